@@ -1,14 +1,34 @@
 /**
- * The app's plain console log. Lines are written without levels, exactly as given; parts are joined
- * without separators so quoted lines such as "Stateeeeeeeeeeeeeeeeeeeeee is " + state come out whole.
+ * The app's one logger. `log` writes the progress and debug lines, exactly as given and without a
+ * level prefix; parts are joined without separators so quoted lines such as
+ * "Stateeeeeeeeeeeeeeeeeeeeee is " + state come out whole. Debug lines can carry health data
+ * (pulses, ages, notes, record dumps), so a production build keeps them off the console unless
+ * diagnostics are switched on; errors are always written.
  */
-export type LogSink = (line: string) => void;
+export type LogLevel = "debug" | "error";
+export type LogSink = (line: string, level: LogLevel) => void;
 
-const consoleSink: LogSink = (line) => console.log(line);
+const consoleSink: LogSink = (line, level) => (level === "error" ? console.error(line) : console.log(line));
 let sink: LogSink = consoleSink;
+let debugEnabled = true;
 
+/** A debug line. */
 export function log(...parts: unknown[]): void {
-  sink(parts.map(formatPart).join(""));
+  if (debugEnabled) sink(parts.map(formatPart).join(""), "debug");
+}
+
+/** A failure worth seeing in every build; callers keep health data out of it. */
+export function logError(...parts: unknown[]): void {
+  sink(parts.map(formatPart).join(""), "error");
+}
+
+/** Debug lines on or off (on until the entry point decides). */
+export function setDebugLogging(enabled: boolean): void {
+  debugEnabled = enabled;
+}
+
+export function isDebugLogging(): boolean {
+  return debugEnabled;
 }
 
 /** Lists print as [en, US], the way the start-up line shows the locale parts. */

@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { byteMean, frameColorCode } from "../../measurement/frameConversion";
+import { cameraConstraints, frameFromLayout, rgbaToI420 } from "./camera.web";
+import { MEASURING_CAMERA_SETTINGS } from "./camera";
+
+describe("frames from the browser's video frames", () => {
+  const width = 6;
+  const height = 4;
+  // Bytes numbered by position, so every plane can be told apart.
+  const buffer = Uint8Array.from({ length: 64 }, (_, i) => i);
+
+  it("reads I420 as three planes with a pixel stride of 1", () => {
+    const frame = frameFromLayout("I420", width, height, buffer, [
+      { offset: 0, stride: 6 },
+      { offset: 24, stride: 3 },
+      { offset: 30, stride: 3 },
+    ]);
+    expect(frame.format).toBe("yuv420");
+    expect(frame.planes.map((plane) => [plane.bytes[0], plane.bytes.length, plane.rowStride, plane.pixelStride])).toEqual([
+      [0, 24, 6, 1],
+      [24, 6, 3, 1],
+      [30, 6, 3, 1],
+    ]);
+  });
+
+  it("reads NV12's interleaved chroma as planes 1 and 2, one byte apart, with a pixel stride of 2", () => {
+    const frame = frameFromLayout("NV12", width, height, buffer, [
+      { offset: 0, stride: 6 },
+      { offset: 24, stride: 6 },
+    ]);
+    const [, u, v] = frame.planes;
+    expect([u!.bytes[0], u!.pixelStride, u!.rowStride]).toEqual([24, 2, 6]);
+    expect([v!.bytes[0], v!.pixelStride, v!.rowStride]).toEqual([25, 2, 6]);
+    // The colour code reads the U and V of the same pixel pair.
+    expect(() => frameColorCode(frame)).not.toThrow();
+  });
+
+  it("reorders RGBA into BGRA and drops row padding", () => {
+    const rgba = Uint8Array.from([10, 20, 30, 255, 40, 50, 60, 255, 0, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 9, 9, 9, 9, 9]);
+    const frame = frameFromLayout("RGBA", 2, 2, rgba, [{ offset: 0, stride: 12 }]);
+    expect(frame.format).toBe("bgra8888");
+    expect([...frame.planes[0]!.bytes]).toEqual([30, 20, 10, 255, 60, 50, 40, 255, 5, 4, 3, 6, 9, 8, 7, 9]);
+  });
+
+  it("refuses a pixel format it cannot read", () => {
+    expect(() => frameFromLayout("I444", width, height, buffer, [])).toThrow(/I444/);
+  });
+
+  it("turns canvas pixels into I420 whose luma is BT.601 and whose chroma is the block's average", () => {
+    const pixels = new Uint8ClampedArray(4 * 4 * 2);
+    for (let i = 0; i < 8; i++) pixels.set([230, 50, 35, 255], 4 * i);
+    const frame = rgbaToI420(pixels, 4, 2);
+    expect(byteMean(frame.planes[0]!.bytes)).toBe(Math.round(0.299 * 230 + 0.587 * 50 + 0.114 * 35));
+    expect([...frame.planes[1]!.bytes]).toEqual([90, 90]);
+    expect([...frame.planes[2]!.bytes]).toEqual([219, 219]);
+    // A lit fingertip: its colour code is low.
+    expect(frameColorCode(frame)).toBeLessThanOrEqual(80);
+  });
+});
+
+describe("the camera request", () => {
+  it("prefers the rear camera and the low preset as ideals, without sound", () => {
+    expect(cameraConstraints(MEASURING_CAMERA_SETTINGS)).toEqual({
+      audio: false,
+      video: { facingMode: { ideal: "environment" }, width: { ideal: 352 }, height: { ideal: 288 }, frameRate: { ideal: 30 } },
+    });
+  });
+});

@@ -1,0 +1,95 @@
+import type { Cancel, Clock } from "./clock";
+
+interface Scheduled {
+  id: number;
+  due: number;
+  callback: () => void;
+  /** Repeating timers come back after this many milliseconds. */
+  period?: number;
+}
+
+/** A clock that moves only when told: `advance` runs every timer that falls due, in order. */
+export class ManualClock implements Clock {
+  private nowMs: number;
+  private nextId = 1;
+  private scheduled: Scheduled[] = [];
+
+  constructor(startMs = Date.UTC(2026, 0, 1)) {
+    this.nowMs = startMs;
+  }
+
+  get pendingTimers(): number {
+    return this.scheduled.length;
+  }
+
+  nowMicros(): number {
+    return Math.round(this.nowMs * 1000);
+  }
+
+  delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.after(ms, resolve));
+  }
+
+  after(ms: number, callback: () => void): Cancel {
+    return this.schedule({ id: this.nextId++, due: this.nowMs + ms, callback });
+  }
+
+  every(ms: number, callback: () => void): Cancel {
+    return this.schedule({ id: this.nextId++, due: this.nowMs + ms, callback, period: Math.max(1, ms) });
+  }
+
+  /** Moves the time on by `ms`, running what falls due (and letting awaited work settle between). */
+  async advance(ms: number): Promise<void> {
+    const end = this.nowMs + ms;
+    for (;;) {
+      const next = this.scheduled.reduce<Scheduled | undefined>((first, entry) => (!first || entry.due < first.due ? entry : first), undefined);
+      if (!next || next.due > end) break;
+      this.nowMs = next.due;
+      if (next.period === undefined) this.scheduled = this.scheduled.filter((entry) => entry !== next);
+      else next.due += next.period;
+      next.callback();
+      await settle();
+    }
+    this.nowMs = end;
+    await settle();
+  }
+
+  private schedule(entry: Scheduled): Cancel {
+    this.scheduled.push(entry);
+    return () => {
+      this.scheduled = this.scheduled.filter((other) => other.id !== entry.id);
+    };
+  }
+}
+
+/** Waits that end at once and ticks that never come: for replaying recorded frames faster than life. */
+export class InstantClock implements Clock {
+  constructor(private readonly wallMicros: () => number = () => Date.now() * 1000) {}
+
+  nowMicros(): number {
+    return this.wallMicros();
+  }
+
+  delay(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  after(_ms: number, callback: () => void): Cancel {
+    let cancelled = false;
+    queueMicrotask(() => {
+      if (!cancelled) callback();
+    });
+    return () => {
+      cancelled = true;
+    };
+  }
+
+  every(): Cancel {
+    return () => undefined;
+  }
+}
+
+/** Lets promise chains started by a timer run before the next timer. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}

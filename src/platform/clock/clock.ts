@@ -1,0 +1,14 @@
+/** Stops a scheduled callback; calling it again does nothing. */
+export type Cancel = () => void;
+
+/** Time and every delay of seconds in the app: waits, one-off timers and repeating ticks. */
+export interface Clock {
+  /** Microseconds since the epoch. */
+  nowMicros(): number;
+  /** Resolves after `ms` milliseconds. */
+  delay(ms: number): Promise<void>;
+  /** Calls `callback` once after `ms` milliseconds. */
+  after(ms: number, callback: () => void): Cancel;
+  /** Calls `callback` every `ms` milliseconds. */
+  every(ms: number, callback: () => void): Cancel;
+}

@@ -1,0 +1,125 @@
+import {
+  DatabaseOpenError,
+  type DatabaseOpener,
+  type DatabaseSchema,
+  type DatabaseStorage,
+  type SqlDatabase,
+  type SqlParam,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlStatement,
+} from "./database";
+import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
+import { log } from "../../core/log";
+
+/** Held by the tab that owns the database file; a second tab waits this long, then gives up. */
+const TAB_LOCK_NAME = "corvanta-records-database";
+const TAB_LOCK_WAIT_MS = 2000;
+
+type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+type RequestBody = DistributiveOmit<DatabaseRequest, "id">;
+
+/** The page's side of the database Worker: one request, one answer, matched by id. */
+class WorkerChannel {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+  private stopped: Error | undefined;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<DatabaseResponse>) => this.settle(event.data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.stop(new Error(`The database worker stopped: ${event.message || "it could not be loaded"}`));
+    };
+    worker.onmessageerror = () => this.stop(new Error("The database worker sent an unreadable answer"));
+  }
+
+  request<T>(body: RequestBody): Promise<T> {
+    if (this.stopped) return Promise.reject(this.stopped);
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      this.worker.postMessage({ ...body, id } as DatabaseRequest);
+    });
+  }
+
+  stop(reason: Error): void {
+    if (this.stopped) return;
+    this.stopped = reason;
+    this.worker.terminate();
+    for (const { reject } of this.pending.values()) reject(reason);
+    this.pending.clear();
+  }
+
+  private settle(response: DatabaseResponse): void {
+    const entry = this.pending.get(response.id);
+    if (!entry) return;
+    this.pending.delete(response.id);
+    if (response.type === "result") entry.resolve(response.value);
+    else entry.reject(revive(response.error));
+  }
+}
+
+function revive(error: TransferredError): Error {
+  if (error.openFailure) return new DatabaseOpenError(error.openFailure, error.message);
+  const revived = new Error(error.message);
+  revived.name = error.name;
+  return revived;
+}
+
+class WorkerDatabase implements SqlDatabase {
+  constructor(
+    private readonly channel: WorkerChannel,
+    readonly storage: DatabaseStorage,
+  ) {}
+
+  select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
+    return this.channel.request({ type: "select", sql, params });
+  }
+
+  run(sql: string, params: readonly SqlParam[] = []): Promise<SqlRunResult> {
+    return this.channel.request({ type: "run", sql, params });
+  }
+
+  runInTransaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
+    return this.channel.request({ type: "transaction", statements });
+  }
+}
+
+function startDatabaseWorker(): Worker {
+  return new Worker(new URL("./database.worker.ts", import.meta.url), { type: "module", name: "database" });
+}
+
+/**
+ * Opens the database in its own Worker. Fails with a `DatabaseOpenError`: "in-other-tab" when
+ * another tab owns the file, "failed" otherwise. Without a private file system the database opens
+ * in memory (`storage` "memory"), and its rows are gone with the page.
+ */
+export const openWorkerDatabase = (async (
+  schema: DatabaseSchema,
+  startWorker: () => Worker = startDatabaseWorker,
+): Promise<SqlDatabase> => {
+  let worker: Worker;
+  try {
+    worker = startWorker();
+  } catch (error) {
+    throw new DatabaseOpenError("failed", `The database worker could not start: ${String(error)}`);
+  }
+  const channel = new WorkerChannel(worker);
+  try {
+    const opened = await channel.request<DatabaseOpened>({
+      type: "open",
+      schema,
+      lockName: TAB_LOCK_NAME,
+      lockWaitMs: TAB_LOCK_WAIT_MS,
+    });
+    if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryReason ?? "");
+    return new WorkerDatabase(channel, opened.storage) satisfies SqlDatabase;
+  } catch (error) {
+    // Ending the Worker also gives back the tab lock and the file handles it may hold.
+    channel.stop(error instanceof Error ? error : new Error(String(error)));
+    if (error instanceof DatabaseOpenError) throw error;
+    throw new DatabaseOpenError("failed", error instanceof Error ? error.message : String(error));
+  }
+}) satisfies DatabaseOpener;
