@@ -14,15 +14,15 @@ import { readFileSync, readdirSync, existsSync, writeFileSync } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { setLogSink } from "../src/core/log";
-import { registry } from "../src/core/registry";
-import type { CameraFrame } from "../src/platform/cameraFrame";
-import { InProcessCamera, type InProcessCameraHandle } from "../src/platform/cameraInProcess";
+import type { CameraFrame } from "../src/platform/camera/cameraFrame";
+import { InProcessCamera, type InProcessCameraHandle } from "../src/platform/camera/camera.memory";
 import { CameraSessionController } from "../src/measurement/CameraSessionController";
 import { FrameSampler } from "../src/measurement/FrameSampler";
 import { pulseRule } from "../src/measurement/pulseRule";
 import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
-import { ThresholdCrossingEstimation, thresholdDisplayRule } from "../src/measurement/thresholdCrossing";
-import { instantTimers } from "../src/measurement/samplerTimers";
+import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
+import { InstantClock } from "../src/platform/clock/clock.memory";
+import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
 
 const FPS = 30;
 const RUN_SECONDS = 25;
@@ -222,8 +222,7 @@ export async function runOnce(
   brightnessFromEveryFrame: boolean,
   random: () => number,
 ): Promise<number> {
-  registry.clear();
-  const session = registry.put(CameraSessionController, () => new CameraSessionController());
+  const session = new CameraSessionController();
   const camera = new InProcessCamera({ hasTorch: true });
   const runStartMicros = Date.UTC(2026, 0, 1) * 1000;
   let nowMicros = runStartMicros;
@@ -236,10 +235,11 @@ export async function runOnce(
           session.displayedPulse.value = pulseRule(estimate);
         };
   const sampler = new FrameSampler({
-    onPulse,
+    events: { onPulse, onFingerLost: () => undefined, onUnhandledError: (error) => console.error(error) },
     camera,
-    timers: instantTimers,
-    clock: () => nowMicros,
+    clock: new InstantClock(() => nowMicros),
+    settings: new MeasureSettingsController(),
+    session,
     estimation: estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation(),
     brightnessFromEveryFrame,
   });

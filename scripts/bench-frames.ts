@@ -9,17 +9,16 @@
 // in milliseconds.
 import { hrtime } from "node:process";
 import { setLogSink } from "../src/core/log";
-import { registry } from "../src/core/registry";
-import type { CameraFrame, IncomingFrame } from "../src/platform/cameraFrame";
-import { InProcessCamera } from "../src/platform/cameraInProcess";
+import type { CameraFrame, IncomingFrame } from "../src/platform/camera/cameraFrame";
+import { InProcessCamera } from "../src/platform/camera/camera.memory";
 import { CameraSessionController } from "../src/measurement/CameraSessionController";
 import { fingerCheck } from "../src/measurement/fingerDetection";
 import { FrameSampler } from "../src/measurement/FrameSampler";
-import { frameColorCodeByFullConversion } from "../src/measurement/frameConversion";
-import { MeasureController } from "../src/measurement/MeasureController";
+import { frameColorCodeByFullConversion } from "../src/test-support/fullFrameConversion";
+import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
 import type { PulseSample } from "../src/measurement/PulseSample";
 import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
-import { instantTimers } from "../src/measurement/samplerTimers";
+import { InstantClock } from "../src/platform/clock/clock.memory";
 import type { PulseEstimation } from "../src/measurement/smoothBPM";
 
 const framesArgument = process.argv.indexOf("--frames");
@@ -70,9 +69,15 @@ function elapsedMs(start: bigint): number {
 
 /** A sampler with its camera streaming, an estimation that costs nothing (measured on its own). */
 async function samplerFor(estimation: PulseEstimation): Promise<FrameSampler> {
-  registry.clear();
   const camera = new InProcessCamera();
-  const sampler = new FrameSampler({ onPulse: () => undefined, camera, timers: instantTimers, estimation });
+  const sampler = new FrameSampler({
+    events: { onPulse: () => undefined, onFingerLost: () => undefined, onUnhandledError: (error) => console.error(error) },
+    camera,
+    clock: new InstantClock(),
+    settings: new MeasureSettingsController(),
+    session: new CameraSessionController(),
+    estimation,
+  });
   sampler.start();
   while (!camera.current?.streaming) await new Promise((resolve) => setImmediate(resolve));
   return sampler;
@@ -99,8 +104,7 @@ async function frameCosts(width: number, height: number): Promise<{ analysed: nu
 
 async function refusedCost(): Promise<number> {
   const sampler = await samplerFor(freeEstimation);
-  const session = registry.get(CameraSessionController);
-  session.processing.value = true;
+  sampler.session.processing.value = true;
   const frame = incoming(i420Frame(640, 480, 1));
   const times: number[] = [];
   for (let k = 0; k < FRAMES + 1000; k++) {
@@ -136,8 +140,6 @@ async function smoothBpmCost(): Promise<number> {
 
 /** The analysed frame the long way, as first written: whole-frame RGB for one pixel, a plain byte loop. */
 function literalCost(width: number, height: number): number {
-  registry.clear();
-  const measure = registry.put(MeasureController, () => new MeasureController());
   const frames = [1, 2].map((seed) => i420Frame(width, height, seed));
   const window: PulseSample[] = Array.from({ length: 50 }, () => ({ time: 0, value: 0 }));
   const times: number[] = [];
@@ -146,7 +148,7 @@ function literalCost(width: number, height: number): number {
     const frame = frames[k % 2]!;
     const start = hrtime.bigint();
     const colorCode = frameColorCodeByFullConversion(frame);
-    fingerCheck(colorCode, measure);
+    fingerCheck(colorCode);
     const bytes = frame.planes[0]!.bytes;
     let sum = 0;
     for (let i = 0; i < bytes.length; i++) sum += bytes[i]!;

@@ -1,13 +1,14 @@
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { log } from "./core/log";
-import { getPreferences } from "./core/preferences";
-import { splitLocaleCode } from "./localisation/translate";
-import { getFirebaseApp, isFirebaseConfigured } from "./platform/firebaseApp";
-import { lockPortrait } from "./platform/orientation";
-import { enableCrashCollection, installUncaughtErrorHook } from "./services/crashHooks";
+import { log, logError, setDebugLogging } from "./core/log";
+import { registry } from "./core/registry";
+import { localeFromParts, setInterfaceLocale, splitLocaleCode } from "./localisation/translate";
+import { config } from "./settings/config";
+import { composeApp } from "./shell/compositionRoot";
+import { diagnosticsRequested } from "./shell/diagnostics";
 import { ErrorBoundary, ErrorView } from "./shell/ErrorView";
 import { RootApplication } from "./shell/RootApplication";
+import { createWebPorts } from "./shell/webPorts";
 import "./theme/app.css";
 
 async function main(): Promise<void> {
@@ -16,22 +17,26 @@ async function main(): Promise<void> {
   const root = createRoot(container);
   try {
     setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
-    if (isFirebaseConfigured()) await getFirebaseApp();
-    await enableCrashCollection();
-    installUncaughtErrorHook();
-    const localeCode = await getPreferences().read("locale");
-    const localeParts = splitLocaleCode(localeCode);
-    void lockPortrait();
+    const web = createWebPorts(config);
+    await web.initialiseFirebase();
+    const app = composeApp(web.ports, config.appVersion, registry);
+    // Debug lines can carry pulses, ages and notes: a production build prints them only on request.
+    setDebugLogging(import.meta.env.DEV || (await diagnosticsRequested(app.preferences, window.location)));
+    await app.crashHooks.enableCrashCollection();
+    app.crashHooks.installUncaughtErrorHook(window);
+    const localeParts = splitLocaleCode(await app.preferences.read("locale"));
+    void app.ports.orientation.lockPortrait();
     log("User is in Main Function ", false);
     log(localeParts);
+    setInterfaceLocale(localeFromParts(localeParts));
     root.render(
       <ErrorBoundary>
-        <RootApplication localeParts={localeParts} />
+        <RootApplication app={app} />
       </ErrorBoundary>,
     );
   } catch (error) {
     // Nothing started: show why on the dark background rather than a blank page.
-    console.error(error);
+    logError(error);
     root.render(<ErrorView error={error} />);
   }
 }

@@ -1,12 +1,14 @@
 // The camera module on its own, and the frame sampler over it, for the camera browser test.
-import { registry } from "../../src/core/registry";
 import { CameraSessionController } from "../../src/measurement/CameraSessionController";
 import { FrameSampler } from "../../src/measurement/FrameSampler";
 import { byteMean } from "../../src/measurement/frameConversion";
 import { MeasureSettingsController } from "../../src/measurement/MeasureSettingsController";
 import { showPulse } from "../../src/measurement/pulseRule";
-import { MEASURING_CAMERA_SETTINGS } from "../../src/platform/camera";
-import { createWebCamera } from "../../src/platform/cameraWeb";
+import { MEASURING_CAMERA_SETTINGS } from "../../src/platform/camera/camera";
+import { createWebCamera } from "../../src/platform/camera/camera.web";
+import { createSystemClock } from "../../src/platform/clock/clock.web";
+import { createCrashReports } from "../../src/platform/crashReports/crashReports.web";
+import { CrashHooks } from "../../src/services/crashHooks";
 
 // Every track the page opens, to see it end.
 const tracks: MediaStreamTrack[] = [];
@@ -97,15 +99,24 @@ async function ignoreFrames(ms: number) {
 
 let sampler: FrameSampler | undefined;
 
-function session(): CameraSessionController {
-  return registry.put(CameraSessionController, () => new CameraSessionController());
-}
+const shared = new CameraSessionController();
+const settings = new MeasureSettingsController();
+const crashHooks = new CrashHooks(createCrashReports(undefined));
 
 /** A measuring run's sampler over the browser's camera, with the preview in the page. */
 function startSampler() {
-  registry.put(MeasureSettingsController, () => new MeasureSettingsController()).flashOn.value = true;
-  const shared = session();
-  sampler = new FrameSampler({ onPulse: (estimate) => showPulse(shared, estimate) });
+  settings.flashOn.value = true;
+  sampler = new FrameSampler({
+    events: {
+      onPulse: (estimate) => showPulse(shared, estimate),
+      onFingerLost: () => undefined,
+      onUnhandledError: (error) => crashHooks.passToUncaughtErrorHook(error),
+    },
+    camera: createWebCamera(),
+    clock: createSystemClock(),
+    settings,
+    session: shared,
+  });
   sampler.attachPreview(preview);
   sampler.start();
   const show = () => {
@@ -117,7 +128,6 @@ function startSampler() {
 }
 
 function samplerState() {
-  const shared = session();
   return {
     cameraReady: shared.cameraReady.value,
     estimatedPulse: shared.estimatedPulse.value,

@@ -1,10 +1,11 @@
 // Times the record store's operations in the page against the real database Worker and file.
 import { setLogSink } from "../../src/core/log";
 import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/records/HeartRecord";
-import { RECORDS_TABLE } from "../../src/records/recordDatabase";
+import { openWorkerDatabase } from "../../src/platform/database/database.web";
+import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
 
-const store = new RecordStore();
+const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
 
 // The store's log lines are built as always, but not handed to a console that the test driver

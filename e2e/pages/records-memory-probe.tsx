@@ -2,28 +2,31 @@
 // database notice and the tracker page.
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { NavigatorHost } from "../../src/core/NavigatorHost";
-import { getNavigator } from "../../src/core/navigator";
+import { NavigatorHost } from "../../src/react/NavigatorHost";
 import { registry } from "../../src/core/registry";
 import { setInterfaceLocale } from "../../src/localisation/translate";
-import { openWorkerDatabase } from "../../src/platform/databaseClient";
+import type { DatabaseSchema } from "../../src/platform/database/database";
+import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseStatusNotice } from "../../src/records/DatabaseStatusNotice";
 import { HeartRecord } from "../../src/records/HeartRecord";
-import { DatabaseSlot } from "../../src/records/recordDatabase";
-import { RecordStore } from "../../src/records/RecordStore";
+import { config } from "../../src/settings/config";
+import { composeApp } from "../../src/shell/compositionRoot";
+import { createWebPorts } from "../../src/shell/webPorts";
 import { TrackerScreen } from "../../src/tracker/TrackerScreen";
 import "../../src/theme/app.css";
 
 const workerWithoutPrivateFiles = () => {
   const origin = location.origin;
-  const source = `import "${origin}/e2e/pages/no-private-files.ts";\nimport "${origin}/src/platform/database.worker.ts";\n`;
+  const source = `import "${origin}/e2e/pages/no-private-files.ts";\nimport "${origin}/src/platform/database/database.worker.ts";\n`;
   return new Worker(URL.createObjectURL(new Blob([source], { type: "text/javascript" })), { type: "module" });
 };
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
-const store = registry.put(RecordStore, () => new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema, workerWithoutPrivateFiles)) }));
-getNavigator().replaceAll({ name: "tracker", render: () => <TrackerScreen /> });
+const ports = { ...createWebPorts(config).ports, openDatabase: (schema: DatabaseSchema) => openWorkerDatabase(schema, workerWithoutPrivateFiles) };
+const app = composeApp(ports, config.appVersion, registry);
+const store = app.records;
+app.navigator.replaceAll({ name: "tracker", render: () => <TrackerScreen /> });
 createRoot(document.getElementById("root")!).render(
   <IonApp>
     <NavigatorHost />

@@ -2,10 +2,11 @@
 // app itself is loaded in the same browser profile. The page must be closed before the app opens,
 // because only one tab at a time may hold the database file.
 import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/records/HeartRecord";
-import { RECORDS_TABLE } from "../../src/records/recordDatabase";
+import { openWorkerDatabase } from "../../src/platform/database/database.web";
+import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
 
-const store = new RecordStore();
+const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
 
 Object.assign(window, {

@@ -18,4 +18,4 @@ export function writeFingertipY4m(
   path: string,
   options?: FingertipVideoOptions,
 ): { path: string; frames: number; fps: number; width: number; height: number; lumaMeans: number[] };
-export function seededRandom(seed: number): () => number;
+export { seededRandom } from "../../src/test-support/seededRandom.mjs";

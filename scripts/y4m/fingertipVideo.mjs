@@ -4,6 +4,7 @@
 //
 //   node scripts/y4m/fingertipVideo.mjs --out FILE.y4m [--bpm 72] [--seconds 10] [--fps 30]
 //        [--width 160] [--height 120] [--amplitude 3] [--noise 2] [--finger-off 4-6] [--no-pulse] [--seed 1]
+import { seededRandom } from "../../src/test-support/seededRandom.mjs";
 import { closeSync, openSync, writeSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 
@@ -66,17 +67,7 @@ export function fingertipLuma(options, frameIndex) {
   return FINGERTIP.y + o.amplitude / 2 - o.amplitude * pulseWave((second * o.bpm) / 60);
 }
 
-/** A small seeded generator (uniform in [0, 1)), so a video is the same on every run. */
-export function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom };
 
 /**
  * The frames, one I420 buffer each (Y, then U, then V), with the mean of each frame's luma bytes.

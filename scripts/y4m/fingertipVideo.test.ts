@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { CameraFrame } from "../../src/platform/cameraFrame";
+import type { CameraFrame } from "../../src/platform/camera/cameraFrame";
 import { frameColorCode } from "../../src/measurement/frameConversion";
 import { isFingerColor } from "../../src/measurement/fingerDetection";
 import { estimatePulse } from "../../src/measurement/pulseEstimator";

@@ -82,7 +82,3 @@ export function formatDate(moment: Date, skeleton: DateSkeleton): string {
 export const formatYMMMMd = (moment: Date): string => formatDate(moment, "yMMMMd");
 /** "8:31 AM" */
 export const formatJm = (moment: Date): string => formatDate(moment, "jm");
-/** "Wed, 12/16/2026" */
-export const formatYMEd = (moment: Date): string => formatDate(moment, "yMEd");
-/** "8:31:00 AM" */
-export const formatJms = (moment: Date): string => formatDate(moment, "jms");

@@ -27,10 +27,6 @@ export function setDebugLogging(enabled: boolean): void {
   debugEnabled = enabled;
 }
 
-export function isDebugLogging(): boolean {
-  return debugEnabled;
-}
-
 /** Lists print as [en, US], the way the start-up line shows the locale parts. */
 function formatPart(part: unknown): string {
   if (Array.isArray(part)) return `[${part.map(formatPart).join(", ")}]`;

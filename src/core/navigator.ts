@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { ObservableList } from "./observable";
 
 export type RouteKind = "page" | "dialog";
@@ -9,7 +8,7 @@ export type BackHandler = () => boolean;
 export interface RouteSpec {
   kind?: RouteKind;
   /** Builds the route's content; `close(result)` pops exactly this route. */
-  render: (close: (result?: unknown) => void) => ReactNode;
+  render: (close: (result?: unknown) => void) => unknown;
   /** Dialogs that only their owner may close (the busy dialog) ignore system back. */
   blocksBack?: boolean;
   /** A short name for logs and tests. */
@@ -158,17 +157,4 @@ export class Navigator {
     this.states.delete(key);
     state.settle(result);
   }
-}
-
-let shared: Navigator | undefined;
-
-export function getNavigator(): Navigator {
-  shared ??= new Navigator();
-  return shared;
-}
-
-/** Tests start from a fresh stack. */
-export function resetNavigator(): Navigator {
-  shared = new Navigator();
-  return shared;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStorage, ResilientStorage } from "../platform/keyValueStorage";
+import { MemoryStorage } from "../platform/keyValueStorage/keyValueStorage.memory";
+import { ResilientStorage } from "../platform/keyValueStorage/keyValueStorage.web";
 import { captureLog } from "./log";
 import { PreferencesStore } from "./preferences";
 

@@ -1,4 +1,9 @@
-import { createBrowserStorage, type KeyValueStorage } from "../platform/keyValueStorage";
+/** The synchronous key-value facility the preferences are kept in. */
+export interface PreferenceStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
 
 /** Every preference the app keeps, with its type and the value an absent key reads as. */
 export const preferenceSchema = {
@@ -10,6 +15,8 @@ export const preferenceSchema = {
   flashOn: { type: "bool", fallback: true },
   first_time_login: { type: "bool", fallback: true },
   last_sync_time: { type: "text", fallback: "" },
+  // Debug lines on the console of a production build (they can carry health data).
+  diagnostics: { type: "bool", fallback: false },
 } as const;
 
 type Schema = typeof preferenceSchema;
@@ -23,7 +30,7 @@ export type PreferenceValue<K extends PreferenceKey> = Schema[K]["type"] extends
  * preference facility, so callers never depend on storage being synchronous.
  */
 export class PreferencesStore {
-  constructor(private readonly storage: KeyValueStorage) {}
+  constructor(private readonly storage: PreferenceStorage) {}
 
   async read<K extends PreferenceKey>(key: K): Promise<PreferenceValue<K>> {
     return this.readNow(key);
@@ -46,17 +53,4 @@ export class PreferencesStore {
   async remove(key: PreferenceKey): Promise<void> {
     this.storage.removeItem(key);
   }
-}
-
-let shared: PreferencesStore | undefined;
-
-/** The process-wide store (browser storage unless a test installed its own). */
-export function getPreferences(): PreferencesStore {
-  shared ??= new PreferencesStore(createBrowserStorage());
-  return shared;
-}
-
-export function installPreferences(store: PreferencesStore): PreferencesStore {
-  shared = store;
-  return store;
 }

@@ -10,8 +10,8 @@ class Other {}
 describe("ControllerRegistry", () => {
   it("keeps the first instance of a type and finds it by type", () => {
     const registry = new ControllerRegistry();
-    const first = registry.put(Counter, () => new Counter());
-    const second = registry.put(Counter, () => new Counter());
+    const first = registry.get(Counter);
+    const second = registry.get(Counter);
     expect(second).toBe(first);
     expect(registry.find(Counter)).toBe(first);
     expect(registry.find(Other)).toBeUndefined();
@@ -20,7 +20,7 @@ describe("ControllerRegistry", () => {
 
   it("does not build a second instance when the type is already registered", () => {
     const registry = new ControllerRegistry();
-    registry.put(Counter, () => new Counter());
+    registry.get(Counter);
     let built = false;
     registry.put(Counter, () => {
       built = true;

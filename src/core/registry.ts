@@ -40,4 +40,5 @@ export class ControllerRegistry {
   }
 }
 
+/** The process-wide registry; the composition root fills it before the first screen. */
 export const registry = new ControllerRegistry();

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { getPreferences } from "../core/preferences";
-import { useObservable } from "../core/useObservable";
+
+import { useObservable } from "../react/useObservable";
 import { interfaceLocale, translate } from "../localisation/translate";
-import { getUrlLauncher } from "../platform/urlLauncher";
+import { Devices } from "../platform/ports";
 import { isOnline } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -15,6 +15,8 @@ import { assetUrl } from "./assetUrl";
 import { argbToCss, bodyKeyOf } from "./catalogue";
 import { sanitizeArticleHtml } from "./sanitizeArticle";
 import "./knowledge.css";
+import { PreferencesStore } from "../core/preferences";
+import { registry } from "../core/registry";
 
 /** Height of the header with the full picture, and of the bar it collapses to. */
 export const EXPANDED_HEADER_HEIGHT = 260;
@@ -35,10 +37,10 @@ export interface ArticleScreenProps {
 
 /** One health article: its picture in a collapsing header, its body, and the page it is based on. */
 export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: ArticleScreenProps) {
-  const [savedLocaleCode] = useState(() => getPreferences().readNow("locale"));
+  const [savedLocaleCode] = useState(() => registry.get(PreferencesStore).readNow("locale"));
   const rightToLeft = isRightToLeftLocale(savedLocaleCode);
   const [sourceAddress] = useState(() => articleSourceAddress(titleKey));
-  const [reporter] = useState(() => new UsageEventReporter());
+  const reporter = registry.get(UsageEventReporter);
   const [scrollOffset, setScrollOffset] = useState(0);
   const reportedOpening = useRef(false);
   const locale = useObservable(interfaceLocale);
@@ -61,7 +63,7 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
   const openSource = () =>
     // A failure past the toast is left uncaught on purpose: it reaches the crash reports.
     openArticleSource(sourceAddress, {
-      launcher: getUrlLauncher(),
+      launcher: registry.get(Devices).ports.urlLauncher,
       isOnline: () => isOnline.value,
       showErrorToast,
     });

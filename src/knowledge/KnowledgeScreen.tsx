@@ -1,22 +1,22 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { useState } from "react";
-import { getNavigator } from "../core/navigator";
-import { useBackHandler } from "../core/NavigatorHost";
+
+import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
-import { getUrlLauncher } from "../platform/urlLauncher";
+import { Devices } from "../platform/ports";
 import { showErrorToast } from "../services/toasts";
 import { config } from "../settings/config";
-import { NavigationController, TAB_MEASURE } from "../shell/NavigationController";
+import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
 import { ArticleCardView } from "./ArticleCardView";
 import { ArticleScreen } from "./ArticleScreen";
 import { openReferencesPage } from "./articleLinks";
 import { capitaliseFirst } from "./articleRules";
 import { knowledgeCategories, type ArticleCard } from "./catalogue";
 import "./knowledge.css";
+import { Navigator } from "../core/navigator";
 
 export function openArticle(card: ArticleCard): void {
-  getNavigator().push({
+  registry.get(Navigator).push({
     name: "article",
     render: (close) => (
       <ArticleScreen
@@ -31,7 +31,7 @@ export function openArticle(card: ArticleCard): void {
 
 /** The info tab: the health articles in nine sections of horizontally scrolling cards. */
 export function KnowledgeScreen() {
-  const [navigation] = useState(() => registry.put(NavigationController, () => new NavigationController()));
+  const navigation = registry.get(NavigationController);
 
   // Back on this tab goes to the measure tab instead of leaving the app.
   useBackHandler(() => {
@@ -40,7 +40,7 @@ export function KnowledgeScreen() {
   });
 
   const openReferences = () => {
-    void openReferencesPage(config.referencesPageUrl, { launcher: getUrlLauncher(), showErrorToast });
+    void openReferencesPage(config.referencesPageUrl, { launcher: registry.get(Devices).ports.urlLauncher, showErrorToast });
   };
 
   return (

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { setInterfaceLocale } from "../localisation/translate";
-import { RecordingUrlLauncher, type UrlLauncher } from "../platform/urlLauncher";
+import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
+import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory";
 import { openArticleSource, openReferencesPage } from "./articleLinks";
 import { capitaliseFirst, isRightToLeftLocale, isTitleShown, titleColourFor } from "./articleRules";
 

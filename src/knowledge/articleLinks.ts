@@ -1,5 +1,5 @@
 import { translate } from "../localisation/translate";
-import type { UrlLauncher } from "../platform/urlLauncher";
+import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
 
 export interface LinkOpeningContext {
   launcher: UrlLauncher;

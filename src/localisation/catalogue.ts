@@ -11,7 +11,6 @@ export const LOCALE_CODES = [
   "hn_INDIA",
 ] as const;
 
-export type LocaleCode = (typeof LOCALE_CODES)[number];
 export type TranslationTable = Readonly<Record<string, string>>;
 
 /** Locale code → table, in catalogue order. Languages without a table yet show keys. */

@@ -1,5 +1,5 @@
 import { ObservableValue } from "../core/observable";
-import type { CameraHandle } from "../platform/camera";
+import type { CameraHandle } from "../platform/camera/camera";
 
 /** The camera session shared by the sampler, the estimator and the measure screen. */
 export class CameraSessionController {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../core/log";
 import { registry } from "../core/registry";
-import type { CameraFrame, IncomingFrame } from "../platform/cameraFrame";
-import { InProcessCamera, type InProcessCameraOptions } from "../platform/cameraInProcess";
+import type { CameraFrame, IncomingFrame } from "../platform/camera/cameraFrame";
+import { InProcessCamera, type InProcessCameraOptions } from "../platform/camera/camera.memory";
 import { CameraSessionController } from "./CameraSessionController";
 import { FrameSampler, type FrameSamplerOptions } from "./FrameSampler";
 import { MeasureController } from "./MeasureController";
@@ -10,7 +10,7 @@ import { MeasureSettingsController } from "./MeasureSettingsController";
 import { pulseRule } from "./pulseRule";
 import { instantTimers } from "./samplerTimers";
 import type { PulseEstimation } from "./smoothBPM";
-import { fingertipFrame, fingertipLumaSeries } from "./testSignals";
+import { fingertipFrame, fingertipLumaSeries } from "../test-support/fingertipSignals";
 
 const recordError = vi.hoisted(() => vi.fn());
 vi.mock("../services/crashHooks", () => ({ recordError }));
@@ -176,7 +176,7 @@ describe("the frame callback and the scan", () => {
 describe("the camera set-up", () => {
   async function setUp(flashOn: boolean, options: InProcessCameraOptions = {}) {
     vi.useFakeTimers();
-    registry.put(MeasureSettingsController, () => new MeasureSettingsController()).flashOn.value = flashOn;
+    registry.get(MeasureSettingsController).flashOn.value = flashOn;
     const camera = new InProcessCamera(options);
     const sampler = new FrameSampler({ onPulse: () => undefined, camera });
     sampler.start();

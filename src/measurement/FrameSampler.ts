@@ -1,17 +1,14 @@
 import { log } from "../core/log";
-import { registry } from "../core/registry";
-import { getCamera, MEASURING_CAMERA_SETTINGS, type CameraHandle, type CameraPort } from "../platform/camera";
-import type { IncomingFrame } from "../platform/cameraFrame";
-import { CameraSessionController } from "./CameraSessionController";
+import { MEASURING_CAMERA_SETTINGS, type CameraHandle, type CameraPort } from "../platform/camera/camera";
+import type { IncomingFrame } from "../platform/camera/cameraFrame";
+import type { Clock } from "../platform/clock/clock";
+import type { CameraSessionController } from "./CameraSessionController";
 import { fingerCheck } from "./fingerDetection";
 import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
-import { MeasureController } from "./MeasureController";
-import { MeasureSettingsController } from "./MeasureSettingsController";
+import type { MeasureSettingsController } from "./MeasureSettingsController";
 import { SpectralPulseEstimation } from "./pulseEstimator";
 import type { PulseSample } from "./PulseSample";
-import { realTimers, wallClockMicros, type SamplerTimers } from "./samplerTimers";
 import { smoothBPM, type PulseEstimation } from "./smoothBPM";
-import { passToUncaughtErrorHook } from "./uncaughtErrors";
 
 export const SAMPLE_WINDOW_LENGTH = 50;
 /** Every third frame that reaches the scan is analysed. */
@@ -21,14 +18,23 @@ export const TORCH_DELAY_MS = 2000;
 /** Camera time stamps further than this from the wall clock are not trusted: the clock is re-anchored. */
 const CAMERA_CLOCK_TOLERANCE_MICROS = 1_000_000;
 
-export interface FrameSamplerOptions {
+/** What a sampler tells the rest of the run; it writes no other controller's fields itself. */
+export interface SamplerEvents {
   /** Receives every new estimate (the measure screen's pulse rule). */
-  onPulse: (estimate: number) => void;
-  camera?: CameraPort;
+  onPulse(estimate: number): void;
+  /** An analysed frame showed no finger on the lens. */
+  onFingerLost(): void;
+  /** An error nobody can handle (the camera could not be opened or streamed). */
+  onUnhandledError(error: unknown): void;
+}
+
+export interface FrameSamplerOptions {
+  readonly events: SamplerEvents;
+  readonly camera: CameraPort;
+  readonly clock: Clock;
+  readonly settings: MeasureSettingsController;
+  readonly session: CameraSessionController;
   estimation?: PulseEstimation;
-  timers?: SamplerTimers;
-  /** Wall clock in microseconds since the epoch. */
-  clock?: () => number;
   /**
    * Take the brightness of every frame and average it over the frames up to each analysed one
    * (true), or read only the analysed frames (false). Averaging keeps the pulse's harmonics from
@@ -45,7 +51,6 @@ export interface FrameSamplerOptions {
  */
 export class FrameSampler {
   readonly settings: MeasureSettingsController;
-  readonly measure: MeasureController;
   readonly session: CameraSessionController;
   /** Frames handed to `scanImage` since the sampler was created. */
   frameCounter = 0;
@@ -53,12 +58,11 @@ export class FrameSampler {
   busy = false;
   /** The last 50 samples, oldest first; always exactly 50 entries. */
   readonly sampleWindow: PulseSample[];
-  readonly onPulse: (estimate: number) => void;
 
+  private readonly events: SamplerEvents;
   private readonly camera: CameraPort;
   private readonly estimation: PulseEstimation;
-  private readonly timers: SamplerTimers;
-  private readonly clock: () => number;
+  private readonly clock: Clock;
   private readonly brightnessFromEveryFrame: boolean;
   private handle: CameraHandle | undefined;
   private previewContainer: HTMLElement | null = null;
@@ -70,16 +74,14 @@ export class FrameSampler {
   private pendingBrightnessCount = 0;
 
   constructor(options: FrameSamplerOptions) {
-    this.settings = registry.put(MeasureSettingsController, () => new MeasureSettingsController());
-    this.measure = registry.put(MeasureController, () => new MeasureController());
-    this.session = registry.put(CameraSessionController, () => new CameraSessionController());
-    this.onPulse = options.onPulse;
-    this.camera = options.camera ?? getCamera();
+    this.settings = options.settings;
+    this.session = options.session;
+    this.events = options.events;
+    this.camera = options.camera;
+    this.clock = options.clock;
     this.estimation = options.estimation ?? new SpectralPulseEstimation();
-    this.timers = options.timers ?? realTimers;
-    this.clock = options.clock ?? wallClockMicros;
     this.brightnessFromEveryFrame = options.brightnessFromEveryFrame ?? true;
-    const initial: PulseSample = { time: this.clock(), value: 0 };
+    const initial: PulseSample = { time: this.clock.nowMicros(), value: 0 };
     this.sampleWindow = Array.from({ length: SAMPLE_WINDOW_LENGTH }, () => initial);
   }
 
@@ -92,7 +94,7 @@ export class FrameSampler {
     this.estimation.restart();
     this.session.estimatedPulse.value = 0;
     this.session.processing.value = false;
-    this.stopBusyReset = this.timers.every(BUSY_RESET_MS, () => {
+    this.stopBusyReset = this.clock.every(BUSY_RESET_MS, () => {
       this.busy = false;
     });
     void this.setUpCamera();
@@ -138,10 +140,10 @@ export class FrameSampler {
       if (this.tornDown) return;
       log("Heart BPM Exception");
       log(error);
-      passToUncaughtErrorHook(error);
+      this.events.onUnhandledError(error);
       return;
     }
-    await this.timers.delay(TORCH_DELAY_MS);
+    await this.clock.delay(TORCH_DELAY_MS);
     if (this.tornDown) return;
     if (this.settings.flashOn.value) {
       log("Flash Light is on");
@@ -157,7 +159,7 @@ export class FrameSampler {
       if (this.tornDown) return;
       log("Heart BPM Exception");
       log(error);
-      passToUncaughtErrorHook(error);
+      this.events.onUnhandledError(error);
       return;
     }
     if (this.tornDown) return;
@@ -192,7 +194,8 @@ export class FrameSampler {
         const image = await frame.read();
         const colorCode = frameColorCode(image);
         log("Color Code is ", colorCode);
-        fingerOnLens = fingerCheck(colorCode, this.measure);
+        fingerOnLens = fingerCheck(colorCode);
+        if (!fingerOnLens) this.events.onFingerLost();
         const mean = this.brightnessUpTo(frameMean(image));
         this.sampleWindow.shift();
         this.sampleWindow.push({ time, value: mean });
@@ -219,7 +222,7 @@ export class FrameSampler {
       sampleWindow: this.sampleWindow,
       estimation: this.estimation,
       session: this.session,
-      onPulse: this.onPulse,
+      onPulse: (estimate) => this.events.onPulse(estimate),
       fingerOnLens,
     });
   }
@@ -256,7 +259,7 @@ export class FrameSampler {
    * event loop), placed on the wall clock; the wall clock otherwise.
    */
   private sampleTime(frame: IncomingFrame): number {
-    const wall = this.clock();
+    const wall = this.clock.nowMicros();
     const capture = frame.timestampMicros;
     if (capture === undefined || !Number.isFinite(capture)) return wall;
     if (this.cameraClockOffset === undefined || Math.abs(capture + this.cameraClockOffset - wall) > CAMERA_CLOCK_TOLERANCE_MICROS) {

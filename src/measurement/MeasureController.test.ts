@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../core/log";
-import { createBrowserDeviceMemory, fixedDeviceMemory } from "../platform/deviceMemory";
+import { createBrowserDeviceMemory, fixedDeviceMemory } from "../platform/deviceMemory/deviceMemory";
 import { MeasureController } from "./MeasureController";
 
 const recordError = vi.hoisted(() => vi.fn());

@@ -1,7 +1,6 @@
 import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
-import { getDeviceMemory, type DeviceMemoryPort } from "../platform/deviceMemory";
-import { passToUncaughtErrorHook } from "./uncaughtErrors";
+import type { DeviceMemoryPort } from "../platform/deviceMemory/deviceMemory";
 
 /** Run progress and the device facts the run reads. */
 export class MeasureController {
@@ -12,9 +11,19 @@ export class MeasureController {
   /** The device's RAM in megabytes as the memory query reported it; 0 until it has answered. */
   readonly deviceMemoryMb = new ObservableValue<number>(0);
 
+  constructor(
+    private readonly deviceMemory: DeviceMemoryPort,
+    private readonly onUnhandledError: (error: unknown) => void,
+  ) {}
+
   /** Asks once at start-up; callers do not wait. Failures go to the uncaught-error hook. */
-  queryDeviceMemory(port: DeviceMemoryPort = getDeviceMemory()): Promise<void> {
-    return queryDeviceMemory(this, port).catch((error: unknown) => passToUncaughtErrorHook(error));
+  queryDeviceMemory(): Promise<void> {
+    return queryDeviceMemory(this, this.deviceMemory).catch((error: unknown) => this.onUnhandledError(error));
+  }
+
+  /** An analysed frame showed no finger: the run counts again from nothing. */
+  fingerLost(): void {
+    this.progress.value = 0;
   }
 }
 

@@ -1,60 +1,24 @@
 import { IonPage } from "@ionic/react";
-import { useEffect, useState } from "react";
-import { getNavigator } from "../core/navigator";
-import { useBackHandler, useRouteKey } from "../core/NavigatorHost";
-import { ObservableValue } from "../core/observable";
-import { getPreferences } from "../core/preferences";
-import { useObservable } from "../core/useObservable";
+import { useEffect } from "react";
+import { Navigator } from "../core/navigator";
+import { PreferencesStore } from "../core/preferences";
+import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
-import { getAppExit } from "../platform/appExit";
-import { getBeep } from "../platform/beep";
-import { getCameraPermission } from "../platform/cameraPermission";
-import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
-import { openRecordEditor } from "../records/RecordEditorScreen";
+import { Devices } from "../platform/ports";
+import { useBackHandler, useRouteKey } from "../react/NavigatorHost";
+import { useObservable } from "../react/useObservable";
+import { RecordStore } from "../records/RecordStore";
 import { showAlertBanner } from "../services/toasts";
-import { UsageEventReporter } from "../services/usageEvents";
-import { showCameraBlocked, showCameraUnavailable } from "./guidance/CameraNotice";
-import { showFdaNotice } from "./guidance/FdaNotice";
-import { showMeasuringTips } from "./guidance/MeasuringTipsSheet";
+import { CameraSessionController } from "./CameraSessionController";
+import { MeasureController } from "./MeasureController";
+import { MeasureSettingsController } from "./MeasureSettingsController";
 import { ExitHint } from "./measureScreen/ExitHint";
-import { obtainMeasuringControllers, type MeasuringControllers } from "./measureScreen/measuringParts";
-import { SamplerView } from "./measureScreen/SamplerView";
 import { RunLayout } from "./measureScreen/RunLayout";
+import { SamplerView } from "./measureScreen/SamplerView";
 import { StartLayout } from "./measureScreen/StartLayout";
-import { pulseRule } from "./pulseRule";
 import { MeasureRunController } from "./run/MeasureRunController";
 import { toggleFlash, toggleSound } from "./run/settingsToggles";
 import "./measureScreen/measureScreen.css";
-
-interface ScreenParts {
-  controllers: MeasuringControllers;
-  run: MeasureRunController;
-  exitHintAt: ObservableValue<number>;
-}
-
-function createScreenParts(): ScreenParts {
-  const controllers = obtainMeasuringControllers();
-  const reporter = new UsageEventReporter();
-  const exitHintAt = new ObservableValue(0);
-  const appExit = getAppExit();
-  const run = new MeasureRunController(controllers.runState, {
-    permission: getCameraPermission(),
-    beep: getBeep(),
-    logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
-    pulseRule,
-    openRecordEditor: () =>
-      openRecordEditor({ mode: EDITOR_NEW, pulseEditable: false, record: newRecordTemplate(new Date()) }),
-    showCameraBlocked: () => void showCameraBlocked(),
-    showCameraUnavailable: () => void showCameraUnavailable(),
-    showFdaNotice,
-    showMeasuringTips: () => void showMeasuringTips(),
-    showExitHint: () => {
-      exitHintAt.value = Date.now();
-    },
-    closeApplication: () => appExit.leave(),
-  });
-  return { controllers, run, exitHintAt };
-}
 
 /**
  * After a first back press on the start layout, the next back gesture leaves the app. That holds only
@@ -62,26 +26,31 @@ function createScreenParts(): ScreenParts {
  * back presses again.
  */
 function useExitOnNextBack(active: boolean): void {
+  const { appExit } = registry.get(Devices).ports;
   useEffect(() => {
-    const appExit = getAppExit();
     if (active) appExit.allowLeaving();
     else appExit.keepInApp();
-  }, [active]);
-  useEffect(() => () => getAppExit().keepInApp(), []);
+  }, [active, appExit]);
+  useEffect(() => () => appExit.keepInApp(), [appExit]);
 }
 
 /** The measure tab: the start layout with the heart, and the run layout of a measurement. */
 export function MeasureScreen() {
-  const [{ controllers, run, exitHintAt }] = useState(createScreenParts);
-  const { settings, store, runState } = controllers;
+  const run = registry.get(MeasureRunController);
+  const settings = registry.get(MeasureSettingsController);
+  const store = registry.get(RecordStore);
+  const measure = registry.get(MeasureController);
+  const session = registry.get(CameraSessionController);
+  const preferences = registry.get(PreferencesStore);
+  const { beep } = registry.get(Devices).ports;
   const routeKey = useRouteKey();
-  const stack = useObservable(getNavigator().stack);
+  const stack = useObservable(registry.get(Navigator).stack);
   const idle = useObservable(run.idle);
   const backPressedOnce = useObservable(run.backPressedOnce);
-  const progress = useObservable(runState.progress);
-  const measuring = useObservable(runState.measuring);
-  const stopped = useObservable(runState.stopped);
-  const displayedPulse = useObservable(runState.displayedPulse);
+  const progress = useObservable(measure.progress);
+  const measuring = useObservable(session.measuring);
+  const stopped = useObservable(measure.stopped);
+  const displayedPulse = useObservable(session.displayedPulse);
   const cameraStarted = useObservable(run.cameraStarted);
 
   useEffect(() => {
@@ -98,7 +67,6 @@ export function MeasureScreen() {
   const onTop = stack.at(-1)?.key === routeKey;
   useExitOnNextBack(idle && backPressedOnce && onTop);
 
-  const preferences = getPreferences();
   return (
     <IonPage className="measure-screen">
       {idle ? (
@@ -106,7 +74,7 @@ export function MeasureScreen() {
           settings={settings}
           store={store}
           onHeart={() => void run.startMeasuring()}
-          onToggleSound={() => void toggleSound(settings, getBeep(), preferences)}
+          onToggleSound={() => void toggleSound(settings, beep, preferences)}
           onToggleFlash={() =>
             void toggleFlash(settings, preferences, () =>
               showAlertBanner(translate("alert"), translate("accuracy_will_decrease_if_flash_off")),
@@ -124,7 +92,7 @@ export function MeasureScreen() {
           onHowToMeasure={() => run.openMeasuringTips()}
         />
       )}
-      <ExitHint shownAt={exitHintAt} />
+      <ExitHint shownAt={run.exitHintAt} />
     </IonPage>
   );
 }

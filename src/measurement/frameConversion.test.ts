@@ -1,16 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { CameraFrame, FrameFormatGroup } from "../platform/cameraFrame";
-import {
-  byteMean,
-  centrePixel,
-  checkFrame,
-  convertBgra8888Frame,
-  convertYuv420Frame,
-  frameColorCode,
-  frameColorCodeByFullConversion,
-  frameMean,
-  yuvToRgbPixel,
-} from "./frameConversion";
+import type { CameraFrame, FrameFormatGroup } from "../platform/camera/cameraFrame";
+import { convertBgra8888Frame, convertYuv420Frame, frameColorCodeByFullConversion } from "../test-support/fullFrameConversion";
+import { byteMean, centrePixel, checkFrame, frameColorCode, frameMean, yuvToRgbPixel } from "./frameConversion";
 
 const channels = (pixel: number) => ({ r: pixel & 0xff, g: (pixel >>> 8) & 0xff, b: (pixel >>> 16) & 0xff, a: pixel >>> 24 });
 

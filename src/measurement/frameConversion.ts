@@ -1,11 +1,4 @@
-import { FRAME_FORMAT_GROUPS, type CameraFrame, type FramePlane } from "../platform/cameraFrame";
-
-/** An RGB picture: pixel (x, y) at x + width · y, red in bits 0–7, green 8–15, blue 16–23, alpha 24–31. */
-export interface RgbImage {
-  readonly width: number;
-  readonly height: number;
-  readonly pixels: Uint32Array;
-}
+import { FRAME_FORMAT_GROUPS, type CameraFrame, type FramePlane } from "../platform/camera/cameraFrame";
 
 /** A frame that cannot be analysed; the sampler drops it and logs the reason. */
 export class FrameError extends Error {
@@ -33,12 +26,12 @@ export function blueOf(pixel: number): number {
   return (pixel >>> 16) & 0xff;
 }
 
-function chromaStrides(frame: CameraFrame): { pixelStride: number; rowStride: number } {
+export function chromaStrides(frame: CameraFrame): { pixelStride: number; rowStride: number } {
   const plane = frame.planes[1] as FramePlane;
   return { pixelStride: plane.pixelStride ?? 1, rowStride: plane.rowStride };
 }
 
-function usesYuvConversion(frame: CameraFrame): boolean {
+export function usesYuvConversion(frame: CameraFrame): boolean {
   return frame.format === "yuv420" || frame.format === "unknown";
 }
 
@@ -68,37 +61,6 @@ export function checkFrame(frame: CameraFrame): void {
   }
 }
 
-export function convertYuv420Frame(frame: CameraFrame): RgbImage {
-  checkFrame(frame);
-  const { width, height } = frame;
-  const luma = frame.planes[0]!.bytes;
-  const u = frame.planes[1]!.bytes;
-  const v = frame.planes[2]!.bytes;
-  const { pixelStride, rowStride } = chromaStrides(frame);
-  const pixels = new Uint32Array(width * height);
-  for (let y = 0; y < height; y++) {
-    const chromaRow = rowStride * (y >> 1);
-    for (let x = 0; x < width; x++) {
-      const uvIndex = pixelStride * (x >> 1) + chromaRow;
-      // The luma index uses the frame width, not the plane's row stride.
-      pixels[x + width * y] = yuvToRgbPixel(luma[x + width * y]!, u[uvIndex]!, v[uvIndex]!);
-    }
-  }
-  return { width, height, pixels };
-}
-
-export function convertBgra8888Frame(frame: CameraFrame): RgbImage {
-  checkFrame(frame);
-  const { width, height } = frame;
-  const bytes = frame.planes[0]!.bytes;
-  const pixels = new Uint32Array(width * height);
-  for (let k = 0; k < pixels.length; k++) {
-    const i = 4 * k;
-    pixels[k] = ((bytes[i + 3]! << 24) | (bytes[i]! << 16) | (bytes[i + 1]! << 8) | bytes[i + 2]!) >>> 0;
-  }
-  return { width, height, pixels };
-}
-
 /** The pixel whose blue channel is the colour code: the centre, clamped to the picture. */
 export function centrePixel(width: number, height: number): { x: number; y: number } {
   const clamp = (value: number, size: number) => Math.max(0, Math.min(size - 1, value));
@@ -107,7 +69,7 @@ export function centrePixel(width: number, height: number): { x: number; y: numb
 
 /**
  * The blue channel of the centre pixel after conversion to RGB. Only that pixel is converted;
- * the result is the one the whole conversion gives (`frameColorCodeByFullConversion`).
+ * the result is the one converting the whole frame gives (the tests check it).
  */
 export function frameColorCode(frame: CameraFrame): number {
   checkFrame(frame);
@@ -124,13 +86,6 @@ export function frameColorCode(frame: CameraFrame): number {
   }
   // BGRA, and the JPEG and NV21 frames that go the same way: blue is the first byte of a pixel.
   return frame.planes[0]!.bytes[4 * (x + frame.width * y)]!;
-}
-
-/** The colour code the long way: the whole frame converted, then its centre pixel read. */
-export function frameColorCodeByFullConversion(frame: CameraFrame): number {
-  const image = usesYuvConversion(frame) ? convertYuv420Frame(frame) : convertBgra8888Frame(frame);
-  const { x, y } = centrePixel(image.width, image.height);
-  return blueOf(image.pixels[x + image.width * y]!);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
 import { estimatePulse, SpectralPulseEstimation } from "./pulseEstimator";
-import { fingertipLumaSeries, type FingertipSignal } from "./testSignals";
+import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
 
 const START_MICROS = Date.UTC(2026, 0, 1) * 1000;
 

@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { log } from "../core/log";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
-import { NavigationController, TAB_MEASURE } from "../shell/NavigationController";
+import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
 import { EDITOR_NEW, newRecordTemplate } from "./RecordEditorController";
 import { openRecordEditor } from "./RecordEditorScreen";
 import { RecordSheet, openSheet } from "./RecordSheet";
@@ -67,7 +67,7 @@ export async function openAddRecordSheet(): Promise<void> {
     />
   ));
   if (choice === "measure") {
-    registry.put(NavigationController, () => new NavigationController()).selectedTab.value = TAB_MEASURE;
+    registry.get(NavigationController).selectedTab.value = TAB_MEASURE;
   } else if (choice === "add_manually") {
     openRecordEditor({ mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() });
   }

@@ -1,7 +1,8 @@
 import { IonAlert } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { useBackHandler } from "../core/NavigatorHost";
-import { getNavigator } from "../core/navigator";
+import { useBackHandler } from "../react/NavigatorHost";
+import { Navigator } from "../core/navigator";
+import { registry } from "../core/registry";
 
 interface ConfirmDialogProps {
   title: string;
@@ -51,7 +52,7 @@ function ConfirmDialog({ title, message, declineText, confirmText, close, name }
 
 /** Opens the dialog over the current page and resolves with the user's answer once it has closed. */
 export async function askConfirmation(props: Omit<ConfirmDialogProps, "close">): Promise<boolean> {
-  const handle = getNavigator().push<boolean>({
+  const handle = registry.get(Navigator).push<boolean>({
     kind: "dialog",
     name: props.name,
     render: (close) => <ConfirmDialog {...props} close={close} />,

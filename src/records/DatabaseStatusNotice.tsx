@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { albums, warning } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { registry } from "../core/registry";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { RecordStore } from "./RecordStore";
 import "./records.css";
@@ -14,7 +14,7 @@ import "./records.css";
  *   that could not be saved, with a way to reload.
  */
 export function DatabaseStatusNotice() {
-  const [store] = useState(() => registry.put(RecordStore, () => new RecordStore()));
+  const store = registry.get(RecordStore);
   const status = useObservable(store.databaseStatus);
 
   useEffect(() => {

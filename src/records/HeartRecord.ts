@@ -1,4 +1,4 @@
-import type { SqlParam, SqlRow, SqlValue } from "../platform/database";
+import type { SqlParam, SqlRow, SqlValue } from "../platform/database/database";
 
 export interface HeartRecordFields {
   /** Row identity, absent until the database has assigned one. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLog } from "../core/log";
 import { registry } from "../core/registry";
 import { setInterfaceLocale } from "../localisation/translate";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/databaseMemory";
+import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
 import { HeartRecord } from "./HeartRecord";
 import { NoteDialogSelection, selectedNoteTags } from "./noteTags";
 import { DatabaseSlot, recordsSchema } from "./recordDatabase";

@@ -2,7 +2,8 @@ import { parseRecordTime, recordTimeOfMinute, toMinute } from "../core/dates";
 import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
-import { TAB_MEASURE, TAB_TRACKER } from "../shell/NavigationController";
+import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
+import type { Clock } from "../platform/clock/clock";
 import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
 import { selectedNoteTags } from "./noteTags";
@@ -37,6 +38,7 @@ export interface RecordEditorEnvironment {
   showInfoToast(text: string): void;
   logUsageEvent(screenKey: string, action: string): void;
   now(): Date;
+  readonly clock: Clock;
 }
 
 export const SCREEN_KEY = "add_record_screen";
@@ -141,12 +143,12 @@ export class RecordEditorController {
     } else {
       this.busy.value = true;
       const closeBusy = this.env.showBusy();
-      setTimeout(() => {
+      this.env.clock.after(SAVE_WAIT_MS, () => {
         closeBusy();
         void this.runSaveFlow().finally(() => {
           this.busy.value = false;
         });
-      }, SAVE_WAIT_MS);
+      });
     }
     this.env.logUsageEvent(SCREEN_KEY, "Save record");
   }
@@ -230,13 +232,13 @@ export class RecordEditorController {
     this.busy.value = true;
     log("Delete Record");
     const closeBusy = this.env.showBusy();
-    setTimeout(() => {
+    this.env.clock.after(DELETE_WAIT_MS, () => {
       closeBusy();
       void this.runDelete().finally(() => {
         this.env.logUsageEvent(SCREEN_KEY, "Delete record");
         this.busy.value = false;
       });
-    }, DELETE_WAIT_MS);
+    });
   }
 
   private async runDelete(): Promise<void> {
@@ -258,10 +260,10 @@ export class RecordEditorController {
     if (this.busy.value) return;
     this.busy.value = true;
     const closeBusy = this.env.showBusy();
-    setTimeout(() => {
+    this.env.clock.after(BACK_WAIT_MS, () => {
       closeBusy();
       this.env.closeEditor();
-    }, BACK_WAIT_MS);
+    });
   }
 
   setNote(note: string): void {

@@ -14,26 +14,17 @@ import {
 } from "@ionic/react";
 import { arrowBack, caretDown, chevronDown, documentText } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { getNavigator } from "../core/navigator";
-import { useBackHandler } from "../core/NavigatorHost";
+import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
-import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
-import { showAlertBanner, showInfoToast } from "../services/toasts";
-import { UsageEventReporter } from "../services/usageEvents";
-import { NavigationController } from "../shell/NavigationController";
 import { AGE_RANGE, PULSE_RANGE, noteTagsOf, pulseStages } from "./classification";
-import { askConfirmation } from "./ConfirmDialog";
 import { openGenderPicker, openNoteDialog, openStatePicker } from "./pickers";
-import {
-  RecordEditorController,
-  type RecordEditorArguments,
-  type RecordEditorEnvironment,
-} from "./RecordEditorController";
+import type { RecordEditorArguments } from "./RecordEditorController";
+import { RecordEditors } from "./RecordEditors";
 import { RecordFormController } from "./RecordFormController";
-import { RecordStore } from "./RecordStore";
 import "./records.css";
+import { Navigator } from "../core/navigator";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 const pulseValues = range(PULSE_RANGE.min, PULSE_RANGE.max);
@@ -53,43 +44,6 @@ function fromWheelText(text: string): Date | undefined {
   if (!match) return undefined;
   const [, y, mo, d, h, mi] = match.map(Number) as [number, number, number, number, number, number];
   return new Date(y, mo - 1, d, h, mi);
-}
-
-function browserEnvironment(close: () => void): RecordEditorEnvironment {
-  const navigation = registry.put(NavigationController, () => new NavigationController());
-  const reporter = new UsageEventReporter();
-  return {
-    store: registry.put(RecordStore, () => new RecordStore()),
-    form: registry.put(RecordFormController, () => new RecordFormController()),
-    closeEditor: close,
-    selectTab: (index) => {
-      navigation.selectedTab.value = index;
-    },
-    showBusy: () => {
-      const handle = showBusyDialog();
-      return () => closeBusyDialog(handle);
-    },
-    askClash: () =>
-      askConfirmation({
-        name: "record-clash",
-        title: translate("record_already_exist"),
-        message: translate("do_you_want_to_update_record"),
-        declineText: translate("keep"),
-        confirmText: translate("update"),
-      }),
-    askDelete: () =>
-      askConfirmation({
-        name: "record-delete",
-        title: translate("delete_the_record"),
-        message: translate("sure_to_delete_the_record"),
-        declineText: translate("cancel"),
-        confirmText: translate("delete"),
-      }),
-    showAlertBanner,
-    showInfoToast,
-    logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
-    now: () => new Date(),
-  };
 }
 
 /** A wheel of whole numbers; `onTurn` answers with the value the wheel must show. */
@@ -162,7 +116,7 @@ interface RecordEditorScreenProps extends RecordEditorArguments {
 }
 
 export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) {
-  const [editor] = useState(() => new RecordEditorController(args, browserEnvironment(close)));
+  const [editor] = useState(() => registry.get(RecordEditors).open(args, close));
   const form = registry.get(RecordFormController);
   const pulse = useObservable(form.pulse);
   const age = useObservable(form.age);
@@ -289,7 +243,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
 
 /** Opens the record editor as a page over the main navigation. */
 export function openRecordEditor(args: RecordEditorArguments): void {
-  getNavigator().push({
+  registry.get(Navigator).push({
     kind: "page",
     name: "record-editor",
     render: (close) => <RecordEditorScreen {...args} close={() => close()} />,

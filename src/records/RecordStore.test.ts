@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { registry } from "../core/registry";
-import { DatabaseOpenError } from "../platform/database";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/databaseMemory";
+import { DatabaseOpenError } from "../platform/database/database";
+import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
 import { HeartRecord } from "./HeartRecord";
 import { DatabaseSlot, recordsSchema } from "./recordDatabase";
 import { RecordStore } from "./RecordStore";

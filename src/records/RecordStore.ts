@@ -1,14 +1,12 @@
 import { parseRecordTime } from "../core/dates";
 import { log } from "../core/log";
 import { ObservableList, ObservableValue } from "../core/observable";
-import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
-import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
-import type { SqlDatabase, SqlRow, SqlValue } from "../platform/database";
+import type { SqlDatabase, SqlRow, SqlValue } from "../platform/database/database";
 import { showErrorToast } from "../services/toasts";
 import { averageStage } from "./classification";
 import { HeartRecord, RecordRowError } from "./HeartRecord";
-import { DatabaseSlot, RECORDS_TABLE, sharedDatabaseSlot } from "./recordDatabase";
+import { RECORDS_TABLE, type DatabaseSlot } from "./recordDatabase";
 
 const COLUMNS = "id, pulse, age, stage, currentState, gender, note, time";
 const SET_ALL_COLUMNS = "id = ?, pulse = ?, age = ?, stage = ?, currentState = ?, gender = ?, note = ?, time = ?";
@@ -31,8 +29,8 @@ function placeholderRecord(pulse: number, stage: string, age = 0): HeartRecord {
 }
 
 export interface RecordStoreOptions {
-  /** Where the connection comes from; the browser's process-wide slot unless a test hands one in. */
-  slot?: DatabaseSlot;
+  /** Where the connection comes from. */
+  slot: DatabaseSlot;
   /** How a failed list step of `updateRecordByTime` is reported. */
   showListFailure?: (text: string) => void;
 }
@@ -54,10 +52,9 @@ export class RecordStore {
   private readonly slot: DatabaseSlot;
   private readonly showListFailure: (text: string) => void;
 
-  constructor(options: RecordStoreOptions = {}) {
-    this.slot = options.slot ?? sharedDatabaseSlot();
+  constructor(options: RecordStoreOptions) {
+    this.slot = options.slot;
     this.showListFailure = options.showListFailure ?? showErrorToast;
-    registry.put(MeasureSettingsController, () => new MeasureSettingsController());
   }
 
   /** Whether the records are kept on the device, only in memory, or not reachable at all. */

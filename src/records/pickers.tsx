@@ -1,6 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { useState } from "react";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { bodyStateGroupTitles, bodyStates, type BodyStateGroup } from "./classification";
 import { NoteDialogSelection } from "./noteTags";

@@ -5,8 +5,7 @@ import {
   type DatabaseOpener,
   type DatabaseSchema,
   type SqlDatabase,
-} from "../platform/database";
-import { openWorkerDatabase } from "../platform/databaseClient";
+} from "../platform/database/database";
 
 export const RECORDS_TABLE = "HP_RECORDS";
 
@@ -60,12 +59,4 @@ export class DatabaseSlot {
       throw error;
     }
   }
-}
-
-let shared: DatabaseSlot | undefined;
-
-/** The process-wide slot over the browser's database Worker. */
-export function sharedDatabaseSlot(): DatabaseSlot {
-  shared ??= new DatabaseSlot(openWorkerDatabase);
-  return shared;
 }

@@ -1,7 +1,9 @@
 import { IonModal } from "@ionic/react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { getNavigator } from "../core/navigator";
-import { useBackHandler } from "../core/NavigatorHost";
+
+import { useBackHandler } from "../react/NavigatorHost";
+import { Navigator } from "../core/navigator";
+import { registry } from "../core/registry";
 
 export interface ModalRouteProps {
   /** Accessible name of the dialog. */
@@ -59,5 +61,5 @@ export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, clo
 
 /** Pushes a modal's route; resolves once it has closed. */
 export async function pushModalRoute(name: string, render: (close: () => void) => ReactNode): Promise<void> {
-  await getNavigator().push({ kind: "dialog", name, render: (close) => render(() => close()) }).result;
+  await registry.get(Navigator).push({ kind: "dialog", name, render: (close) => render(() => close()) }).result;
 }

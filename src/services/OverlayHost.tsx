@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { warning } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import {
   BANNER_DURATION_MS,
   BANNER_TRANSITION_MS,

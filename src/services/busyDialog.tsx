@@ -1,5 +1,6 @@
 import { IonSpinner } from "@ionic/react";
-import { getNavigator, type RouteHandle } from "../core/navigator";
+import { type RouteHandle, Navigator } from "../core/navigator";
+import { registry } from "../core/registry";
 
 function BusyDialog() {
   return (
@@ -17,7 +18,7 @@ function BusyDialog() {
  */
 export function showBusyDialog(isCallerMounted: () => boolean = () => true): RouteHandle | undefined {
   if (!isCallerMounted()) return undefined;
-  return getNavigator().push({
+  return registry.get(Navigator).push({
     kind: "dialog",
     name: "busy",
     blocksBack: true,
@@ -27,5 +28,5 @@ export function showBusyDialog(isCallerMounted: () => boolean = () => true): Rou
 
 /** The owner's back step that closes its busy dialog (and only it). */
 export function closeBusyDialog(handle: RouteHandle | undefined): void {
-  if (handle) getNavigator().remove(handle.key);
+  if (handle) registry.get(Navigator).remove(handle.key);
 }

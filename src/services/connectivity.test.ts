@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import type { ConnectionKind, ConnectivityPort, ProbeOutcome } from "../platform/connectivity";
-import { kindFromBrowser } from "../platform/connectivity";
+import type { ConnectionKind, ConnectivityPort, ProbeOutcome } from "../platform/connectivity/connectivity";
+import { kindFromBrowser } from "../platform/connectivity/connectivity";
 import { ConnectivityWatch, isOnline } from "./connectivity";
 
 function fakeConnectivity(probe: () => Promise<ProbeOutcome>) {

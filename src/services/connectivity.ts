@@ -1,13 +1,16 @@
 import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
-import type { ConnectionKind, ConnectivityPort } from "../platform/connectivity";
+import type { ConnectionKind, ConnectivityPort } from "../platform/connectivity/connectivity";
 
 /** The app's belief that the internet is reachable; process-wide, offline until first told. */
 export const isOnline = new ObservableValue<boolean>(false);
 
-/** A change to Wi-Fi or mobile data means online; any other kind means offline, without a lookup. */
+/**
+ * A change to Wi-Fi, mobile data or a wired connection means online; any other kind means offline,
+ * without a lookup. (A laptop or a docked tablet on ethernet is as connected as one on Wi-Fi.)
+ */
 export function isOnlineConnection(kind: ConnectionKind): boolean {
-  return kind === "wifi" || kind === "mobile";
+  return kind === "wifi" || kind === "mobile" || kind === "ethernet";
 }
 
 export class ConnectivityWatch {

@@ -21,6 +21,19 @@ export interface FirebaseSettings {
   vapidKey: string;
 }
 
+export interface AppSettings {
+  /** Absent when the build is not configured for a Firebase project: the app then runs fully offline. */
+  readonly firebase: FirebaseSettings | undefined;
+  /** Fetched (no-cors, short timeout) to tell whether the internet is reachable: any answer means online. */
+  readonly onlineProbeUrl: string;
+  readonly onlineProbeTimeoutMs: number;
+  readonly storePageUrl: string;
+  readonly privacyPageUrl: string;
+  readonly referencesPageUrl: string;
+  readonly feedbackMailbox: string;
+  readonly appVersion: string;
+}
+
 function firebaseSettings(): FirebaseSettings | undefined {
   const projectId = setting("VITE_FIREBASE_PROJECT_ID", "");
   const apiKey = setting("VITE_FIREBASE_API_KEY", "");
@@ -37,10 +50,8 @@ function firebaseSettings(): FirebaseSettings | undefined {
   };
 }
 
-export const config = {
-  /** Absent when the build is not configured for a Firebase project: the app then runs fully offline. */
+export const config: AppSettings = {
   firebase: firebaseSettings(),
-  /** Fetched (no-cors, short timeout) to tell whether the internet is reachable: any answer means online. */
   onlineProbeUrl: setting("VITE_ONLINE_PROBE_URL", "https://www.gstatic.com/generate_204"),
   onlineProbeTimeoutMs: Number(setting("VITE_ONLINE_PROBE_TIMEOUT_MS", "3000")),
   storePageUrl: setting("VITE_STORE_PAGE_URL", ""),
@@ -48,4 +59,4 @@ export const config = {
   referencesPageUrl: setting("VITE_REFERENCES_PAGE_URL", "https://corvanta.app/references"),
   feedbackMailbox: setting("VITE_FEEDBACK_MAILBOX", "feedback@corvanta.app"),
   appVersion: typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "0.0.0",
-} as const;
+};

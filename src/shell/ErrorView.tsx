@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
-import { reportFrameworkError } from "../services/crashHooks";
+import { registry } from "../core/registry";
+import { CrashHooks } from "../services/crashHooks";
 
 /** What shows instead of a part of the interface that could not be built. */
 export function ErrorView({ error }: { error: unknown }) {
@@ -23,7 +24,7 @@ export class ErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    reportFrameworkError(error, (info.componentStack ?? "").split("\n").filter(Boolean));
+    registry.get(CrashHooks).reportFrameworkError(error, (info.componentStack ?? "").split("\n").filter(Boolean));
   }
 
   override render() {

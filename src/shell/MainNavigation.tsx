@@ -2,9 +2,9 @@ import { IonIcon } from "@ionic/react";
 import { bulb, bulbOutline, heart, heartOutline, person, personOutline, statsChart, statsChartOutline } from "ionicons/icons";
 import { useEffect, useState, type ComponentType } from "react";
 import { log } from "../core/log";
-import { getPreferences } from "../core/preferences";
+
 import { registry } from "../core/registry";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { KnowledgeScreen } from "../knowledge/KnowledgeScreen";
 import { translate } from "../localisation/translate";
 import { MeasureScreen } from "../measurement/MeasureScreen";
@@ -12,7 +12,8 @@ import { MeasureSettingsController } from "../measurement/MeasureSettingsControl
 import { UsageEventReporter } from "../services/usageEvents";
 import { SettingsScreen } from "../settings/SettingsScreen";
 import { TrackerScreen } from "../tracker/TrackerScreen";
-import { NavigationController } from "./NavigationController";
+import { NavigationController } from "../core/NavigationController";
+import { PreferencesStore } from "../core/preferences";
 
 interface TabEntry {
   labelKey: string;
@@ -31,7 +32,7 @@ export const TABS: readonly TabEntry[] = [
 
 /** Loads the measure screen's sound and flash settings into their controller. */
 export async function loadMeasureSettings(settings: MeasureSettingsController): Promise<void> {
-  const preferences = getPreferences();
+  const preferences = registry.get(PreferencesStore);
   const [volumeOn, flashOn] = await Promise.all([preferences.read("volumeOn"), preferences.read("flashOn")]);
   settings.volumeOn.value = volumeOn;
   settings.flashOn.value = flashOn;
@@ -45,9 +46,9 @@ export function selectTab(navigation: NavigationController, reporter: UsageEvent
 
 /** The selected tab's page above the four-tab bar; only the selected page exists. */
 export function MainNavigation() {
-  const [navigation] = useState(() => registry.put(NavigationController, () => new NavigationController()));
-  const [settings] = useState(() => registry.put(MeasureSettingsController, () => new MeasureSettingsController()));
-  const [reporter] = useState(() => new UsageEventReporter());
+  const [navigation] = useState(() => registry.get(NavigationController));
+  const [settings] = useState(() => registry.get(MeasureSettingsController));
+  const reporter = registry.get(UsageEventReporter);
   const selected = useObservable(navigation.selectedTab);
 
   useEffect(() => {

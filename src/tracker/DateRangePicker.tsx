@@ -1,6 +1,6 @@
 import { IonButton, IonDatetime, type DatetimeChangeEventDetail } from "@ionic/react";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { getNavigator } from "../core/navigator";
+
 import { translate } from "../localisation/translate";
 import {
   dayText,
@@ -13,6 +13,8 @@ import {
   type RangeSelection,
 } from "./dateRange";
 import type { RangePickerRequest } from "./TrackerController";
+import { Navigator } from "../core/navigator";
+import { registry } from "../core/registry";
 
 /** The days strictly between the two ends: a light band of the accent colour. */
 const BAND = { backgroundColor: "#fcd7e4", textColor: "#5c0a27" } as const;
@@ -111,7 +113,7 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
 
 /** Opens the range picker over the page; resolves with the picked days, or undefined when cancelled. */
 export function showDateRangePicker(request: RangePickerRequest): Promise<PickedRange | undefined> {
-  return getNavigator().push<PickedRange>({
+  return registry.get(Navigator).push<PickedRange>({
     kind: "dialog",
     name: "date-range-picker",
     render: (close) => <DateRangePicker request={request} close={close} />,

@@ -1,4 +1,4 @@
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import type { RecordStore } from "../records/RecordStore";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { registry } from "../core/registry";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/databaseMemory";
+import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
 import { HeartRecord } from "../records/HeartRecord";
 import { DatabaseSlot, recordsSchema } from "../records/recordDatabase";
 import { RecordStore } from "../records/RecordStore";

@@ -25,7 +25,7 @@ export interface TrackerEnvironment {
 const MIN_POINTS_TO_SWIPE = 5;
 
 /**
- * One tracker page's chart state: the points of all records, the points of the picked range, the
+ * The tracker page's chart state (the page calls `open` each time it is created): the points of all records, the points of the picked range, the
  * six-point window of the range-bar chart, and which chart is shown. It is rebuilt only by
  * `loadChartData`, `clearRange` and `pickRange`; records saved while the page is up change the
  * statistics and the history at once, the chart the next time the page is created.
@@ -47,6 +47,13 @@ export class TrackerController {
 
   constructor(private readonly environment: TrackerEnvironment) {
     this.store = environment.store;
+  }
+
+  /** A tracker page opens: no range picked, the range-bar chart, the chart data of all records. */
+  open(): void {
+    this.recordsInRange.value = [];
+    this.showRangeBars.value = true;
+    this.loadChartData();
   }
 
   loadChartData(): void {

@@ -1,10 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { calendar, closeCircle } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { getNavigator } from "../core/navigator";
-import { useBackHandler } from "../core/NavigatorHost";
+
+import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
-import { useObservable } from "../core/useObservable";
+import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { AddRecordButton } from "../records/AddRecordButton";
 import type { HeartRecord } from "../records/HeartRecord";
@@ -12,37 +12,36 @@ import { EDITOR_NEW, EDITOR_UPDATE, newRecordTemplate } from "../records/RecordE
 import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordStore } from "../records/RecordStore";
 import { UsageEventReporter } from "../services/usageEvents";
-import { NavigationController, TAB_MEASURE } from "../shell/NavigationController";
+import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
 import { ChartTab } from "./ChartTab";
-import { showDateRangePicker } from "./DateRangePicker";
 import { EmptyTrackerOverlay } from "./EmptyTrackerOverlay";
 import { HistoryList } from "./HistoryList";
 import { loadChartLibrary } from "./loadChartLibrary";
 import { StatisticsRow } from "./StatisticsRow";
 import { TrackerController } from "./TrackerController";
 import "./tracker.css";
+import { Navigator } from "../core/navigator";
 
 const SCREEN_KEY = "tracker_screen";
 
 type TrackerTab = "chart" | "history";
 
-function createScreenState() {
-  const store = registry.put(RecordStore, () => new RecordStore());
-  const controller = new TrackerController({ store, pickDays: showDateRangePicker, now: () => new Date() });
-  controller.loadChartData();
+function openScreenState() {
+  const controller = registry.get(TrackerController);
+  controller.open();
   // The charts' code starts loading with the page, alongside its first build.
   void loadChartLibrary().catch(() => undefined);
   return {
-    store,
+    store: registry.get(RecordStore),
     controller,
-    navigation: registry.find(NavigationController),
-    reporter: new UsageEventReporter(),
+    navigation: registry.get(NavigationController),
+    reporter: registry.get(UsageEventReporter),
   };
 }
 
 /** The tracker tab: statistics, the charts and the history of the saved records. */
 export function TrackerScreen() {
-  const [{ store, controller, navigation, reporter }] = useState(createScreenState);
+  const [{ store, controller, navigation, reporter }] = useState(openScreenState);
   const [tab, setTab] = useState<TrackerTab>("chart");
   const records = useObservable(store.records);
   const recordsInRange = useObservable(controller.recordsInRange);
@@ -52,15 +51,15 @@ export function TrackerScreen() {
   const hasRecords = records.length > 0;
   const rangePicked = recordsInRange.length > 0;
 
-  // Reported on every build of the screen, whichever tab is showing.
+  // Reported once for each opening of the screen, whichever tab is showing.
   useEffect(() => {
     void reporter.logUsageEvent(SCREEN_KEY, "History Section");
-  });
+  }, [reporter]);
 
   useEffect(() => controller.followFirstRecords(), [controller, records]);
 
   const selectMeasureTab = () => {
-    (navigation ?? registry.put(NavigationController, () => new NavigationController())).selectedTab.value = TAB_MEASURE;
+    navigation.selectedTab.value = TAB_MEASURE;
   };
 
   // Back on the tracker goes to the measure tab instead of leaving the app.
@@ -72,12 +71,12 @@ export function TrackerScreen() {
   const openRecord = (record: HeartRecord) => openRecordEditor({ mode: EDITOR_UPDATE, pulseEditable: true, record });
 
   const measure = () => {
-    getNavigator().back();
+    registry.get(Navigator).back();
     selectMeasureTab();
   };
 
   const addManually = () => {
-    getNavigator().back();
+    registry.get(Navigator).back();
     openRecordEditor({ mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() });
     void reporter.logUsageEvent(SCREEN_KEY, "Add Manually");
   };

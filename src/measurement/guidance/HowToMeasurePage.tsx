@@ -1,8 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { arrowForward } from "ionicons/icons";
 import { useEffect, useRef } from "react";
-import { useBackHandler } from "../../core/NavigatorHost";
+import { useBackHandler } from "../../react/NavigatorHost";
 import { translate } from "../../localisation/translate";
+import { registry } from "../../core/registry";
+import { Devices } from "../../platform/ports";
 import { closeBusyDialog, showBusyDialog } from "../../services/busyDialog";
 import { MeasuringPicture, pictureUrl } from "./pictures";
 import "./guidance.css";
@@ -39,11 +41,11 @@ export function HowToMeasurePage({ onNext, onBack, active = true }: HowToMeasure
     if (waiting.current) return;
     waiting.current = true;
     const busy = showBusyDialog(() => mounted.current);
-    setTimeout(() => {
+    registry.get(Devices).ports.clock.after(HOW_TO_MEASURE_FORWARD_WAIT_MS, () => {
       closeBusyDialog(busy);
       waiting.current = false;
       if (mounted.current) onNext();
-    }, HOW_TO_MEASURE_FORWARD_WAIT_MS);
+    });
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useState } from "react";
 import type { ObservableValue } from "../../core/observable";
-import { useObservable } from "../../core/useObservable";
+import { registry } from "../../core/registry";
+import { Devices } from "../../platform/ports";
+import { useObservable } from "../../react/useObservable";
 import { translate } from "../../localisation/translate";
 
 /** How long the short toast stays. */
@@ -12,13 +14,13 @@ export const EXIT_HINT_MS = 2000;
  */
 export function ExitHint({ shownAt }: { shownAt: ObservableValue<number> }) {
   const moment = useObservable(shownAt);
+  const { clock } = registry.get(Devices).ports;
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     if (!moment) return undefined;
     setVisible(true);
-    const timer = setTimeout(() => setVisible(false), EXIT_HINT_MS);
-    return () => clearTimeout(timer);
-  }, [moment]);
+    return clock.after(EXIT_HINT_MS, () => setVisible(false));
+  }, [moment, clock]);
   if (!visible) return null;
   return (
     <div className="exit-hint" role="status" aria-live="polite">

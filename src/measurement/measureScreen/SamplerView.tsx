@@ -1,28 +1,29 @@
 import { IonSpinner } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { log } from "../../core/log";
 import { registry } from "../../core/registry";
-import { useObservable } from "../../core/useObservable";
+import { useObservable } from "../../react/useObservable";
 import { CameraSessionController } from "../CameraSessionController";
-import { FrameSampler } from "../FrameSampler";
+import { FrameSamplers } from "../FrameSamplers";
 
 /**
  * The frame sampler on screen: created when it appears (a run has started), torn down when it goes,
  * showing a progress indicator until the camera streams and then the small live preview.
  */
 export function SamplerView({ onPulse }: { onPulse: (estimate: number) => void }) {
-  const [session] = useState(() => registry.put(CameraSessionController, () => new CameraSessionController()));
+  const session = registry.get(CameraSessionController);
+  const samplers = registry.get(FrameSamplers);
   const cameraReady = useObservable(session.cameraReady);
   const preview = useRef<HTMLDivElement>(null);
   const latestOnPulse = useRef(onPulse);
   latestOnPulse.current = onPulse;
 
   useEffect(() => {
-    const sampler = new FrameSampler({ onPulse: (estimate) => latestOnPulse.current(estimate) });
+    const sampler = samplers.create((estimate) => latestOnPulse.current(estimate));
     sampler.attachPreview(preview.current);
     sampler.start();
     return () => sampler.tearDown();
-  }, []);
+  }, [samplers]);
 
   log("Heart BPM Class Called");
   return (

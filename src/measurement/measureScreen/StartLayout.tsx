@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { flash, flashOff, volumeHigh, volumeMute } from "ionicons/icons";
-import { useObservable } from "../../core/useObservable";
+import { useObservable } from "../../react/useObservable";
 import { translate } from "../../localisation/translate";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
 import type { RecordStore } from "../../records/RecordStore";

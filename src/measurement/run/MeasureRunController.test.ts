@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ObservableValue } from "../../core/observable";
-import { CountingBeep } from "../../platform/beep";
-import { FakeCameraPermission } from "../../platform/cameraPermission";
+import { CountingBeep } from "../../platform/beep/beep";
+import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission";
 import { RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, type RunState, MeasureRunController } from "./MeasureRunController";
 import { actionButtonKey, endedWithoutPulse, noReadingMessageKey } from "./runLayoutRules";
 

@@ -1,6 +1,7 @@
 import { ObservableValue } from "../../core/observable";
-import type { BeepPort } from "../../platform/beep";
-import type { CameraPermissionPort } from "../../platform/cameraPermission";
+import type { BeepPort } from "../../platform/beep/beep";
+import type { CameraPermissionPort } from "../../platform/cameraPermission/cameraPermission";
+import type { Cancel, Clock } from "../../platform/clock/clock";
 import { endedWithPulse, FULL_PROGRESS, type RunView } from "./runLayoutRules";
 
 export const SCREEN_KEY = "measure_screen";
@@ -33,13 +34,6 @@ export interface RunState {
   readonly formPulse: ObservableValue<number>;
 }
 
-export interface RunTimers {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 /** What a run does to the world around it; the screen wires it to the app, tests to fakes. */
 export interface RunEnvironment {
   readonly permission: CameraPermissionPort;
@@ -55,19 +49,10 @@ export interface RunEnvironment {
   showCameraUnavailable(): void;
   showFdaNotice(): Promise<void>;
   showMeasuringTips(): void;
-  /** The short "press back again to exit" toast. */
-  showExitHint(): void;
   /** Leaves the app (the back press is let out of the app's history). */
   closeApplication(): void;
-  readonly timers?: RunTimers;
+  readonly clock: Clock;
 }
-
-const globalTimers: RunTimers = {
-  setInterval: (callback, ms) => setInterval(callback, ms),
-  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
-  setTimeout: (callback, ms) => setTimeout(callback, ms),
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 /**
  * One appearance of the measure screen: its start and run layouts, the run timer that advances the
@@ -78,12 +63,13 @@ export class MeasureRunController {
   readonly idle = new ObservableValue<boolean>(true);
   /** A first back press has been seen on the start layout; stays set while the screen lives. */
   readonly backPressedOnce = new ObservableValue<boolean>(false);
+  /** When the short "press back again to exit" toast was last asked for (clock microseconds; 0 never). */
+  readonly exitHintAt = new ObservableValue<number>(0);
   /** The camera of the current (or last) run has streamed at some point. */
   readonly cameraStarted = new ObservableValue<boolean>(false);
 
-  private readonly timers: RunTimers;
-  private runTimer: unknown;
-  private resetTimer: unknown;
+  private runTimer: Cancel | undefined;
+  private resetTimer: Cancel | undefined;
   private attached = true;
   /** An asynchronous tap step (permission look-up) is under way: further taps start nothing. */
   private tapPending = false;
@@ -95,7 +81,6 @@ export class MeasureRunController {
     private readonly state: RunState,
     private readonly env: RunEnvironment,
   ) {
-    this.timers = env.timers ?? globalTimers;
     state.progress.value = 0;
     this.watchCamera();
   }
@@ -209,13 +194,18 @@ export class MeasureRunController {
       this.env.closeApplication();
       return true;
     }
-    this.env.showExitHint();
+    this.exitHintAt.value = this.env.clock.nowMicros();
     this.backPressedOnce.value = true;
     return true;
   }
 
-  /** The screen is shown (again). */
+  /** The screen is shown (again): the controller lives for the process, the screen comes and goes. */
   attach(): void {
+    // Each appearance of the screen starts from nothing.
+    if (!this.attached) {
+      this.backPressedOnce.value = false;
+      this.state.progress.value = 0;
+    }
     this.attached = true;
     this.watchCamera();
   }
@@ -246,16 +236,16 @@ export class MeasureRunController {
     this.handedOver = true;
     this.state.formPulse.value = this.state.displayedPulse.value;
     this.env.openRecordEditor();
-    this.resetTimer = this.timers.setTimeout(() => {
+    this.resetTimer = this.env.clock.after(RESET_AFTER_NEXT_MS, () => {
       this.resetTimer = undefined;
       this.resetRun();
-    }, RESET_AFTER_NEXT_MS);
+    });
   }
 
   private startRunTimer(): void {
     // One timer per run: a timer left from an earlier run must not keep counting beside it.
     this.stopRunTimer();
-    this.runTimer = this.timers.setInterval(() => this.tick(), RUN_TICK_MS);
+    this.runTimer = this.env.clock.every(RUN_TICK_MS, () => this.tick());
   }
 
   private tick(): void {
@@ -271,13 +261,13 @@ export class MeasureRunController {
 
   private stopRunTimer(): void {
     if (this.runTimer === undefined) return;
-    this.timers.clearInterval(this.runTimer);
+    this.runTimer();
     this.runTimer = undefined;
   }
 
   private clearResetTimer(): void {
     if (this.resetTimer === undefined) return;
-    this.timers.clearTimeout(this.resetTimer);
+    this.resetTimer();
     this.resetTimer = undefined;
   }
 }

@@ -1,6 +1,6 @@
 import type { ObservableValue } from "../../core/observable";
 import type { PreferencesStore } from "../../core/preferences";
-import type { BeepPort } from "../../platform/beep";
+import type { BeepPort } from "../../platform/beep/beep";
 
 interface SoundAndFlash {
   readonly volumeOn: ObservableValue<boolean>;

@@ -1,4 +1,4 @@
-import type { CameraPermissionPort, CameraPermissionStatus, CameraRequestAnswer } from "./cameraPermission";
+import type { CameraPermissionPort, CameraRequestAnswer } from "./cameraPermission";
 
 type PermissionsLike = { query(descriptor: { name: string }): Promise<{ state: string }> };
 type MediaDevicesLike = { getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream> };

@@ -38,8 +38,11 @@ export class ManualClock implements Clock {
     return this.schedule({ id: this.nextId++, due: this.nowMs + ms, callback, period: Math.max(1, ms) });
   }
 
-  /** Moves the time on by `ms`, running what falls due (and letting awaited work settle between). */
-  async advance(ms: number): Promise<void> {
+  /**
+   * Moves the time on by `ms`, running what falls due in order, at once; the promise lets the work
+   * those timers started settle.
+   */
+  advance(ms: number): Promise<void> {
     const end = this.nowMs + ms;
     for (;;) {
       const next = this.scheduled.reduce<Scheduled | undefined>((first, entry) => (!first || entry.due < first.due ? entry : first), undefined);
@@ -48,10 +51,9 @@ export class ManualClock implements Clock {
       if (next.period === undefined) this.scheduled = this.scheduled.filter((entry) => entry !== next);
       else next.due += next.period;
       next.callback();
-      await settle();
     }
     this.nowMs = end;
-    await settle();
+    return settle();
   }
 
   private schedule(entry: Scheduled): Cancel {

@@ -1,5 +1,5 @@
-import { seededRandom } from "../../scripts/y4m/fingertipVideo.mjs";
-import type { CameraFrame } from "../platform/cameraFrame";
+import { seededRandom } from "./seededRandom.mjs";
+import type { CameraFrame } from "../platform/camera/cameraFrame";
 
 /** Signals and frames for the measuring tests: a fingertip's brightness with a pulse, noise and drift. */
 

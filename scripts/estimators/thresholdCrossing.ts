@@ -1,5 +1,5 @@
-import { sampleMillis, type PulseSample } from "./PulseSample";
-import type { PulseEstimation } from "./smoothBPM";
+import { sampleMillis, type PulseSample } from "../../src/measurement/PulseSample";
+import type { PulseEstimation } from "../../src/measurement/smoothBPM";
 
 /**
  * The first estimator this app had, kept only so the accuracy benchmark can show how far the

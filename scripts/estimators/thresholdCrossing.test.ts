@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { PulseSample } from "./PulseSample";
+import type { PulseSample } from "../../src/measurement/PulseSample";
 import { thresholdCrossingBpm, thresholdDisplayRule } from "./thresholdCrossing";
 
 /** A 50-sample window, 100 ms apart, low except at the given sample indices. */

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
-import { getNavigator, type BackHandler, type Navigator, type Route } from "./navigator";
+import { Navigator, type BackHandler, type Route } from "../core/navigator";
+import { registry } from "../core/registry";
 import { useObservable } from "./useObservable";
 
 const RouteKeyContext = createContext<number>(0);
@@ -19,7 +20,7 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
   latest.current = handler;
   useEffect(() => {
     if (!enabled) return undefined;
-    return getNavigator().addBackHandler(key, () => latest.current());
+    return registry.get(Navigator).addBackHandler(key, () => latest.current());
   }, [key, enabled]);
 }
 
@@ -27,7 +28,7 @@ function RouteView({ route, navigator, covered }: { route: Route; navigator: Nav
   const close = (result?: unknown) => {
     navigator.remove(route.key, result);
   };
-  const content: ReactNode = route.render(close);
+  const content = route.render(close) as ReactNode;
   return (
     <RouteKeyContext.Provider value={route.key}>
       {route.kind === "page" ? (
@@ -48,7 +49,7 @@ function RouteView({ route, navigator, covered }: { route: Route; navigator: Nav
 }
 
 /** Renders the page stack: pages below the top page stay mounted but hidden, dialogs float over. */
-export function NavigatorHost({ navigator = getNavigator() }: { navigator?: Navigator }) {
+export function NavigatorHost({ navigator = registry.get(Navigator) }: { navigator?: Navigator }) {
   const stack = useObservable(navigator.stack);
   let topPageIndex = -1;
   stack.forEach((route, index) => {

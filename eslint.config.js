@@ -1,0 +1,118 @@
+// Lint, and the dependency zones of the code: each zone lists what it may import.
+import js from "@eslint/js";
+import boundaries from "eslint-plugin-boundaries";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+const features = ["measurement", "records", "tracker", "knowledge", "localisation", "settings", "services"];
+
+// Which feature may import which: everything else between features is refused.
+const featureEdges = {
+  services: ["localisation"],
+  localisation: [],
+  records: ["services", "localisation"],
+  measurement: ["records", "services", "localisation"],
+  tracker: ["records", "services", "localisation"],
+  knowledge: ["services", "localisation"],
+  settings: ["records", "services", "localisation", "measurement", "knowledge"],
+};
+
+const elements = [
+  { type: "test-support", pattern: "src/test-support/**" },
+  { type: "config", pattern: "src/settings/config.ts", mode: "full" },
+  { type: "core", pattern: "src/core/**" },
+  { type: "react", pattern: "src/react/**" },
+  { type: "platform-web", pattern: ["src/platform/**/*.web.ts", "src/platform/database/database.worker.ts", "src/platform/database/workerProtocol.ts"], mode: "full" },
+  { type: "platform-memory", pattern: "src/platform/**/*.memory.ts", mode: "full" },
+  { type: "platform-engine", pattern: "src/platform/database/sqliteConnection.ts", mode: "full" },
+  { type: "platform-contract", pattern: "src/platform/**" },
+  ...features.map((name) => ({ type: name, pattern: `src/${name}/**` })),
+  { type: "shell", pattern: ["src/shell/**", "src/main.tsx"], mode: "full" },
+];
+
+const below = {
+  feature: ["core", "react", "platform-contract", "config"],
+};
+
+const allow = (from, to) => ({ from: { element: { type: from } }, allow: { to: { element: { types: { anyOf: to } } } } });
+
+export default tseslint.config(
+  { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx,js,mjs}"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
+      "no-restricted-imports": ["error", { patterns: [{ group: ["**/scripts/**", "**/e2e/**"], message: "The app does not depend on scripts or browser tests." }] }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { boundaries },
+    settings: {
+      "boundaries/elements": elements,
+      "boundaries/include": ["src/**/*"],
+      "import/resolver": { typescript: { project: "./tsconfig.json" } },
+    },
+    rules: {
+      "boundaries/dependencies": [
+        "error",
+        {
+          default: "disallow",
+          policies: [
+            allow("core", ["core"]),
+            allow("react", ["core", "react"]),
+            allow("config", []),
+            allow("platform-contract", ["platform-contract"]),
+            allow("platform-engine", ["platform-contract"]),
+            allow("platform-web", ["core", "platform-contract", "platform-web", "platform-engine", "platform-memory"]),
+            allow("platform-memory", ["core", "platform-contract", "platform-engine"]),
+            ...features.map((name) => allow(name, [...below.feature, name, ...featureEdges[name]])),
+            allow("shell", ["core", "react", "platform-contract", "platform-web", "config", "shell", ...features]),
+            allow("test-support", ["core", "react", "platform-contract", "platform-memory", "platform-engine", "config", "test-support", "shell", ...features]),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests reach the doubles and fixtures of their zone, and platform tests their web implementation.
+    files: ["src/**/*.test.{ts,tsx}"],
+    rules: { "boundaries/dependencies": "off" },
+  },
+  {
+    files: ["src/core/**/*.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["react", "react-dom", "react/*", "@ionic/*", "ionicons/*", "firebase/*", "@sqlite.org/*", "chart.js"], message: "The core has no React, DOM toolkit or vendor code." },
+            { group: ["**/scripts/**", "**/e2e/**"], message: "The app does not depend on scripts or browser tests." },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/shell/compositionRoot.ts", "src/**/*.test.{ts,tsx}", "src/test-support/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: "CallExpression[callee.property.name='put'][callee.object.name='registry']", message: "Only the composition root registers controllers." },
+      ],
+    },
+  },
+);

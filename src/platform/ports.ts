@@ -1,0 +1,39 @@
+import type { AnalyticsPort } from "./analytics/analytics";
+import type { AppExitPort } from "./appExit/appExit";
+import type { BeepPort } from "./beep/beep";
+import type { CameraPort } from "./camera/camera";
+import type { CameraPermissionPort } from "./cameraPermission/cameraPermission";
+import type { Clock } from "./clock/clock";
+import type { ConnectivityPort } from "./connectivity/connectivity";
+import type { CrashReportPort } from "./crashReports/crashReports";
+import type { DatabaseOpener } from "./database/database";
+import type { DeviceMemoryPort } from "./deviceMemory/deviceMemory";
+import type { KeyValueStorage } from "./keyValueStorage/keyValueStorage";
+import type { LifecycleSource } from "./lifecycle/lifecycle";
+import type { OrientationPort } from "./orientation/orientation";
+import type { SystemBackSource } from "./systemBack/systemBack";
+import type { UrlLauncher } from "./urlLauncher/urlLauncher";
+
+/** Every device facility the app uses; the composition root picks the web or the in-process set. */
+export interface DevicePorts {
+  readonly analytics: AnalyticsPort;
+  readonly appExit: AppExitPort;
+  readonly beep: BeepPort;
+  readonly camera: CameraPort;
+  readonly cameraPermission: CameraPermissionPort;
+  readonly clock: Clock;
+  readonly connectivity: ConnectivityPort;
+  readonly crashReports: CrashReportPort;
+  readonly openDatabase: DatabaseOpener;
+  readonly deviceMemory: DeviceMemoryPort;
+  readonly storage: KeyValueStorage;
+  readonly lifecycle: LifecycleSource;
+  readonly orientation: OrientationPort;
+  readonly systemBack: SystemBackSource;
+  readonly urlLauncher: UrlLauncher;
+}
+
+/** The chosen facilities, registered once so the few screens that use one directly can reach it. */
+export class Devices {
+  constructor(readonly ports: DevicePorts) {}
+}

@@ -1,0 +1,55 @@
+import { createFirebaseAnalytics, createLogAnalytics } from "../platform/analytics/analytics.web";
+import { createBrowserAppExit } from "../platform/appExit/appExit.web";
+import { createWebAudioBeep } from "../platform/beep/beep.web";
+import { createWebCamera } from "../platform/camera/camera.web";
+import { createBrowserCameraPermission } from "../platform/cameraPermission/cameraPermission.web";
+import { createSystemClock } from "../platform/clock/clock.web";
+import { createBrowserConnectivity } from "../platform/connectivity/connectivity.web";
+import { createCrashReports } from "../platform/crashReports/crashReports.web";
+import { openWorkerDatabase } from "../platform/database/database.web";
+import { createBrowserDeviceMemory } from "../platform/deviceMemory/deviceMemory.web";
+import { createFirebaseAppLoader } from "../platform/firebase/firebaseApp.web";
+import { createBrowserStorage } from "../platform/keyValueStorage/keyValueStorage.web";
+import { createBrowserLifecycle } from "../platform/lifecycle/lifecycle.web";
+import { createBrowserOrientation } from "../platform/orientation/orientation.web";
+import type { DevicePorts } from "../platform/ports";
+import { createBrowserBackSource } from "../platform/systemBack/systemBack.web";
+import { createBrowserUrlLauncher } from "../platform/urlLauncher/urlLauncher.web";
+import { log } from "../core/log";
+import type { AppSettings } from "../settings/config";
+
+export interface WebPorts {
+  readonly ports: DevicePorts;
+  /** Starts the Firebase app when the build names a project (its failure stops the start-up). */
+  initialiseFirebase(): Promise<void>;
+}
+
+/** The browser's facilities; the Firebase ones only when the build names a project. */
+export function createWebPorts(settings: AppSettings): WebPorts {
+  const loadFirebase = settings.firebase ? createFirebaseAppLoader(settings.firebase) : undefined;
+  const analytics = loadFirebase ? createFirebaseAnalytics(loadFirebase) : createLogAnalytics((line) => log(line));
+  const systemBack = createBrowserBackSource();
+  const ports: DevicePorts = {
+    analytics,
+    appExit: createBrowserAppExit(systemBack),
+    beep: createWebAudioBeep(),
+    camera: createWebCamera(),
+    cameraPermission: createBrowserCameraPermission(),
+    clock: createSystemClock(),
+    connectivity: createBrowserConnectivity(settings.onlineProbeUrl, settings.onlineProbeTimeoutMs),
+    crashReports: createCrashReports(loadFirebase ? analytics : undefined),
+    openDatabase: (schema) => openWorkerDatabase(schema),
+    deviceMemory: createBrowserDeviceMemory(),
+    storage: createBrowserStorage(),
+    lifecycle: createBrowserLifecycle(),
+    orientation: createBrowserOrientation(),
+    systemBack,
+    urlLauncher: createBrowserUrlLauncher(),
+  };
+  return {
+    ports,
+    async initialiseFirebase() {
+      if (loadFirebase) await loadFirebase();
+    },
+  };
+}

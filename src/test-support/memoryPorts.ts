@@ -1,0 +1,69 @@
+import { ControllerRegistry } from "../core/registry";
+import { RecordingAnalytics } from "../platform/analytics/analytics.memory";
+import { MemoryAppExit } from "../platform/appExit/appExit.memory";
+import { CountingBeep } from "../platform/beep/beep.memory";
+import { InProcessCamera } from "../platform/camera/camera.memory";
+import { FakeCameraPermission } from "../platform/cameraPermission/cameraPermission.memory";
+import { ManualClock } from "../platform/clock/clock.memory";
+import { MemoryConnectivity } from "../platform/connectivity/connectivity.memory";
+import { RecordingCrashReports } from "../platform/crashReports/crashReports.memory";
+import { openMemoryDatabase } from "../platform/database/database.memory";
+import type { DatabaseOpener } from "../platform/database/database";
+import type { DeviceMemoryPort } from "../platform/deviceMemory/deviceMemory";
+import { fixedDeviceMemory } from "../platform/deviceMemory/deviceMemory.memory";
+import { MemoryStorage } from "../platform/keyValueStorage/keyValueStorage.memory";
+import { ManualLifecycle } from "../platform/lifecycle/lifecycle.memory";
+import { MemoryOrientation } from "../platform/orientation/orientation.memory";
+import type { DevicePorts } from "../platform/ports";
+import { ManualBackSource } from "../platform/systemBack/systemBack.memory";
+import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory";
+import { composeApp, type ComposedApp } from "../shell/compositionRoot";
+
+/** Every facility as an in-process double, typed as the double so a test can drive it and look inside. */
+export interface MemoryPorts extends DevicePorts {
+  readonly analytics: RecordingAnalytics;
+  readonly appExit: MemoryAppExit;
+  readonly beep: CountingBeep;
+  readonly camera: InProcessCamera;
+  readonly cameraPermission: FakeCameraPermission;
+  readonly clock: ManualClock;
+  readonly connectivity: MemoryConnectivity;
+  readonly crashReports: RecordingCrashReports;
+  readonly openDatabase: DatabaseOpener;
+  readonly deviceMemory: DeviceMemoryPort;
+  readonly storage: MemoryStorage;
+  readonly lifecycle: ManualLifecycle;
+  readonly orientation: MemoryOrientation;
+  readonly systemBack: ManualBackSource;
+  readonly urlLauncher: RecordingUrlLauncher;
+}
+
+/** A fresh set of doubles (each database opened is new and empty); `overrides` replace single ones. */
+export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overrides?: O): Omit<MemoryPorts, keyof O> & O {
+  const ports: MemoryPorts = {
+    analytics: new RecordingAnalytics(),
+    appExit: new MemoryAppExit(),
+    beep: new CountingBeep(),
+    camera: new InProcessCamera({ hasTorch: true }),
+    cameraPermission: new FakeCameraPermission(),
+    clock: new ManualClock(),
+    connectivity: new MemoryConnectivity(),
+    crashReports: new RecordingCrashReports(),
+    openDatabase: openMemoryDatabase,
+    deviceMemory: fixedDeviceMemory(4096),
+    storage: new MemoryStorage(),
+    lifecycle: new ManualLifecycle(),
+    orientation: new MemoryOrientation(),
+    systemBack: new ManualBackSource(),
+    urlLauncher: new RecordingUrlLauncher(),
+  };
+  return { ...ports, ...overrides } as Omit<MemoryPorts, keyof O> & O;
+}
+
+/** The app composed over in-process doubles, in a registry of its own (never the process-wide one). */
+export function composeForTest<O extends Partial<DevicePorts> = object>(overrides?: O) {
+  const ports = createMemoryPorts(overrides);
+  const registry = new ControllerRegistry();
+  const app: ComposedApp = composeApp(ports, "test", registry);
+  return { app, ports, registry };
+}
