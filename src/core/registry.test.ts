@@ -8,19 +8,21 @@ class Counter {
 class Other {}
 
 describe("ControllerRegistry", () => {
-  it("keeps the first instance of a type and finds it by type", () => {
+  it("keeps the first instance of a type and finds it by type; an unregistered type is an error", () => {
     const registry = new ControllerRegistry();
-    const first = registry.get(Counter);
-    const second = registry.get(Counter);
+    const first = registry.put(Counter, () => new Counter());
+    const second = registry.put(Counter, () => new Counter());
     expect(second).toBe(first);
+    expect(registry.get(Counter)).toBe(first);
     expect(registry.find(Counter)).toBe(first);
+    expect(registry.has(Other)).toBe(false);
     expect(registry.find(Other)).toBeUndefined();
     expect(() => registry.get(Other)).toThrow("Other is not registered");
   });
 
   it("does not build a second instance when the type is already registered", () => {
     const registry = new ControllerRegistry();
-    registry.get(Counter);
+    registry.put(Counter, () => new Counter());
     let built = false;
     registry.put(Counter, () => {
       built = true;

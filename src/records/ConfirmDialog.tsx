@@ -1,8 +1,9 @@
 import { IonAlert } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useRef } from "react";
 import { useBackHandler } from "../react/NavigatorHost";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
+import { useDismissThenClose } from "../services/ModalRoute";
 
 interface ConfirmDialogProps {
   title: string;
@@ -18,18 +19,10 @@ const CONFIRM_ROLE = "confirm";
 
 /** A two-button alert; a tap outside it or a back press answers like the first button. */
 function ConfirmDialog({ title, message, declineText, confirmText, close, name }: ConfirmDialogProps) {
-  const [open, setOpen] = useState(true);
   const answer = useRef(false);
-  const [dismissed, setDismissed] = useState(false);
-  // The alert takes its contents down on its dismiss event; the route goes after that commit.
-  const closed = useRef(false);
-  useEffect(() => {
-    if (!dismissed || closed.current) return;
-    closed.current = true;
-    close(answer.current);
-  }, [dismissed, close]);
+  const { open, dismiss, onDidDismiss } = useDismissThenClose(useCallback(() => close(answer.current), [close]));
   useBackHandler(() => {
-    setOpen(false);
+    dismiss();
     return true;
   });
   return (
@@ -45,7 +38,7 @@ function ConfirmDialog({ title, message, declineText, confirmText, close, name }
       onWillDismiss={(event) => {
         answer.current = event.detail.role === CONFIRM_ROLE;
       }}
-      onDidDismiss={() => setDismissed(true)}
+      onDidDismiss={onDidDismiss}
     />
   );
 }

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { registry } from "../core/registry";
 import { setInterfaceLocale } from "../localisation/translate";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
-import { HeartRecord } from "./HeartRecord";
+import { ManualClock } from "../platform/clock/clock.memory";
+import type { MemoryDatabase } from "../platform/database/database.memory";
+import { heartRecord, openMemoryRecordStore } from "../test-support/records";
+import { advanceAndSettle } from "../test-support/settle";
+import type { HeartRecord } from "./HeartRecord";
 import { NoteDialogSelection, selectedNoteTags } from "./noteTags";
-import { DatabaseSlot, recordsSchema } from "./recordDatabase";
 import {
   EDITOR_NEW,
   EDITOR_UPDATE,
@@ -15,7 +16,7 @@ import {
   type RecordEditorEnvironment,
 } from "./RecordEditorController";
 import { RecordFormController } from "./RecordFormController";
-import { RecordStore } from "./RecordStore";
+import type { RecordStore } from "./RecordStore";
 
 const NOW = new Date(2026, 11, 16, 8, 31, 25);
 const THIS_MINUTE = "2026-12-16 08:31:00.000";
@@ -23,6 +24,7 @@ const THIS_MINUTE = "2026-12-16 08:31:00.000";
 let database: MemoryDatabase;
 let store: RecordStore;
 let form: RecordFormController;
+let clock: ManualClock;
 let logged: ReturnType<typeof captureLog>;
 let steps: string[];
 let clashAnswers: boolean[];
@@ -50,11 +52,12 @@ function environment(): RecordEditorEnvironment {
     showInfoToast: (text) => steps.push(`toast ${text}`),
     logUsageEvent: (screen, action) => steps.push(`event ${screen} ${action}`),
     now: () => NOW,
+    clock,
   };
 }
 
 const stored = (id: number, time: string, pulse = 80) =>
-  new HeartRecord({ id, pulse, age: 40, stage: "normal", currentState: "walking", gender: "female", note: "sick", time });
+  heartRecord(pulse, time, { id, age: 40, currentState: "walking", gender: "female", note: "sick" });
 
 async function seed(...records: HeartRecord[]) {
   for (const entry of records) await store.insertRecord(entry.copyWith({ id: undefined }));
@@ -75,26 +78,23 @@ const table = () =>
 /** Save, then let the 3-second busy wait and the flow run. */
 async function saveAndWait(editor: RecordEditorController) {
   editor.save();
-  await vi.advanceTimersByTimeAsync(3000);
+  await advanceAndSettle(clock, 3000);
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  registry.clear();
+  clock = new ManualClock();
   setInterfaceLocale({ languageCode: "en", countryCode: "US" });
   logged = captureLog();
   steps = [];
   clashAnswers = [];
   deleteAnswers = [];
   selectedNoteTags.clear();
-  database = await openMemoryDatabase(recordsSchema);
-  store = new RecordStore({ slot: new DatabaseSlot(async () => database) });
+  ({ database, store } = await openMemoryRecordStore());
   form = new RecordFormController();
 });
 
 afterEach(() => {
   logged.restore();
-  vi.useRealTimers();
   setInterfaceLocale(undefined);
 });
 
@@ -106,9 +106,9 @@ describe("saving a new record", () => {
     editor.setNote("wake_up");
     editor.save();
     expect(steps).toEqual(["tab 0", "busy", "event add_record_screen Save record"]);
-    await vi.advanceTimersByTimeAsync(2999);
+    await advanceAndSettle(clock, 2999);
     expect(table()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await advanceAndSettle(clock, 1);
     expect(table()).toEqual([`1 88 ${THIS_MINUTE}`]);
     expect(steps.slice(3)).toEqual(["busy closed", "close editor", "tab 0"]);
     expect(logged.lines).toEqual(expect.arrayContaining(["-1 No Record Found", "RECORD Added", "RESET ALL VALUES CALLED"]));
@@ -164,7 +164,7 @@ describe("saving a new record", () => {
     editor.save();
     editor.save();
     editor.back();
-    await vi.advanceTimersByTimeAsync(5000);
+    await advanceAndSettle(clock, 5000);
     expect(table()).toHaveLength(1);
     expect(steps.filter((step) => step === "busy")).toHaveLength(1);
   });
@@ -246,9 +246,9 @@ describe("changing a stored record", () => {
     await editor.delete();
     expect(steps.slice(-1)).toEqual(["delete dialog"]);
     await editor.delete();
-    await vi.advanceTimersByTimeAsync(2999);
+    await advanceAndSettle(clock, 2999);
     expect(table()).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
+    await advanceAndSettle(clock, 1);
     expect(table()).toEqual(["2 90 2026-12-15 09:00:00.000"]);
     expect(steps.slice(-5)).toEqual(["delete dialog", "busy", "busy closed", "close editor", "event add_record_screen Delete record"]);
     expect(logged.lines).toContain("Delete Record");
@@ -259,7 +259,7 @@ describe("changing a stored record", () => {
     database.connection.run("CREATE TRIGGER refuse BEFORE DELETE ON HP_RECORDS BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
     const editor = editStored();
     await editor.delete();
-    await vi.advanceTimersByTimeAsync(3000);
+    await advanceAndSettle(clock, 3000);
     expect(steps.slice(-3)).toEqual(["close editor", "toast Something went wrong, Please try again.", "event add_record_screen Delete record"]);
     expect(table()).toHaveLength(2);
   });
@@ -269,9 +269,9 @@ describe("back", () => {
   it("closes the editor through a one-second busy wait", async () => {
     const editor = openEditor();
     editor.back();
-    await vi.advanceTimersByTimeAsync(999);
+    await advanceAndSettle(clock, 999);
     expect(steps).toEqual(["busy"]);
-    await vi.advanceTimersByTimeAsync(1);
+    await advanceAndSettle(clock, 1);
     expect(steps).toEqual(["busy", "busy closed", "close editor"]);
   });
 });

@@ -1,23 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { registry } from "../core/registry";
 import { DatabaseOpenError } from "../platform/database/database";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
+import type { MemoryDatabase } from "../platform/database/database.memory";
+import { heartRecord as record, openMemoryRecordStore } from "../test-support/records";
 import { HeartRecord } from "./HeartRecord";
 import { DatabaseSlot, recordsSchema } from "./recordDatabase";
 import { RecordStore } from "./RecordStore";
-
-const record = (pulse: number, time: string, changes: Partial<HeartRecord> = {}) =>
-  new HeartRecord({
-    pulse,
-    age: 30,
-    stage: "normal",
-    currentState: "sitting",
-    gender: "female",
-    note: "",
-    time,
-    ...changes,
-  });
 
 let database: MemoryDatabase;
 let store: RecordStore;
@@ -25,11 +13,9 @@ let toasts: string[];
 let logged: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
-  registry.clear();
   logged = captureLog();
   toasts = [];
-  database = await openMemoryDatabase(recordsSchema);
-  store = new RecordStore({ slot: new DatabaseSlot(async () => database), showListFailure: (text) => toasts.push(text) });
+  ({ database, store } = await openMemoryRecordStore({ showListFailure: (text) => toasts.push(text) }));
 });
 
 afterEach(() => logged.restore());

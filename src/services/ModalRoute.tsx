@@ -22,21 +22,28 @@ export interface ModalRouteProps {
 }
 
 /**
- * A modal sheet or dialog that lives in its own navigator route, so the system back closes it
- * like any other dialog.
+ * An overlay of the toolkit shown in its own route: `dismiss` lets it slide away, and its route is
+ * closed only after the toolkit's dismiss event has been committed, so React never removes nodes
+ * the overlay is still moving.
  */
-export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, close, onBack, children }: ModalRouteProps) {
+export function useDismissThenClose(close: () => void): { open: boolean; dismiss: () => void; onDidDismiss: () => void } {
   const [open, setOpen] = useState(true);
   const [dismissed, setDismissed] = useState(false);
-  // The overlay takes its contents down on its dismiss event; the route goes after that commit,
-  // so React never removes nodes the overlay is still moving.
   const closed = useRef(false);
   useEffect(() => {
     if (!dismissed || closed.current) return;
     closed.current = true;
     close();
   }, [dismissed, close]);
-  const dismiss = () => setOpen(false);
+  return { open, dismiss: () => setOpen(false), onDidDismiss: () => setDismissed(true) };
+}
+
+/**
+ * A modal sheet or dialog that lives in its own navigator route, so the system back closes it
+ * like any other dialog.
+ */
+export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, close, onBack, children }: ModalRouteProps) {
+  const { open, dismiss, onDidDismiss } = useDismissThenClose(close);
   useBackHandler(() => {
     onBack?.();
     dismiss();
@@ -52,7 +59,7 @@ export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, clo
       breakpoints={sheet ? [0, sheetHeight] : undefined}
       handle={false}
       backdropDismiss={closeOnBackdrop}
-      onDidDismiss={() => setDismissed(true)}
+      onDidDismiss={onDidDismiss}
     >
       {children(dismiss)}
     </IonModal>
@@ -62,4 +69,25 @@ export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, clo
 /** Pushes a modal's route; resolves once it has closed. */
 export async function pushModalRoute(name: string, render: (close: () => void) => ReactNode): Promise<void> {
   await registry.get(Navigator).push({ kind: "dialog", name, render: (close) => render(() => close()) }).result;
+}
+
+export interface ModalRouteOptions {
+  name: string;
+  label: string;
+  className: string;
+  /** Share of the screen height for a bottom sheet; absent for a centred dialog. */
+  sheetHeight?: number;
+  /** Whether a tap outside closes it. */
+  closeOnBackdrop: boolean;
+  /** The content; `dismiss` slides the modal away and then closes its route. */
+  render: (dismiss: () => void) => ReactNode;
+}
+
+/** Opens a sheet or dialog in its own navigator route; resolves once it has closed. */
+export function openModalRoute({ name, render, ...props }: ModalRouteOptions): Promise<void> {
+  return pushModalRoute(name, (close) => (
+    <ModalRoute {...props} close={close}>
+      {render}
+    </ModalRoute>
+  ));
 }

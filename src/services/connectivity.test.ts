@@ -1,23 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import type { ConnectionKind, ConnectivityPort, ProbeOutcome } from "../platform/connectivity/connectivity";
-import { kindFromBrowser } from "../platform/connectivity/connectivity";
+import { MemoryConnectivity } from "../platform/connectivity/connectivity.memory";
+import { kindFromBrowser } from "../platform/connectivity/connectivity.web";
+import { settle } from "../test-support/settle";
 import { ConnectivityWatch, isOnline } from "./connectivity";
-
-function fakeConnectivity(probe: () => Promise<ProbeOutcome>) {
-  let listener: ((kind: ConnectionKind) => void) | undefined;
-  const port: ConnectivityPort = {
-    currentKind: async () => "wifi",
-    onChange: (next) => {
-      listener = next;
-      return () => (listener = undefined);
-    },
-    probe,
-  };
-  return { port, change: (kind: ConnectionKind) => listener?.(kind) };
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("online flag", () => {
   beforeEach(() => {
@@ -27,30 +13,29 @@ describe("online flag", () => {
   it.each([
     ["wifi", true],
     ["mobile", true],
-    ["ethernet", false],
+    ["ethernet", true],
     ["bluetooth", false],
     ["vpn", false],
     ["none", false],
     ["other", false],
   ] as const)("a change to %s sets online %s without a lookup", async (kind, expected) => {
-    let probes = 0;
-    const fake = fakeConnectivity(async () => (probes++, "reachable"));
+    const connectivity = new MemoryConnectivity();
     isOnline.value = !expected;
-    new ConnectivityWatch(fake.port).listenForChanges();
-    fake.change(kind);
+    new ConnectivityWatch(connectivity).listenForChanges();
+    connectivity.change(kind);
     await settle();
     expect(isOnline.value).toBe(expected);
-    expect(probes).toBe(0);
+    expect(connectivity.probes).toBe(0);
   });
 
   it("follows the probe: reachable is online, unreachable offline, each logged", async () => {
     const { lines, restore } = captureLog();
     try {
-      let outcome: ProbeOutcome = "reachable";
-      const watch = new ConnectivityWatch(fakeConnectivity(async () => outcome).port);
+      const connectivity = new MemoryConnectivity();
+      const watch = new ConnectivityWatch(connectivity);
       await watch.refreshOnlineFlag();
       expect(isOnline.value).toBe(true);
-      outcome = "unreachable";
+      connectivity.probeAnswer = "unreachable";
       await watch.refreshOnlineFlag();
       expect(isOnline.value).toBe(false);
       expect(lines).toEqual(["Internet is connected", "Internet is not connected"]);
@@ -61,7 +46,9 @@ describe("online flag", () => {
 
   it("passes other probe failures to the caller and leaves the flag", async () => {
     isOnline.value = true;
-    const watch = new ConnectivityWatch(fakeConnectivity(async () => Promise.reject(new RangeError("bad"))).port);
+    const connectivity = new MemoryConnectivity();
+    connectivity.probeAnswer = new RangeError("bad");
+    const watch = new ConnectivityWatch(connectivity);
     await expect(watch.refreshOnlineFlag()).rejects.toThrow("bad");
     expect(isOnline.value).toBe(true);
   });

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { registry } from "../core/registry";
-import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
-import { HeartRecord } from "../records/HeartRecord";
-import { DatabaseSlot, recordsSchema } from "../records/recordDatabase";
-import { RecordStore } from "../records/RecordStore";
+import type { MemoryDatabase } from "../platform/database/database.memory";
+import type { RecordStore } from "../records/RecordStore";
+import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { pointsOf } from "./chartPoints";
 import type { PickedRange } from "./dateRange";
 import { TrackerController, type RangePickerRequest } from "./TrackerController";
@@ -16,12 +14,10 @@ let picks: (PickedRange | undefined)[];
 let requests: RangePickerRequest[];
 
 beforeEach(async () => {
-  registry.clear();
   logged = captureLog();
   picks = [];
   requests = [];
-  database = await openMemoryDatabase(recordsSchema);
-  store = new RecordStore({ slot: new DatabaseSlot(async () => database) });
+  ({ database, store } = await openMemoryRecordStore());
 });
 
 afterEach(() => logged.restore());
@@ -116,7 +112,7 @@ describe("the six-point window", () => {
     await seed(minutes(8));
     controller.followFirstRecords();
     expect(shownPulses(controller)).toEqual([62, 63, 64, 65, 66, 67]);
-    await store.insertRecord(new HeartRecord({ pulse: 99, age: 30, stage: "normal", currentState: "sitting", gender: "male", note: "", time: "2026-12-17 08:00:00.000" }));
+    await store.insertRecord(heartRecord(99, "2026-12-17 08:00:00.000"));
     controller.followFirstRecords();
     expect(shownPulses(controller)).toEqual([62, 63, 64, 65, 66, 67]);
   });
@@ -218,6 +214,25 @@ describe("picking a range", () => {
     expect([windowOf(controller), controller.rangePoints.value.length]).toEqual(["24-29", 30]);
   });
 
+  it("opening the page again forgets the picked range and its line chart: all records, range bars", async () => {
+    await seed(edges);
+    // The controller lives for the process; each tracker page opens it anew.
+    const controller = tracker();
+    controller.open();
+    picks.push({ first: day(15), last: day(17) });
+    await controller.pickRange();
+    controller.showLineChart();
+    expect([controller.recordsInRange.value.length, controller.showRangeBars.value]).toEqual([3, false]);
+
+    controller.open();
+    expect(controller.recordsInRange.value).toEqual([]);
+    expect(controller.storedRecordsInRange(store.records.value)).toEqual([]);
+    expect(controller.showRangeBars.value).toBe(true);
+    expect(shownPulses(controller)).toEqual([50, 60, 61, 100, 120]);
+    expect(controller.rangePoints.value).toHaveLength(5);
+    expect([controller.rangeStart, controller.rangeEnd]).toEqual([new Date(2026, 11, 14, 23, 59), new Date(2026, 11, 18)]);
+  });
+
   it("lists a range's records as the store holds them now", async () => {
     await seed(edges);
     const controller = tracker();
@@ -233,8 +248,7 @@ describe("picking a range", () => {
 
 describe("chart points", () => {
   it("label the en-US day and time, colour by the exact stage key, and skip an unreadable time", async () => {
-    const record = (stage: string, time: string) =>
-      new HeartRecord({ pulse: 70, age: 30, stage, currentState: "sitting", gender: "male", note: "", time });
+    const record = (stage: string, time: string) => heartRecord(70, time, { stage });
     const points = pointsOf([
       record("slow", "2026-12-16 08:31:00.000"),
       record("normal", "2026-12-16 20:05:00.000"),

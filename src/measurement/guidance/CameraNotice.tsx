@@ -1,13 +1,14 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { videocamOff } from "ionicons/icons";
 import { translate } from "../../localisation/translate";
-import { openModalRoute } from "./ModalRoute";
+import { openModalRoute } from "../../services/ModalRoute";
 import "./guidance.css";
 
 function showCameraNotice(name: string, title: string | undefined, message: string): Promise<void> {
   return openModalRoute({
     name,
     label: title ?? message,
+    className: "guidance-sheet",
     sheetHeight: 0.42,
     closeOnBackdrop: true,
     render: (dismiss) => (

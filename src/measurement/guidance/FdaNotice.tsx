@@ -1,6 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { translate } from "../../localisation/translate";
-import { openModalRoute } from "./ModalRoute";
+import { openModalRoute } from "../../services/ModalRoute";
 import { MeasuringPicture, pictureUrl } from "./pictures";
 import "./guidance.css";
 
@@ -12,6 +12,7 @@ export function showFdaNotice(): Promise<void> {
   return openModalRoute({
     name: "fda-notice",
     label: translate("not_fda_alert_message"),
+    className: "guidance-dialog",
     closeOnBackdrop: false,
     render: (dismiss) => (
       <div className="guidance-dialog-body fda-notice">

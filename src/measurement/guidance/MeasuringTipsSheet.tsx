@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
 import { translate } from "../../localisation/translate";
-import { openModalRoute } from "./ModalRoute";
+import { openModalRoute } from "../../services/ModalRoute";
 import { MeasuringPicture, pictureUrl } from "./pictures";
 import "./guidance.css";
 
@@ -49,6 +49,7 @@ export function showMeasuringTips(): Promise<void> {
   return openModalRoute({
     name: "measuring-tips",
     label: translate("how_to_measure"),
+    className: "guidance-sheet",
     sheetHeight: TIPS_SHEET_HEIGHT,
     closeOnBackdrop: true,
     render: (dismiss) => <MeasuringTips dismiss={dismiss} />,

@@ -1,0 +1,150 @@
+import { describe, expect, it } from "vitest";
+import { NavigationController } from "../core/NavigationController";
+import { Navigator } from "../core/navigator";
+import { PreferencesStore } from "../core/preferences";
+import { ControllerRegistry, type ControllerType } from "../core/registry";
+import { CameraSessionController } from "../measurement/CameraSessionController";
+import { FrameSamplers } from "../measurement/FrameSamplers";
+import { MeasureController } from "../measurement/MeasureController";
+import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
+import { MeasureRunController } from "../measurement/run/MeasureRunController";
+import { Devices } from "../platform/ports";
+import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
+import { RecordEditors } from "../records/RecordEditors";
+import { RecordFormController } from "../records/RecordFormController";
+import { RecordStore } from "../records/RecordStore";
+import { ConnectivityWatch } from "../services/connectivity";
+import { CrashHooks } from "../services/crashHooks";
+import { UsageEventReporter } from "../services/usageEvents";
+import { TrackerController } from "../tracker/TrackerController";
+import { composeForTest, createMemoryPorts } from "../test-support/memoryPorts";
+import { heartRecord } from "../test-support/records";
+import { settle } from "../test-support/settle";
+import { composeApp } from "./compositionRoot";
+
+const LONG_LIVED: ControllerType<unknown>[] = [
+  Navigator,
+  PreferencesStore,
+  Devices,
+  CrashHooks,
+  UsageEventReporter,
+  NavigationController,
+  ConnectivityWatch,
+  MeasureSettingsController,
+  RecordStore,
+  MeasureController,
+  CameraSessionController,
+  RecordFormController,
+  FrameSamplers,
+  RecordEditors,
+  MeasureRunController,
+  TrackerController,
+];
+
+/** Counts how often each type's factory actually ran. */
+class CountingRegistry extends ControllerRegistry {
+  readonly built = new Map<ControllerType<unknown>, number>();
+
+  override put<T>(type: ControllerType<T>, create: () => T): T {
+    return super.put(type, () => {
+      this.built.set(type, (this.built.get(type) ?? 0) + 1);
+      return create();
+    });
+  }
+}
+
+describe("the composition root", () => {
+  it("creates each long-lived controller exactly once, and composing again creates none", () => {
+    const registry = new CountingRegistry();
+    const ports = createMemoryPorts();
+    const first = composeApp(ports, "test", registry);
+    expect(LONG_LIVED.filter((type) => !registry.has(type)).map((type) => type.name)).toEqual([]);
+    expect([...registry.built.values()].every((count) => count === 1)).toBe(true);
+    expect(registry.built.size).toBe(LONG_LIVED.length);
+
+    const again = composeApp(ports, "test", registry);
+    expect(again).toEqual(first);
+    expect(again.measure).toBe(first.measure);
+    expect([...registry.built.values()].every((count) => count === 1)).toBe(true);
+  });
+
+  it("keeps a registered controller when the type is put again", () => {
+    const { app, ports, registry } = composeForTest();
+    let built = false;
+    const kept = registry.put(MeasureController, () => {
+      built = true;
+      return new MeasureController(ports.deviceMemory, () => undefined);
+    });
+    expect(kept).toBe(app.measure);
+    expect(registry.get(MeasureController)).toBe(app.measure);
+    expect(built).toBe(false);
+  });
+
+  it("hands out the registered instances and the given ports", () => {
+    const { app, ports, registry } = composeForTest();
+    expect([app.preferences, app.crashHooks, app.reporter, app.watch, app.records, app.settings, app.measure, app.navigator]).toEqual([
+      registry.get(PreferencesStore),
+      registry.get(CrashHooks),
+      registry.get(UsageEventReporter),
+      registry.get(ConnectivityWatch),
+      registry.get(RecordStore),
+      registry.get(MeasureSettingsController),
+      registry.get(MeasureController),
+      registry.get(Navigator),
+    ]);
+    expect(app.ports).toBe(ports);
+    expect(registry.get(Devices).ports).toBe(ports);
+  });
+});
+
+describe("the controllers share one instance of each part", () => {
+  it("a sampler reports to the registered session, settings and run progress", () => {
+    const { registry } = composeForTest();
+    const sampler = registry.get(FrameSamplers).create(() => undefined);
+    expect(sampler.session).toBe(registry.get(CameraSessionController));
+    expect(sampler.settings).toBe(registry.get(MeasureSettingsController));
+  });
+
+  it("the run counts the registered progress on the ports' clock and leaves through the ports", async () => {
+    const { registry, ports } = composeForTest();
+    const run = registry.get(MeasureRunController);
+    const measure = registry.get(MeasureController);
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    expect(registry.get(CameraSessionController).measuring.value).toBe(true);
+    await ports.clock.advance(3 * 500);
+    expect(measure.progress.value).toBe(6);
+    measure.fingerLost();
+    expect(run.view.progress).toBe(0);
+
+    run.resetRun();
+    run.handleBack();
+    expect(run.exitHintAt.value).toBe(ports.clock.nowMicros());
+    run.handleBack();
+    expect(ports.appExit.left).toBe(true);
+  });
+
+  it("the editor edits the registered form, and the tracker charts the registered store", async () => {
+    const { registry } = composeForTest();
+    const form = registry.get(RecordFormController);
+    const editor = registry.get(RecordEditors).open(
+      { mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() },
+      () => undefined,
+    );
+    editor.turnPulse(97);
+    expect(form.pulse.value).toBe(97);
+
+    await registry.get(RecordStore).insertRecord(heartRecord(64, "2026-12-16 08:31:00.000"));
+    const tracker = registry.get(TrackerController);
+    tracker.open();
+    expect(tracker.allPoints.value.map((point) => point.value)).toEqual([64]);
+  });
+
+  it("errors nobody can handle reach the crash reports", async () => {
+    const failure = new Error("no memory facility");
+    const { app, ports } = composeForTest({ deviceMemory: { totalMemoryMb: () => Promise.reject(failure) } });
+    await app.measure.queryDeviceMemory();
+    await settle();
+    expect(ports.crashReports.reports).toEqual([expect.objectContaining({ error: "Error: no memory facility", fatal: true })]);
+  });
+});
