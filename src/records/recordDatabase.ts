@@ -5,8 +5,8 @@ import {
   type DatabaseOpener,
   type DatabaseSchema,
   type SqlDatabase,
-} from "../platform/database";
-import { openWorkerDatabase } from "../platform/databaseClient";
+} from "../platform/database/database";
+import { openWorkerDatabase } from "../platform/database/database.web";
 
 export const RECORDS_TABLE = "HP_RECORDS";
 
