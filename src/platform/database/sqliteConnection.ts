@@ -55,6 +55,11 @@ export class SqliteConnection {
     this.db.exec("PRAGMA journal_mode = PERSIST");
   }
 
+  /** The bytes of the database, as a file holding it would have them. */
+  image(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
   close(): void {
     this.db.close();
   }
