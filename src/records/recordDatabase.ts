@@ -10,13 +10,16 @@ import { openWorkerDatabase } from "../platform/database/database.web";
 
 export const RECORDS_TABLE = "HP_RECORDS";
 
-/** The records file; the create statement is the stored format other copies of the app read. */
+/**
+ * The records file. The file name and the version-1 create statement are the stored format that
+ * files in use and other copies of the app rely on: a change to the table is a new migration.
+ */
 export const recordsSchema: DatabaseSchema = {
   fileName: "hp_database.db",
-  version: 1,
   createStatements: [
     "CREATE TABLE HP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,pulse INTEGER,age INTEGER,stage TEXT,currentState TEXT,gender TEXT,time TEXT,note TEXT)",
   ],
+  migrations: [],
 };
 
 /**

@@ -57,7 +57,7 @@ export class MemoryDatabase implements SqlDatabase {
   }
 }
 
-/** Opens a new, empty database, or one holding `image`, and applies `schema`. */
+/** Opens a new, empty database, or one holding `image`, and brings it to `schema`. */
 export const openMemoryDatabase = (async (schema: DatabaseSchema, image?: Uint8Array): Promise<MemoryDatabase> => {
   const connection = await openMemoryConnection(image);
   connection.applySchema(schema);

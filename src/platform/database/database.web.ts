@@ -93,8 +93,9 @@ function startDatabaseWorker(): Worker {
 
 /**
  * Opens the database in its own Worker. Fails with a `DatabaseOpenError`: "in-other-tab" when
- * another tab owns the file, "failed" otherwise. Without a private file system the database opens
- * in memory (`storage` "memory"), and its rows are gone with the page.
+ * another tab owns the file, "failed" otherwise (a migration that failed among them). Without a
+ * private file system the database opens in memory (`storage` "memory"), and its rows are gone with
+ * the page.
  */
 export const openWorkerDatabase = (async (
   schema: DatabaseSchema,

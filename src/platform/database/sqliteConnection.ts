@@ -1,5 +1,15 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { DatabaseSchema, SqlParam, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./database";
+import { log } from "../../core/log";
+import {
+  DatabaseOpenError,
+  type DatabaseSchema,
+  type SqlParam,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlStatement,
+  type SqlValue,
+} from "./database";
+import { bringToSchema, type SchemaOpening } from "./schemaLadder";
 
 /**
  * One open SQLite connection used synchronously, inside the Worker or inside a Node test. Both
@@ -10,6 +20,7 @@ export class SqliteConnection {
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {}
+
 
   select(sql: string, params: readonly SqlParam[] = []): SqlRow[] {
     const rows = this.db.selectObjects(sql, checkedParams(params));
@@ -27,22 +38,30 @@ export class SqliteConnection {
   }
 
   runInTransaction(statements: readonly SqlStatement[]): SqlRunResult[] {
-    // IMMEDIATE takes the write lock up front, so the batch cannot fail half-way on a busy file;
-    // any throw inside rolls the whole batch back.
-    return this.db.transaction("IMMEDIATE", () =>
-      statements.map((statement) => this.run(statement.sql, statement.params ?? [])),
-    );
+    return this.transaction(() => statements.map((statement) => this.run(statement.sql, statement.params ?? [])));
   }
 
-  /** Creates a fresh file's schema; an existing file at the version is used as it is. */
-  applySchema(schema: DatabaseSchema): void {
-    const version = Number(this.db.selectValue("PRAGMA user_version") ?? 0);
-    if (version !== 0) return;
-    this.db.transaction("IMMEDIATE", () => {
-      for (const statement of schema.createStatements) this.db.exec(statement);
-      // The version is a number we own, not outside input; PRAGMA takes no bound parameters.
-      this.db.exec(`PRAGMA user_version = ${Math.trunc(schema.version)}`);
-    });
+  /** Runs `work` in one transaction: a throw inside rolls back everything it did. */
+  transaction<T>(work: () => T): T {
+    // IMMEDIATE takes the write lock up front, so the work cannot fail half-way on a busy file.
+    return this.db.transaction("IMMEDIATE", work);
+  }
+
+  /**
+   * Brings the file to the schema (see `bringToSchema`). Throws a `DatabaseOpenError` when the file
+   * cannot be brought to it, a file written by a later version of the app among them.
+   */
+  applySchema(schema: DatabaseSchema): SchemaOpening {
+    const opening = bringToSchema(this, schema);
+    if (opening.outcome === "newer") {
+      throw new DatabaseOpenError(
+        "failed",
+        `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
+          `this one knows up to ${opening.appVersion}); it was left as it is`,
+      );
+    }
+    log(`Database ${schema.fileName}: ${describeOpening(opening)}`);
+    return opening;
   }
 
   /**
@@ -62,6 +81,19 @@ export class SqliteConnection {
 
   close(): void {
     this.db.close();
+  }
+}
+
+function describeOpening(opening: SchemaOpening): string {
+  switch (opening.outcome) {
+    case "created":
+      return `created at version ${opening.version}`;
+    case "current":
+      return `at version ${opening.version}`;
+    case "migrated":
+      return `migrated from version ${opening.from} to ${opening.version}`;
+    case "newer":
+      return `at version ${opening.fileVersion}, newer than this app's ${opening.appVersion}`;
   }
 }
 

@@ -1,0 +1,19 @@
+import { describe, expect, it } from "vitest";
+import { openMemoryDatabase } from "../platform/database/database.memory";
+import { recordsSchema } from "./recordDatabase";
+
+describe("the records file", () => {
+  it("is created under the name and with the table that stored files and other copies of the app have", async () => {
+    // Written out rather than taken from the schema: changing either would orphan every file in use.
+    expect(recordsSchema.fileName).toBe("hp_database.db");
+    const database = await openMemoryDatabase(recordsSchema);
+    expect(await database.select("SELECT name, sql FROM sqlite_schema WHERE type = ?", ["table"])).toEqual([
+      {
+        name: "HP_RECORDS",
+        sql: "CREATE TABLE HP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,pulse INTEGER,age INTEGER,stage TEXT,currentState TEXT,gender TEXT,time TEXT,note TEXT)",
+      },
+      { name: "sqlite_sequence", sql: "CREATE TABLE sqlite_sequence(name,seq)" },
+    ]);
+    expect(await database.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+  });
+});
