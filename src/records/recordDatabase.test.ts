@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openMemoryDatabase } from "../platform/database/database.memory";
-import { recordsSchema } from "./recordDatabase";
+import { DatabaseSlot, recordsSchema } from "./recordDatabase";
 
 describe("the records file", () => {
   it("is created under the name and with the table that stored files and other copies of the app have", async () => {
@@ -15,5 +15,19 @@ describe("the records file", () => {
       { name: "sqlite_sequence", sql: "CREATE TABLE sqlite_sequence(name,seq)" },
     ]);
     expect(await database.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+  });
+
+  it("written by a later version of the app shows its records and says it is newer", async () => {
+    const later = await openMemoryDatabase({
+      ...recordsSchema,
+      migrations: [[{ sql: "ALTER TABLE HP_RECORDS ADD COLUMN device TEXT" }]],
+    });
+    await later.run("INSERT INTO HP_RECORDS (pulse, time, device) VALUES (?, ?, ?)", [72, "2026-12-16 08:31:00.000", "watch"]);
+
+    const slot = new DatabaseSlot((schema) => openMemoryDatabase(schema, later.connection.image()));
+    const database = await slot.get();
+    expect(slot.status.value).toBe("newer");
+    expect(await database.select("SELECT pulse, time FROM HP_RECORDS")).toEqual([{ pulse: 72, time: "2026-12-16 08:31:00.000" }]);
+    await expect(database.run("DELETE FROM HP_RECORDS")).rejects.toMatchObject({ reason: "newer-than-app" });
   });
 });

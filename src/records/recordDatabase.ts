@@ -26,10 +26,11 @@ export const recordsSchema: DatabaseSchema = {
  * What the user needs to know about the records database:
  * - "closed": not opened yet; "ready": open on the device;
  * - "memory": open, but nothing will be kept once the page closes;
+ * - "newer": a later version of the app wrote the file, so the records can be read but not changed;
  * - "in-other-tab": another tab owns the file, so this tab shows no records and writes none;
  * - "failed": it could not be opened.
  */
-export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "in-other-tab" | "failed";
+export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "newer" | "in-other-tab" | "failed";
 
 /**
  * The one connection of the process, opened by the first operation that needs it and never closed.
@@ -54,7 +55,7 @@ export class DatabaseSlot {
     this.status.value = "opening";
     try {
       const database = await this.open(this.schema);
-      this.status.value = database.storage === "file" ? "ready" : "memory";
+      this.status.value = database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
       return database;
     } catch (error) {
       this.status.value =

@@ -44,6 +44,10 @@ export class MemoryDatabase implements SqlDatabase {
 
   constructor(readonly connection: SqliteConnection) {}
 
+  get readOnly() {
+    return this.connection.readOnly;
+  }
+
   async select(sql: string, params?: readonly SqlParam[]) {
     return this.connection.select(sql, params);
   }

@@ -27,8 +27,16 @@ export interface SqlRunResult {
 /** Where the rows live: a file that survives reloads, or memory that is gone with the page. */
 export type DatabaseStorage = "file" | "memory";
 
+/**
+ * Why an open database takes no writes. "newer-than-app": a later version of the app wrote the
+ * file, in a format this version does not know, so writing to it could spoil it for that version.
+ */
+export type ReadOnlyReason = "newer-than-app";
+
 export interface SqlDatabase {
   readonly storage: DatabaseStorage;
+  /** Set when the rows can only be read: `select` works, every write fails with a `DatabaseReadOnlyError`. */
+  readonly readOnly: ReadOnlyReason | undefined;
   select(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlParam[]): Promise<SqlRunResult>;
   /** Runs every statement in one transaction: all of them take effect, or none. */
@@ -74,6 +82,18 @@ export class DatabaseOpenError extends Error {
 
   constructor(
     readonly reason: DatabaseOpenFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A write to a database that only reads. */
+export class DatabaseReadOnlyError extends Error {
+  override readonly name = "DatabaseReadOnlyError";
+
+  constructor(
+    readonly reason: ReadOnlyReason,
     message: string,
   ) {
     super(message);

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { DatabaseOpenError, type DatabaseSchema } from "./database";
+import { DatabaseOpenError, DatabaseReadOnlyError, type DatabaseSchema } from "./database";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -60,7 +60,7 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
     const memory = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
     memory.applySchema(schema);
     connection = memory;
-    return { storage: "memory", memoryReason: pool };
+    return { storage: "memory", memoryReason: pool, readOnly: undefined };
   }
 
   try {
@@ -68,7 +68,7 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
     file.useKeptJournal();
     file.applySchema(schema);
     connection = file;
-    return { storage: "file" };
+    return { storage: "file", readOnly: file.readOnly };
   } catch (error) {
     // A file the schema could not take already says why, and what state it was left in.
     if (error instanceof DatabaseOpenError) throw error;
@@ -130,6 +130,7 @@ function reply(response: DatabaseResponse): void {
 
 function transferable(error: unknown): TransferredError {
   if (error instanceof DatabaseOpenError) return { name: error.name, message: error.message, openFailure: error.reason };
+  if (error instanceof DatabaseReadOnlyError) return { name: error.name, message: error.message, readOnly: error.reason };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: "Error", message: String(error) };
 }

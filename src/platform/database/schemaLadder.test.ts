@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../../core/log";
-import { DatabaseOpenError, type DatabaseSchema, type SchemaMigration } from "./database";
+import { DatabaseOpenError, DatabaseReadOnlyError, type DatabaseSchema, type SchemaMigration } from "./database";
 import { openMemoryConnection, openMemoryDatabase } from "./database.memory";
 import type { SqliteConnection } from "./sqliteConnection";
 
@@ -56,6 +56,7 @@ describe("opening a file at or below the app's version", () => {
 
     expect(versionOf(database.connection)).toBe(app);
     expect(pulsesIn(database.connection)).toEqual(expected);
+    expect(database.readOnly).toBeUndefined();
     // Whatever version a file started from, it ends up with the tables a fresh file gets.
     const fresh = await openMemoryDatabase(schemas[app]);
     expect(tablesIn(database.connection)).toEqual(tablesIn(fresh.connection));
@@ -91,6 +92,32 @@ describe("a step that fails", () => {
   it("fails the open", async () => {
     const image = await fileWrittenAt(1, [60]);
     await expect(openMemoryDatabase(at(toVersion2, failingToVersion3), image)).rejects.toBeInstanceOf(DatabaseOpenError);
+  });
+});
+
+describe("a file written by a later version of the app", () => {
+  it("opens read-only: reads work, writes are refused, the file stays as it was", async () => {
+    const image = await fileWrittenAt(3, [60, 72]);
+    const database = await openMemoryDatabase(schemas[1], image);
+
+    expect(database.readOnly).toBe("newer-than-app");
+    expect(await database.select("SELECT pulse, note FROM PULSES ORDER BY id")).toEqual([
+      { pulse: 60, note: "" },
+      { pulse: 72, note: "" },
+    ]);
+    const refused = expect.objectContaining({
+      name: "DatabaseReadOnlyError",
+      reason: "newer-than-app",
+      message: expect.stringMatching(/pulses\.db was written by a later version of the app \(schema version 3, this one knows up to 1\)/),
+    });
+    await expect(database.run("INSERT INTO PULSES (pulse) VALUES (?)", [90])).rejects.toEqual(refused);
+    await expect(database.run("PRAGMA user_version = 1")).rejects.toEqual(refused);
+    await expect(database.runInTransaction([{ sql: "DELETE FROM PULSES" }])).rejects.toBeInstanceOf(DatabaseReadOnlyError);
+    // Nor can a write slip through as a query.
+    await expect(database.select("DELETE FROM PULSES RETURNING id")).rejects.toThrow(/readonly/);
+
+    expect(versionOf(database.connection)).toBe(3);
+    expect(database.connection.image()).toEqual(image);
   });
 });
 

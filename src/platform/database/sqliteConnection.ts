@@ -1,8 +1,9 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { log } from "../../core/log";
 import {
-  DatabaseOpenError,
+  DatabaseReadOnlyError,
   type DatabaseSchema,
+  type ReadOnlyReason,
   type SqlParam,
   type SqlRow,
   type SqlRunResult,
@@ -16,11 +17,17 @@ import { bringToSchema, type SchemaOpening } from "./schemaLadder";
  * database implementations wrap this, so they run the same statements the same way.
  */
 export class SqliteConnection {
+  private refusal: DatabaseReadOnlyError | undefined;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {}
 
+  /** Set once the schema found the file newer than the app; writes are refused from then on. */
+  get readOnly(): ReadOnlyReason | undefined {
+    return this.refusal?.reason;
+  }
 
   select(sql: string, params: readonly SqlParam[] = []): SqlRow[] {
     const rows = this.db.selectObjects(sql, checkedParams(params));
@@ -30,6 +37,7 @@ export class SqliteConnection {
   }
 
   run(sql: string, params: readonly SqlParam[] = []): SqlRunResult {
+    if (this.refusal) throw this.refusal;
     this.db.exec({ sql, bind: checkedParams(params) });
     return {
       changes: Number(this.db.changes()),
@@ -38,6 +46,7 @@ export class SqliteConnection {
   }
 
   runInTransaction(statements: readonly SqlStatement[]): SqlRunResult[] {
+    if (this.refusal) throw this.refusal;
     return this.transaction(() => statements.map((statement) => this.run(statement.sql, statement.params ?? [])));
   }
 
@@ -48,16 +57,19 @@ export class SqliteConnection {
   }
 
   /**
-   * Brings the file to the schema (see `bringToSchema`). Throws a `DatabaseOpenError` when the file
-   * cannot be brought to it, a file written by a later version of the app among them.
+   * Brings the file to the schema (see `bringToSchema`); a file written by a later version of the
+   * app is left untouched and the connection only reads from then on. Throws a `DatabaseOpenError`
+   * when the file cannot be brought to the schema.
    */
   applySchema(schema: DatabaseSchema): SchemaOpening {
     const opening = bringToSchema(this, schema);
     if (opening.outcome === "newer") {
-      throw new DatabaseOpenError(
-        "failed",
+      // The engine refuses changes too, so not even a statement handed to `select` can write.
+      this.db.exec("PRAGMA query_only = ON");
+      this.refusal = new DatabaseReadOnlyError(
+        "newer-than-app",
         `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
-          `this one knows up to ${opening.appVersion}); it was left as it is`,
+          `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
       );
     }
     log(`Database ${schema.fileName}: ${describeOpening(opening)}`);
@@ -93,7 +105,7 @@ function describeOpening(opening: SchemaOpening): string {
     case "migrated":
       return `migrated from version ${opening.from} to ${opening.version}`;
     case "newer":
-      return `at version ${opening.fileVersion}, newer than this app's ${opening.appVersion}`;
+      return `at version ${opening.fileVersion}, newer than this app's ${opening.appVersion}; opened read-only`;
   }
 }
 
