@@ -10,6 +10,7 @@ import "./records.css";
 /**
  * Tells the user when the records are not where they expect them:
  * - kept in memory only (no private file system): a strip at the top that stays for the session;
+ * - saved by a newer version of the app: the same strip; the records can be viewed but not changed;
  * - owned by another tab, or not openable: a screen over the whole app, so nothing can be entered
  *   that could not be saved, with a way to reload.
  */
@@ -19,15 +20,15 @@ export function DatabaseStatusNotice() {
 
   useEffect(() => {
     const root = document.documentElement;
-    root.classList.toggle("records-in-memory", status === "memory");
+    root.classList.toggle("records-in-memory", status === "memory" || status === "newer");
     return () => root.classList.remove("records-in-memory");
   }, [status]);
 
-  if (status === "memory") {
+  if (status === "memory" || status === "newer") {
     return (
       <div className="records-memory-warning" role="status" data-database-status={status}>
         <IonIcon icon={warning} aria-hidden="true" />
-        <span>{translate("database_not_persistent")}</span>
+        <span>{translate(status === "memory" ? "database_not_persistent" : "database_newer_than_app")}</span>
       </div>
     );
   }

@@ -9,23 +9,27 @@ import {
 
 export const RECORDS_TABLE = "HP_RECORDS";
 
-/** The records file; the create statement is the stored format other copies of the app read. */
+/**
+ * The records file. The file name and the version-1 create statement are the stored format that
+ * files in use and other copies of the app rely on: a change to the table is a new migration.
+ */
 export const recordsSchema: DatabaseSchema = {
   fileName: "hp_database.db",
-  version: 1,
   createStatements: [
     "CREATE TABLE HP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,pulse INTEGER,age INTEGER,stage TEXT,currentState TEXT,gender TEXT,time TEXT,note TEXT)",
   ],
+  migrations: [],
 };
 
 /**
  * What the user needs to know about the records database:
  * - "closed": not opened yet; "ready": open on the device;
  * - "memory": open, but nothing will be kept once the page closes;
+ * - "newer": a later version of the app wrote the file, so the records can be read but not changed;
  * - "in-other-tab": another tab owns the file, so this tab shows no records and writes none;
  * - "failed": it could not be opened.
  */
-export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "in-other-tab" | "failed";
+export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "newer" | "in-other-tab" | "failed";
 
 /**
  * The one connection of the process, opened by the first operation that needs it and never closed.
@@ -50,7 +54,7 @@ export class DatabaseSlot {
     this.status.value = "opening";
     try {
       const database = await this.open(this.schema);
-      this.status.value = database.storage === "file" ? "ready" : "memory";
+      this.status.value = database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
       return database;
     } catch (error) {
       this.status.value =

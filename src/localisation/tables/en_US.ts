@@ -298,6 +298,8 @@ export const enUS: Readonly<Record<string, string>> = {
   database_open_in_other_tab: "Corvanta is already open in another tab of this browser, so your records cannot be opened here. Close the other tab, then reload this one.",
   database_not_persistent: "This browser cannot store records on this device. Records you make now are kept only until this page is closed.",
   database_open_failed: "Your records could not be opened. Please reload the page to try again.",
+  database_newer_than_app:
+    "Your records were saved by a newer version of Corvanta. Update the app to change them; until then they can only be viewed.",
   reload_page: "Reload",
   camera_blocked_title: "Camera blocked",
   camera_blocked_message: "The camera is blocked for this site. To allow it again, open the site settings (tap the camera icon in the address bar), allow the camera, then reload the page.",

@@ -1,8 +1,10 @@
 import {
   DatabaseOpenError,
+  DatabaseReadOnlyError,
   type DatabaseOpener,
   type DatabaseSchema,
   type DatabaseStorage,
+  type ReadOnlyReason,
   type SqlDatabase,
   type SqlParam,
   type SqlRow,
@@ -63,6 +65,7 @@ class WorkerChannel {
 
 function revive(error: TransferredError): Error {
   if (error.openFailure) return new DatabaseOpenError(error.openFailure, error.message);
+  if (error.readOnly) return new DatabaseReadOnlyError(error.readOnly, error.message);
   const revived = new Error(error.message);
   revived.name = error.name;
   return revived;
@@ -72,6 +75,7 @@ class WorkerDatabase implements SqlDatabase {
   constructor(
     private readonly channel: WorkerChannel,
     readonly storage: DatabaseStorage,
+    readonly readOnly: ReadOnlyReason | undefined,
   ) {}
 
   select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
@@ -93,8 +97,9 @@ function startDatabaseWorker(): Worker {
 
 /**
  * Opens the database in its own Worker. Fails with a `DatabaseOpenError`: "in-other-tab" when
- * another tab owns the file, "failed" otherwise. Without a private file system the database opens
- * in memory (`storage` "memory"), and its rows are gone with the page.
+ * another tab owns the file, "failed" otherwise (a migration that failed among them). Without a
+ * private file system the database opens in memory (`storage` "memory"), and its rows are gone with
+ * the page; a file written by a later version of the app opens read-only (`readOnly`).
  */
 export const openWorkerDatabase = (async (
   schema: DatabaseSchema,
@@ -115,7 +120,7 @@ export const openWorkerDatabase = (async (
       lockWaitMs: TAB_LOCK_WAIT_MS,
     });
     if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryReason ?? "");
-    return new WorkerDatabase(channel, opened.storage) satisfies SqlDatabase;
+    return new WorkerDatabase(channel, opened.storage, opened.readOnly) satisfies SqlDatabase;
   } catch (error) {
     // Ending the Worker also gives back the tab lock and the file handles it may hold.
     channel.stop(error instanceof Error ? error : new Error(String(error)));

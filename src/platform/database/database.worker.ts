@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { DatabaseOpenFailure, DatabaseSchema } from "./database";
+import { DatabaseOpenError, DatabaseReadOnlyError, type DatabaseSchema } from "./database";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -11,15 +11,6 @@ import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredErro
  */
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let connection: SqliteConnection | undefined;
-
-class OpenFailure extends Error {
-  constructor(
-    readonly reason: DatabaseOpenFailure,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
   const request = event.data;
@@ -61,7 +52,7 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
   try {
     sqlite3 = await sqlite3InitModule();
   } catch (error) {
-    throw new OpenFailure("failed", `The database engine could not start: ${describe(error)}`);
+    throw new DatabaseOpenError("failed", `The database engine could not start: ${describe(error)}`);
   }
 
   const pool = await installFilePool(sqlite3);
@@ -69,7 +60,7 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
     const memory = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
     memory.applySchema(schema);
     connection = memory;
-    return { storage: "memory", memoryReason: pool };
+    return { storage: "memory", memoryReason: pool, readOnly: undefined };
   }
 
   try {
@@ -77,10 +68,12 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
     file.useKeptJournal();
     file.applySchema(schema);
     connection = file;
+    return { storage: "file", readOnly: file.readOnly };
   } catch (error) {
-    throw new OpenFailure("failed", `${schema.fileName} could not be opened: ${describe(error)}`);
+    // A file the schema could not take already says why, and what state it was left in.
+    if (error instanceof DatabaseOpenError) throw error;
+    throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${describe(error)}`);
   }
-  return { storage: "file" };
 }
 
 /**
@@ -101,8 +94,8 @@ async function holdTabLock(lockName: string, lockWaitMs: number): Promise<void> 
         const name = (error as { name?: string } | undefined)?.name;
         refused(
           name === "TimeoutError" || name === "AbortError"
-            ? new OpenFailure("in-other-tab", "The database is held by another tab")
-            : new OpenFailure("failed", `The tab lock could not be taken: ${describe(error)}`),
+            ? new DatabaseOpenError("in-other-tab", "The database is held by another tab")
+            : new DatabaseOpenError("failed", `The tab lock could not be taken: ${describe(error)}`),
         );
       });
   });
@@ -117,7 +110,7 @@ async function installFilePool(sqlite3: Sqlite3Static) {
     return await sqlite3.installOpfsSAHPoolVfs({});
   } catch (error) {
     if (isHeldElsewhere(error)) {
-      throw new OpenFailure("in-other-tab", `The database file is held by another tab: ${describe(error)}`);
+      throw new DatabaseOpenError("in-other-tab", `The database file is held by another tab: ${describe(error)}`);
     }
     return `the private file system refused access: ${describe(error)}`;
   }
@@ -136,7 +129,8 @@ function reply(response: DatabaseResponse): void {
 }
 
 function transferable(error: unknown): TransferredError {
-  if (error instanceof OpenFailure) return { name: "DatabaseOpenError", message: error.message, openFailure: error.reason };
+  if (error instanceof DatabaseOpenError) return { name: error.name, message: error.message, openFailure: error.reason };
+  if (error instanceof DatabaseReadOnlyError) return { name: error.name, message: error.message, readOnly: error.reason };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: "Error", message: String(error) };
 }

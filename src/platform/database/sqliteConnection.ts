@@ -1,15 +1,33 @@
 import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { DatabaseSchema, SqlParam, SqlRow, SqlRunResult, SqlStatement, SqlValue } from "./database";
+import { log } from "../../core/log";
+import {
+  DatabaseReadOnlyError,
+  type DatabaseSchema,
+  type ReadOnlyReason,
+  type SqlParam,
+  type SqlRow,
+  type SqlRunResult,
+  type SqlStatement,
+  type SqlValue,
+} from "./database";
+import { bringToSchema, type SchemaOpening } from "./schemaLadder";
 
 /**
  * One open SQLite connection used synchronously, inside the Worker or inside a Node test. Both
  * database implementations wrap this, so they run the same statements the same way.
  */
 export class SqliteConnection {
+  private refusal: DatabaseReadOnlyError | undefined;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
   ) {}
+
+  /** Set once the schema found the file newer than the app; writes are refused from then on. */
+  get readOnly(): ReadOnlyReason | undefined {
+    return this.refusal?.reason;
+  }
 
   select(sql: string, params: readonly SqlParam[] = []): SqlRow[] {
     const rows = this.db.selectObjects(sql, checkedParams(params));
@@ -19,6 +37,7 @@ export class SqliteConnection {
   }
 
   run(sql: string, params: readonly SqlParam[] = []): SqlRunResult {
+    if (this.refusal) throw this.refusal;
     this.db.exec({ sql, bind: checkedParams(params) });
     return {
       changes: Number(this.db.changes()),
@@ -27,22 +46,34 @@ export class SqliteConnection {
   }
 
   runInTransaction(statements: readonly SqlStatement[]): SqlRunResult[] {
-    // IMMEDIATE takes the write lock up front, so the batch cannot fail half-way on a busy file;
-    // any throw inside rolls the whole batch back.
-    return this.db.transaction("IMMEDIATE", () =>
-      statements.map((statement) => this.run(statement.sql, statement.params ?? [])),
-    );
+    if (this.refusal) throw this.refusal;
+    return this.transaction(() => statements.map((statement) => this.run(statement.sql, statement.params ?? [])));
   }
 
-  /** Creates a fresh file's schema; an existing file at the version is used as it is. */
-  applySchema(schema: DatabaseSchema): void {
-    const version = Number(this.db.selectValue("PRAGMA user_version") ?? 0);
-    if (version !== 0) return;
-    this.db.transaction("IMMEDIATE", () => {
-      for (const statement of schema.createStatements) this.db.exec(statement);
-      // The version is a number we own, not outside input; PRAGMA takes no bound parameters.
-      this.db.exec(`PRAGMA user_version = ${Math.trunc(schema.version)}`);
-    });
+  /** Runs `work` in one transaction: a throw inside rolls back everything it did. */
+  transaction<T>(work: () => T): T {
+    // IMMEDIATE takes the write lock up front, so the work cannot fail half-way on a busy file.
+    return this.db.transaction("IMMEDIATE", work);
+  }
+
+  /**
+   * Brings the file to the schema (see `bringToSchema`); a file written by a later version of the
+   * app is left untouched and the connection only reads from then on. Throws a `DatabaseOpenError`
+   * when the file cannot be brought to the schema.
+   */
+  applySchema(schema: DatabaseSchema): SchemaOpening {
+    const opening = bringToSchema(this, schema);
+    if (opening.outcome === "newer") {
+      // The engine refuses changes too, so not even a statement handed to `select` can write.
+      this.db.exec("PRAGMA query_only = ON");
+      this.refusal = new DatabaseReadOnlyError(
+        "newer-than-app",
+        `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
+          `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
+      );
+    }
+    log(`Database ${schema.fileName}: ${describeOpening(opening)}`);
+    return opening;
   }
 
   /**
@@ -55,8 +86,26 @@ export class SqliteConnection {
     this.db.exec("PRAGMA journal_mode = PERSIST");
   }
 
+  /** The bytes of the database, as a file holding it would have them. */
+  image(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
   close(): void {
     this.db.close();
+  }
+}
+
+function describeOpening(opening: SchemaOpening): string {
+  switch (opening.outcome) {
+    case "created":
+      return `created at version ${opening.version}`;
+    case "current":
+      return `at version ${opening.version}`;
+    case "migrated":
+      return `migrated from version ${opening.from} to ${opening.version}`;
+    case "newer":
+      return `at version ${opening.fileVersion}, newer than this app's ${opening.appVersion}; opened read-only`;
   }
 }
 

@@ -1,4 +1,11 @@
-import type { DatabaseOpenFailure, DatabaseSchema, DatabaseStorage, SqlParam, SqlStatement } from "./database";
+import type {
+  DatabaseOpenFailure,
+  DatabaseSchema,
+  DatabaseStorage,
+  ReadOnlyReason,
+  SqlParam,
+  SqlStatement,
+} from "./database";
 
 /** Messages between the page and the database Worker; every request carries an id for its answer. */
 export type DatabaseRequest =
@@ -19,6 +26,7 @@ export interface DatabaseOpened {
   readonly storage: DatabaseStorage;
   /** Why the file could not be used, when the rows are kept in memory instead. */
   readonly memoryReason?: string;
+  readonly readOnly: ReadOnlyReason | undefined;
 }
 
 export interface TransferredError {
@@ -26,6 +34,8 @@ export interface TransferredError {
   readonly message: string;
   /** Set when an open failed. */
   readonly openFailure?: DatabaseOpenFailure;
+  /** Set when a write was refused because the database only reads. */
+  readonly readOnly?: ReadOnlyReason;
 }
 
 export type DatabaseResponse =
