@@ -68,8 +68,8 @@ function run(tool, args) {
   try {
     execFileSync(tool, args, { stdio: ['ignore', 'ignore', 'pipe'] });
   } catch (error) {
-    if (error.code === 'ENOENT') throw new Error(`${tool} is not installed (see the note at the top of this script)`);
-    throw new Error(`${tool} ${args.join(' ')} failed: ${error.stderr?.toString() ?? error.message}`);
+    if (error.code === 'ENOENT') throw new Error(`${tool} is not installed (see the note at the top of this script)`, { cause: error });
+    throw new Error(`${tool} ${args.join(' ')} failed: ${error.stderr?.toString() ?? error.message}`, { cause: error });
   }
 }
 

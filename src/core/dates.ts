@@ -6,10 +6,19 @@
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, "0");
 
+/** The local calendar day, "yyyy-MM-dd"; texts of this form sort in calendar order. */
+export function localDayText(moment: Date): string {
+  return `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
+
+/** The local minute, "yyyy-MM-ddTHH:mm" (the form of date-time wheels). */
+export function localMinuteText(moment: Date): string {
+  return `${localDayText(moment)}T${pad(moment.getHours())}:${pad(moment.getMinutes())}`;
+}
+
 export function formatRecordTime(moment: Date): string {
   return (
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ` +
-    `${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}.` +
+    `${localDayText(moment)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}.` +
     pad(moment.getMilliseconds(), 3)
   );
 }

@@ -1,7 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { translate } from "../localisation/translate";
-import { assetUrl } from "./assetUrl";
+import { assetUrl } from "../services/assetUrl";
 import { argbToCss, cardTextColour, type ArticleCard } from "./catalogue";
 
 /** A card of the catalogue: the picture (a spinner until it has loaded) above the title. */

@@ -11,7 +11,7 @@ import { UsageEventReporter } from "../services/usageEvents";
 import { openArticleSource } from "./articleLinks";
 import { articleSourceAddress } from "./articleSources";
 import { capitaliseFirst, isRightToLeftLocale, isTitleShown, titleColourFor } from "./articleRules";
-import { assetUrl } from "./assetUrl";
+import { assetUrl } from "../services/assetUrl";
 import { argbToCss, bodyKeyOf } from "./catalogue";
 import { sanitizeArticleHtml } from "./sanitizeArticle";
 import "./knowledge.css";
@@ -52,7 +52,8 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
   }, [reporter, titleKey]);
 
   const bodyKey = bodyKeyOf(titleKey);
-  // The body follows the interface language at every build.
+  // The body follows the interface language: `translate` reads it, so the locale is a dependency.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const bodyHtml = useMemo(() => sanitizeArticleHtml(translate(bodyKey)), [bodyKey, locale]);
 
   const goBack = () => {

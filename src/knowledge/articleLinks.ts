@@ -28,7 +28,7 @@ export async function openArticleSource(address: string, context: LinkOpeningCon
 
 /** The references link of the catalogue: a launch that fails at once shows a toast. */
 export async function openReferencesPage(address: string, context: Omit<LinkOpeningContext, "isOnline">): Promise<void> {
-  let started = false;
+  let started: boolean;
   try {
     started = await context.launcher.launch(address);
   } catch {

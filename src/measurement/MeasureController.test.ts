@@ -1,38 +1,42 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { createBrowserDeviceMemory, fixedDeviceMemory } from "../platform/deviceMemory/deviceMemory";
+import { fixedDeviceMemory } from "../platform/deviceMemory/deviceMemory.memory";
+import { createBrowserDeviceMemory } from "../platform/deviceMemory/deviceMemory.web";
+import type { DeviceMemoryPort } from "../platform/deviceMemory/deviceMemory";
 import { MeasureController } from "./MeasureController";
-
-const recordError = vi.hoisted(() => vi.fn());
-vi.mock("../services/crashHooks", () => ({ recordError }));
 
 let logs: { lines: string[]; restore: () => void };
 beforeEach(() => {
   logs = captureLog();
-  recordError.mockClear();
 });
 afterEach(() => logs.restore());
 
+function measureWith(deviceMemory: DeviceMemoryPort) {
+  const unhandled: unknown[] = [];
+  return { measure: new MeasureController(deviceMemory, (error) => void unhandled.push(error)), unhandled };
+}
+
 describe("the memory query", () => {
   it("logs the device's memory and keeps it", async () => {
-    const measure = new MeasureController();
-    await measure.queryDeviceMemory(fixedDeviceMemory(2048));
+    const { measure, unhandled } = measureWith(fixedDeviceMemory(2048));
+    await measure.queryDeviceMemory();
     expect(logs.lines).toEqual(["Device Ram is 2048"]);
     expect(measure.deviceMemoryMb.value).toBe(2048);
+    expect(unhandled).toEqual([]);
   });
 
   it("leaves the value as it was when the platform does not tell", async () => {
-    const measure = new MeasureController();
-    await measure.queryDeviceMemory(fixedDeviceMemory(undefined));
+    const { measure } = measureWith(fixedDeviceMemory(undefined));
+    await measure.queryDeviceMemory();
     expect(measure.deviceMemoryMb.value).toBe(0);
     expect(logs.lines).toEqual([]);
   });
 
   it("hands a failing query to the uncaught-error hook and keeps the value", async () => {
-    const measure = new MeasureController();
     const failure = new Error("no memory facility");
-    await measure.queryDeviceMemory({ totalMemoryMb: () => Promise.reject(failure) });
-    await vi.waitFor(() => expect(recordError).toHaveBeenCalledWith(failure, true));
+    const { measure, unhandled } = measureWith({ totalMemoryMb: () => Promise.reject(failure) });
+    await expect(measure.queryDeviceMemory()).resolves.toBeUndefined();
+    expect(unhandled).toEqual([failure]);
     expect(measure.deviceMemoryMb.value).toBe(0);
   });
 
@@ -44,5 +48,14 @@ describe("the memory query", () => {
     [undefined, undefined],
   ])("reads the browser's %o as %s MB", async (source, megabytes) => {
     expect(await createBrowserDeviceMemory(source).totalMemoryMb()).toBe(megabytes);
+  });
+});
+
+describe("a frame without a finger", () => {
+  it("sets the run's progress back to nothing", () => {
+    const { measure } = measureWith(fixedDeviceMemory(2048));
+    measure.progress.value = 64;
+    measure.fingerLost();
+    expect(measure.progress.value).toBe(0);
   });
 });

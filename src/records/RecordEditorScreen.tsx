@@ -15,6 +15,7 @@ import {
 import { arrowBack, caretDown, chevronDown, documentText } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBackHandler } from "../react/NavigatorHost";
+import { localMinuteText } from "../core/dates";
 import { registry } from "../core/registry";
 import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
@@ -31,13 +32,7 @@ const pulseValues = range(PULSE_RANGE.min, PULSE_RANGE.max);
 const ageValues = range(AGE_RANGE.min, AGE_RANGE.max);
 
 /** "YYYY-MM-DDTHH:mm" in local time, the form the date wheel reads and writes. */
-function wheelText(moment: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return (
-    `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}` +
-    `T${pad(moment.getHours())}:${pad(moment.getMinutes())}`
-  );
-}
+const wheelText = localMinuteText;
 
 function fromWheelText(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text);

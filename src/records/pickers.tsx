@@ -1,3 +1,4 @@
+import { assetUrl } from "../services/assetUrl";
 import { IonButton } from "@ionic/react";
 import { useState } from "react";
 import { useObservable } from "../react/useObservable";
@@ -7,7 +8,6 @@ import { NoteDialogSelection } from "./noteTags";
 import { RecordSheet, SheetHeader, openSheet } from "./RecordSheet";
 import type { RecordFormController } from "./RecordFormController";
 
-const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
 /** The body-state picker: both groups as scrolling chip rows; taps change the form at once. */
 function StatePicker({ form, close }: { form: RecordFormController; close: () => void }) {

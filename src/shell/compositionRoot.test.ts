@@ -7,7 +7,7 @@ import { CameraSessionController } from "../measurement/CameraSessionController"
 import { FrameSamplers } from "../measurement/FrameSamplers";
 import { MeasureController } from "../measurement/MeasureController";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
-import { MeasureRunController } from "../measurement/run/MeasureRunController";
+import { MeasureRunController, RUN_TICK_MS } from "../measurement/run/MeasureRunController";
 import { Devices } from "../platform/ports";
 import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
 import { RecordEditors } from "../records/RecordEditors";
@@ -20,7 +20,7 @@ import { TrackerController } from "../tracker/TrackerController";
 import { composeForTest, createMemoryPorts } from "../test-support/memoryPorts";
 import { heartRecord } from "../test-support/records";
 import { settle } from "../test-support/settle";
-import { composeApp } from "./compositionRoot";
+import { composeApp, type ComposedApp } from "./compositionRoot";
 
 const LONG_LIVED: ControllerType<unknown>[] = [
   Navigator,
@@ -59,13 +59,12 @@ describe("the composition root", () => {
     const ports = createMemoryPorts();
     const first = composeApp(ports, "test", registry);
     expect(LONG_LIVED.filter((type) => !registry.has(type)).map((type) => type.name)).toEqual([]);
-    expect([...registry.built.values()].every((count) => count === 1)).toBe(true);
-    expect(registry.built.size).toBe(LONG_LIVED.length);
+    const once = new Map(LONG_LIVED.map((type) => [type, 1]));
+    expect(registry.built).toEqual(once);
 
     const again = composeApp(ports, "test", registry);
-    expect(again).toEqual(first);
-    expect(again.measure).toBe(first.measure);
-    expect([...registry.built.values()].every((count) => count === 1)).toBe(true);
+    for (const key of Object.keys(first) as (keyof ComposedApp)[]) expect(again[key]).toBe(first[key]);
+    expect(registry.built).toEqual(once);
   });
 
   it("keeps a registered controller when the type is put again", () => {
@@ -112,7 +111,7 @@ describe("the controllers share one instance of each part", () => {
     await run.startMeasuring();
     await run.pressStartOrNext();
     expect(registry.get(CameraSessionController).measuring.value).toBe(true);
-    await ports.clock.advance(3 * 500);
+    await ports.clock.advance(3 * RUN_TICK_MS);
     expect(measure.progress.value).toBe(6);
     measure.fingerLost();
     expect(run.view.progress).toBe(0);

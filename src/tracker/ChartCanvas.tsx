@@ -43,6 +43,7 @@ export function ChartCanvas({ config, label }: { config: ChartConfiguration; lab
       chart.current = undefined;
     };
     // The chart is created once per canvas; later configurations go through the update below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [library]);
 
   useEffect(() => {

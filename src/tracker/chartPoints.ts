@@ -12,12 +12,12 @@ export interface ChartPoint {
 
 /** What the charts show while the store holds no record. */
 export const samplePoints: readonly ChartPoint[] = [
-  { label: "8-18", value: 61, colour: "#2196F3" },
-  { label: "8-19", value: 75, colour: "#4CAF50" },
-  { label: "8-20", value: 89, colour: "#4CAF50" },
-  { label: "8-21", value: 102, colour: "#F44336" },
-  { label: "8-22", value: 65, colour: "#2196F3" },
-  { label: "8-23", value: 88, colour: "#4CAF50" },
+  { label: "8-18", value: 61, colour: stageColour("slow") },
+  { label: "8-19", value: 75, colour: stageColour("normal") },
+  { label: "8-20", value: 89, colour: stageColour("normal") },
+  { label: "8-21", value: 102, colour: stageColour("fast") },
+  { label: "8-22", value: 65, colour: stageColour("slow") },
+  { label: "8-23", value: 88, colour: stageColour("normal") },
 ];
 
 /** "December 16, 2026\n (8:31 AM)": the day, a line break, then the time in brackets. */

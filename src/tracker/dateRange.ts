@@ -1,4 +1,4 @@
-import { parseRecordTime } from "../core/dates";
+import { parseRecordTime, localDayText } from "../core/dates";
 import type { HeartRecord } from "../records/HeartRecord";
 
 /** A picked range: its first and last day (any time of day; only the calendar day counts). */
@@ -44,11 +44,7 @@ export function recordsWithin(records: readonly HeartRecord[], bounds: RangeBoun
 // ---- The picker's days: local calendar days as "YYYY-MM-DD", the form the date-time component
 // reads and writes. Texts of this form sort in calendar order.
 
-const pad = (value: number) => String(value).padStart(2, "0");
-
-export function dayText(moment: Date): string {
-  return `${String(moment.getFullYear()).padStart(4, "0")}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
-}
+export const dayText = localDayText;
 
 /** The local day of a "YYYY-MM-DD…" text (a longer ISO text is cut to its date). */
 export function dayOfText(text: string): Date | undefined {

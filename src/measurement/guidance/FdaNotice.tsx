@@ -1,7 +1,8 @@
 import { IonButton } from "@ionic/react";
 import { translate } from "../../localisation/translate";
 import { openModalRoute } from "../../services/ModalRoute";
-import { MeasuringPicture, pictureUrl } from "./pictures";
+import { assetUrl } from "../../services/assetUrl";
+import { MeasuringPicture } from "./pictures";
 import "./guidance.css";
 
 /**
@@ -16,7 +17,7 @@ export function showFdaNotice(): Promise<void> {
     closeOnBackdrop: false,
     render: (dismiss) => (
       <div className="guidance-dialog-body fda-notice">
-        <img className="fda-notice-icon" src={pictureUrl(MeasuringPicture.fdaAlert)} alt="" />
+        <img className="fda-notice-icon" src={assetUrl(MeasuringPicture.fdaAlert)} alt="" />
         <p className="fda-notice-text">{translate("not_fda_alert_message")}</p>
         <IonButton expand="block" className="guidance-got-it" onClick={dismiss}>
           {translate("got_it").toUpperCase()}

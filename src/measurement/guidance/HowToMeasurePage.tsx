@@ -6,7 +6,8 @@ import { translate } from "../../localisation/translate";
 import { registry } from "../../core/registry";
 import { Devices } from "../../platform/ports";
 import { closeBusyDialog, showBusyDialog } from "../../services/busyDialog";
-import { MeasuringPicture, pictureUrl } from "./pictures";
+import { assetUrl } from "../../services/assetUrl";
+import { MeasuringPicture } from "./pictures";
 import "./guidance.css";
 
 /** The busy wait before the introduction moves on from this page. */
@@ -62,7 +63,7 @@ export function HowToMeasurePage({ onNext, onBack, active = true }: HowToMeasure
       </IonHeader>
       <div className="how-to-measure-body">
         <div className="how-to-measure-picture">
-          <img src={pictureUrl(MeasuringPicture.howToMeasure)} alt="" />
+          <img src={assetUrl(MeasuringPicture.howToMeasure)} alt="" />
         </div>
         <p className="how-to-measure-text">{translate("cover_lens_camera")}</p>
       </div>

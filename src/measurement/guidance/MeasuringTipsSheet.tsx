@@ -2,7 +2,8 @@ import { IonButton, IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
 import { translate } from "../../localisation/translate";
 import { openModalRoute } from "../../services/ModalRoute";
-import { MeasuringPicture, pictureUrl } from "./pictures";
+import { assetUrl } from "../../services/assetUrl";
+import { MeasuringPicture } from "./pictures";
 import "./guidance.css";
 
 export const TIPS_SHEET_HEIGHT = 0.75;
@@ -23,7 +24,7 @@ function MeasuringTips({ dismiss }: { dismiss: () => void }) {
         </button>
       </div>
       <div className="tips-sheet-picture">
-        <img src={pictureUrl(MeasuringPicture.howToMeasure)} alt="" />
+        <img src={assetUrl(MeasuringPicture.howToMeasure)} alt="" />
       </div>
       <div className="tips-sheet-text">
         <div className="tips-sheet-scroll">

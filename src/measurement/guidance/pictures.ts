@@ -5,8 +5,3 @@ export const MeasuringPicture = {
   fdaAlert: "assets/images/fda_alert.svg",
   wave: "assets/gif/wave1.gif",
 } as const;
-
-export function pictureUrl(assetPath: string): string {
-  const base = import.meta.env.BASE_URL ?? "/";
-  return `${base.endsWith("/") ? base : `${base}/`}${assetPath}`;
-}

@@ -2,7 +2,8 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { helpCircleOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { translate } from "../../localisation/translate";
-import { MeasuringPicture, pictureUrl } from "../guidance/pictures";
+import { assetUrl } from "../../services/assetUrl";
+import { MeasuringPicture } from "../guidance/pictures";
 import {
   actionButtonKey,
   cancelOffered,
@@ -42,7 +43,7 @@ export function RunLayout({ view, cameraStarted, sampler, onStartOrNext, onCance
               </IonButton>
             </IonButtons>
           ) : (
-            <img className="run-wave" src={pictureUrl(MeasuringPicture.wave)} alt="" />
+            <img className="run-wave" src={assetUrl(MeasuringPicture.wave)} alt="" />
           )}
           {cancelOffered(view) && (
             <IonButtons slot="end">

@@ -4,7 +4,8 @@ import { useObservable } from "../../react/useObservable";
 import { translate } from "../../localisation/translate";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
 import type { RecordStore } from "../../records/RecordStore";
-import { MeasuringPicture, pictureUrl } from "../guidance/pictures";
+import { assetUrl } from "../../services/assetUrl";
+import { MeasuringPicture } from "../guidance/pictures";
 import { LastMeasurement } from "./LastMeasurement";
 
 interface StartLayoutProps {
@@ -57,7 +58,7 @@ export function StartLayout({ settings, store, onHeart, onToggleSound, onToggleF
       <IonContent scrollY={false}>
         <div className="start-layout">
           <button type="button" className="measure-heart" aria-label={translate("measure")} onClick={onHeart}>
-            <img src={pictureUrl(MeasuringPicture.heart)} alt="" />
+            <img src={assetUrl(MeasuringPicture.heart)} alt="" />
           </button>
           <div className="start-layout-lower">
             <LastMeasurement records={records} onHowToMeasure={onHowToMeasure} />

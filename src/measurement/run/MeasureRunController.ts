@@ -1,6 +1,6 @@
 import { ObservableValue } from "../../core/observable";
 import type { BeepPort } from "../../platform/beep/beep";
-import type { CameraPermissionPort } from "../../platform/cameraPermission/cameraPermission";
+import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/cameraPermission/cameraPermission";
 import type { Cancel, Clock } from "../../platform/clock/clock";
 import { endedWithPulse, FULL_PROGRESS, type RunView } from "./runLayoutRules";
 
@@ -103,40 +103,45 @@ export class MeasureRunController {
 
   /** The big heart on the start layout. */
   async startMeasuring(): Promise<void> {
-    if (this.tapPending || !this.idle.value) return;
-    this.tapPending = true;
-    try {
-      this.env.beep.prepare();
-      const status = await this.env.permission.status();
+    if (!this.idle.value) return;
+    await this.tap(async () => {
       // The answer is not used here: the START button asks again when it is still missing.
-      if (status !== "granted") await this.env.permission.request();
+      await this.askForCamera();
       this.env.logUsageEvent(SCREEN_KEY, UsageAction.heart);
       if (this.attached) this.idle.value = false;
+    });
+  }
+
+  /** The START / NEXT button: the camera permission first, then `startOrFinish`. */
+  async pressStartOrNext(): Promise<void> {
+    if (this.state.measuring.value || this.handedOver) return;
+    await this.tap(async () => {
+      const answer = await this.askForCamera();
+      // Even when the prompt was accepted the user taps again, so that a run never starts
+      // while the browser's prompt is still on its way out.
+      if (this.attached && answer === "granted before") this.startOrFinish();
+      if (this.attached && answer === "denied") this.env.showCameraBlocked();
+      if (this.attached && answer === "unavailable") this.env.showCameraUnavailable();
+      this.env.logUsageEvent(SCREEN_KEY, UsageAction.startOrNext);
+    });
+  }
+
+  /** One asynchronous tap step at a time: taps while one is under way start nothing. */
+  private async tap(step: () => Promise<void>): Promise<void> {
+    if (this.tapPending) return;
+    this.tapPending = true;
+    try {
+      await step();
     } finally {
       this.tapPending = false;
     }
   }
 
-  /** The START / NEXT button: the camera permission first, then `startOrFinish`. */
-  async pressStartOrNext(): Promise<void> {
-    if (this.tapPending || this.state.measuring.value || this.handedOver) return;
-    this.tapPending = true;
-    try {
-      this.env.beep.prepare();
-      const status = await this.env.permission.status();
-      if (status === "granted") {
-        if (this.attached) this.startOrFinish();
-      } else {
-        const answer = await this.env.permission.request();
-        // Even when the prompt was accepted the user taps again, so that a run never starts
-        // while the browser's prompt is still on its way out.
-        if (this.attached && answer === "denied") this.env.showCameraBlocked();
-        if (this.attached && answer === "unavailable") this.env.showCameraUnavailable();
-      }
-      this.env.logUsageEvent(SCREEN_KEY, UsageAction.startOrNext);
-    } finally {
-      this.tapPending = false;
-    }
+  /** Lets the tap's sound through, then asks for the camera unless it was granted before. */
+  private async askForCamera(): Promise<"granted before" | CameraRequestAnswer> {
+    this.env.beep.prepare();
+    if ((await this.env.permission.status()) === "granted") return "granted before";
+    return this.env.permission.request();
   }
 
   /** Starts a run, or hands a finished run's pulse on to the record editor. */

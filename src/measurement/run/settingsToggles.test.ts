@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PreferencesStore } from "../../core/preferences";
-import { CountingBeep } from "../../platform/beep/beep";
-import { MemoryStorage } from "../../platform/keyValueStorage/keyValueStorage";
+import { CountingBeep } from "../../platform/beep/beep.memory";
+import { MemoryStorage } from "../../platform/keyValueStorage/keyValueStorage.memory";
 import { MeasureSettingsController } from "../MeasureSettingsController";
 import { toggleFlash, toggleSound } from "./settingsToggles";
 
