@@ -121,8 +121,13 @@ test("the frame sampler over the camera measures the video's pulse, with the pre
   await log.waitFor("Flash Light is on", 10_000);
   await log.waitFor((line) => line.startsWith("Exception while setting Flash Mode on "), 10_000);
   await page.waitForFunction(() => (window as ProbeWindow).cameraProbe.samplerState().displayedPulse > 0, undefined, { timeout: 30_000, polling: 250 });
-  // A few seconds more: the reading holds.
-  await page.waitForTimeout(3000);
+  // Three seconds of video more: the reading holds.
+  const { frameCounter } = await page.evaluate(() => (window as ProbeWindow).cameraProbe.samplerState());
+  await page.waitForFunction(
+    (from) => (window as ProbeWindow).cameraProbe.samplerState().frameCounter >= from + 3 * 30,
+    frameCounter,
+    { timeout: 30_000, polling: 250 },
+  );
   const running = await page.evaluate(() => (window as ProbeWindow).cameraProbe.samplerState());
   const shot = await screenshot(page, "camera-probe-sampler");
   assert.ok(Math.abs(running.displayedPulse - BPM) <= 2, `shown ${running.displayedPulse} for a ${BPM} bpm video`);

@@ -21,8 +21,12 @@ after(async () => {
  * The info tab of a fresh page, after the start-up connection check (stood in for when `online`);
  * `routes` stand in for pages outside.
  */
-async function openKnowledgeTab({ online = false, routes = {} }: { online?: boolean; routes?: Record<string, string> } = {}): Promise<OpenedPage> {
-  const opened = await app.newPage();
+async function openKnowledgeTab({
+  online = false,
+  routes = {},
+  initScript,
+}: { online?: boolean; routes?: Record<string, string>; initScript?: () => void } = {}): Promise<OpenedPage> {
+  const opened = await app.newPage({ initScript });
   const { page, log } = opened;
   if (online) await page.route(PROBE_URL, (route) => route.fulfill({ status: 204 }));
   for (const [url, body] of Object.entries(routes)) {
@@ -41,6 +45,19 @@ async function openArticleCard(page: Page, titleKey: string, sectionIndex = 0): 
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.locator(`.article-screen[data-title-key="${titleKey}"]`).waitFor();
+}
+
+type OpenCountWindow = typeof window & { windowsOpened: number };
+
+/** Counts the page's requests for a new window, from its first script on. */
+function countWindowOpens(): void {
+  const counted = window as OpenCountWindow;
+  counted.windowsOpened = 0;
+  const open = window.open.bind(window);
+  window.open = (...args) => {
+    counted.windowsOpened += 1;
+    return open(...args);
+  };
 }
 
 const scrollArticleTo = (page: Page, offset: number) =>
@@ -134,7 +151,9 @@ test("opening Tachycardia reports it and shows the title only past 144 px; the b
 });
 
 test("offline, the source row says to check the connection and opens nothing", async () => {
-  const { page, log, close } = await openKnowledgeTab();
+  const { page, log, close } = await openKnowledgeTab({ initScript: countWindowOpens });
+  const popups: Page[] = [];
+  page.context().on("page", (popup) => popups.push(popup));
   await openArticleCard(page, "tachycardia_text");
   assert.equal(await page.locator(".article-references-label").innerText(), "References");
   const row = page.locator(".article-source-row");
@@ -148,7 +167,9 @@ test("offline, the source row says to check the connection and opens nothing", a
   await toast.waitFor();
   assert.equal(await toast.innerText(), "Please check Internet connection");
   await screenshot(page, "knowledge-article-references");
-  await page.waitForTimeout(300); // a window, had one been opened, would have appeared by now
+  // The toast is the tap's answer: by then a window would have been asked for.
+  assert.equal(await page.evaluate(() => (window as OpenCountWindow).windowsOpened), 0, "no window asked for");
+  assert.deepEqual(popups, []);
   assert.equal(page.context().pages().length, 1);
   assert.equal(await page.locator(".article-screen").count(), 1, "the article stays");
 

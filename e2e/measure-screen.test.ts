@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { openApp, openRunLayout, screenshot, startApp, startDevServer, startRun, type AppSession } from "./harness.js";
+import { openApp, openRunLayout, screenshot, startApp, startDevServer, startRun, waitForRest, type AppSession } from "./harness.js";
 
 /** What the how-to-measure probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { moves: string[]; stackNames(): string[] } };
@@ -63,7 +63,8 @@ test("the start layout before the first record, the tips sheet and the settings 
   const sheet = page.locator("ion-modal.guidance-sheet");
   await sheet.getByText("HOW TO MEASURE").waitFor();
   await page.clock.runFor(1000);
-  await page.waitForTimeout(700); // the slide-up runs on the real clock
+  // The slide-up runs on the document timeline, not on the page clock.
+  await waitForRest(sheet.locator(".tips-sheet"));
   const box = await sheet.locator(".tips-sheet").boundingBox();
   // The toolkit keeps a sheet 10 px below the top of the screen; three quarters of the rest show.
   assert.ok(box && Math.abs(box.y - 844 * 0.25) < 10, `three quarters of the screen high, top at ${box?.y}`);
@@ -161,8 +162,7 @@ test("a blocked camera: the heart still opens the run layout, START explains how
   await page.getByRole("button", { name: "START" }).click();
   const sheet = page.locator("ion-modal.guidance-sheet");
   await sheet.getByText("Camera blocked").waitFor();
-  await sheet.getByText("The camera is blocked for this site.").waitFor();
-  await page.waitForTimeout(700);
+  await waitForRest(sheet.getByText("The camera is blocked for this site."));
   await screenshot(page, "measure-camera-blocked");
   await sheet.getByRole("button", { name: "GOT IT" }).click();
   await sheet.waitFor({ state: "detached" });
@@ -192,9 +192,10 @@ test("the how-to-measure page of the introduction: forward after the 5 s busy wa
   try {
     const { page, close } = await app.newPage({ clock: true });
     await page.goto(`${dev.url}/e2e/pages/measure-how-to.html`);
-    await page.getByText("Cover the camera lens with one of your fingertips. Hold it until the measurement ends!").waitFor();
+    const instruction = page.getByText("Cover the camera lens with one of your fingertips. Hold it until the measurement ends!");
+    await instruction.waitFor();
     assert.equal(await page.locator("ion-title").innerText(), "How to measure");
-    await page.waitForTimeout(300);
+    await waitForRest(instruction);
     await screenshot(page, "measure-how-to-page");
 
     // The page's clock stands still from here, so a loaded machine cannot move the wait along.

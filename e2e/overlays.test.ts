@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import { screenshot, startApp, type AppSession } from "./harness.js";
+import { screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
 
 /** What the overlays probe page offers the test. */
 type ProbeWindow = typeof window & {
@@ -69,8 +69,9 @@ test("toasts, the alert banner and the busy dialog look and behave as shared ser
 test("the banner slides in at the top with its warning icon", async () => {
   const { page, close } = await openProbe();
   await page.evaluate((text) => (window as ProbeWindow).probe.showAlertBanner("Alert", text), FLASH_WARNING);
-  await page.waitForTimeout(1500); // the slide-in is a one-second CSS transition
-  const box = await page.getByRole("alert").boundingBox();
+  const banner = page.getByRole("alert");
+  await waitForRest(banner); // the slide-in is a one-second CSS transition
+  const box = await banner.boundingBox();
   assert.ok(box && box.y >= 0 && box.y < 40, "the banner floats at the top");
   await screenshot(page, "overlays-banner");
   await close();

@@ -10,6 +10,7 @@ import {
   showApp,
   startApp,
   startStaticServer,
+  waitForRest,
   type PageLog,
   type Server,
 } from "./harness.js";
@@ -62,8 +63,7 @@ async function openAddRecordSheet(): Promise<Locator> {
   await page.getByRole("tab", { name: "Tracker" }).click();
   await page.getByRole("button", { name: "ADD", exact: true }).click();
   const addManually = page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" });
-  await addManually.waitFor();
-  await page.waitForTimeout(300); // the sheet's slide-in, for the screenshot
+  await waitForRest(addManually); // the sheet's slide-in, for the screenshot
   return addManually;
 }
 
@@ -80,8 +80,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.locator('[data-choice="state"]').click();
   await modal('[data-state="running"]').click();
-  await modal('[data-state="running"].current').waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-state="running"].current'));
   await screenshot(page, "records-state-picker");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -90,8 +89,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.locator('[data-choice="gender"]').click();
   await modal('[data-gender="female"]').click();
-  await modal('[data-gender="female"].current').waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-gender="female"].current'));
   await screenshot(page, "records-gender-picker");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -99,7 +97,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
   await page.getByRole("button", { name: "NOTE" }).click();
   await modal('[data-tag="before_sleep"]').click();
   await modal('[data-tag="sick"]').click();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-tag="sick"]'));
   await screenshot(page, "records-note-dialog");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -129,8 +127,7 @@ test("saving at the same minute shows the clash dialog, and KEEP writes nothing"
   await page.getByText("New Record").waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await passBusyWait(3000);
-  await page.getByText("Record Already Exist").waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(page.getByText("Record Already Exist"));
   await screenshot(page, "records-clash-dialog");
   await page.getByRole("button", { name: "KEEP" }).click();
   await page.getByText("Record Already Exist").waitFor({ state: "detached" });
@@ -175,7 +172,7 @@ test("without a private file system the records live in memory, under a warning 
     await warning.waitFor();
     assert.match(await warning.innerText(), /Records you make now are kept only until this page is closed/);
     await probeLog.waitFor("Records are kept in memory only: this browser has no private file system");
-    await probe.waitForTimeout(300); // the chart's first drawing, for the screenshot
+    await waitForRest(probe.locator(".tracker-chart-canvas canvas")); // the chart's first drawing, for the screenshot
     await screenshot(probe, "records-in-memory");
     assert.deepEqual(probeLog.errors, []);
   } finally {

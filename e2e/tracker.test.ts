@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { launchPersistent, openApp, pageIn, screenshot, startDevServer, type OpenedPage, type Server } from "./harness.js";
+import { launchPersistent, nextFrame, openApp, pageIn, screenshot, startDevServer, waitForRest, type OpenedPage, type Server } from "./harness.js";
 
 interface SeedRecord {
   pulse: number;
@@ -14,6 +14,8 @@ interface SeedRecord {
   note: string;
   time: string;
 }
+
+type ChartWindow = typeof window & { chartLibrary?: { Chart: typeof import("chart.js").Chart } };
 
 /** What the seeding page offers the test. */
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
@@ -90,13 +92,23 @@ async function openTracker(records: SeedRecord[]): Promise<OpenedPage> {
   }
 }
 
-/** What the chart on the tab shows, read from the chart toolkit the app loaded. */
-async function shownChart(page: Page): Promise<ShownChart> {
-  await page.locator(".tracker-chart-canvas canvas").waitFor();
-  const shown = await page.evaluate(async () => {
+const chartCanvas = (page: Page) => page.locator(".tracker-chart-canvas canvas");
+
+/** The chart toolkit the app loaded, kept on the page for the reads below. */
+async function loadChartLibrary(page: Page): Promise<void> {
+  await page.evaluate(async () => {
     // The dev server's own path of the module the app loaded, so the same chart registry is read.
     const library = "/src/tracker/chartLibrary.ts";
-    const { Chart } = (await import(/* @vite-ignore */ library)) as { Chart: typeof import("chart.js").Chart };
+    (window as ChartWindow).chartLibrary ??= await import(/* @vite-ignore */ library);
+  });
+}
+
+/** What the chart on the tab shows, read from the chart toolkit the app loaded. */
+async function shownChart(page: Page): Promise<ShownChart> {
+  await chartCanvas(page).waitFor();
+  await loadChartLibrary(page);
+  const shown = await page.evaluate(() => {
+    const { Chart } = (window as ChartWindow).chartLibrary!;
     const canvas = document.querySelector<HTMLCanvasElement>(".tracker-chart-canvas canvas");
     const chart = canvas && Chart.getChart(canvas);
     if (!chart) return undefined;
@@ -116,6 +128,16 @@ async function shownChart(page: Page): Promise<ShownChart> {
   return shown;
 }
 
+/** Waits until the chart's labels are `expected` (the window of records it shows). */
+async function waitForChartLabels(page: Page, expected: unknown[]): Promise<void> {
+  await loadChartLibrary(page);
+  await page.waitForFunction((labels) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".tracker-chart-canvas canvas");
+    const chart = canvas && (window as ChartWindow).chartLibrary?.Chart.getChart(canvas);
+    return JSON.stringify(chart?.data.labels) === labels;
+  }, JSON.stringify(expected));
+}
+
 async function statistics(page: Page): Promise<string[]> {
   const texts = await page.locator(".tracker-statistic").allInnerTexts();
   return texts.map((text) => text.replace(/\s+/g, " ").trim());
@@ -131,7 +153,8 @@ async function drag(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) {
     await page.mouse.move(x + (dx * step) / 8, y);
-    await page.waitForTimeout(16);
+    // The gesture takes its speed from the moves' times: a frame apart, as a finger's are.
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -164,18 +187,16 @@ test("the chart tab draws the newest six records, swipes through them and switch
     assert.deepEqual(chart.values, RECORDS.slice(14, 20).map((entry) => [0, entry.pulse]));
     assert.deepEqual(chart.colours, RECORDS.slice(14, 20).map((entry) => STAGE_COLOURS[entry.stage] ?? "#F44336"));
     assert.deepEqual([chart.tooltip, chart.legend], [false, false]);
-    await page.waitForTimeout(1200); // the columns' growing animation, for the picture
+    await waitForRest(chartCanvas(page)); // the columns' growing animation, for the picture
     await screenshot(page, "tracker-chart");
 
     // A finger moving left goes to older records, five at a time.
     await drag(page, -160);
-    await log.waitFor("Swipe Left");
-    assert.deepEqual((await shownChart(page)).labels, labelsOf(RECORDS.slice(9, 15)));
-    await page.waitForTimeout(1200);
+    await waitForChartLabels(page, labelsOf(RECORDS.slice(9, 15)));
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-swipe");
     await drag(page, 160);
-    await log.waitFor("Swipe Right");
-    assert.deepEqual((await shownChart(page)).labels, labelsOf(RECORDS.slice(14, 20)));
+    await waitForChartLabels(page, labelsOf(RECORDS.slice(14, 20)));
 
     await page.getByRole("button", { name: "Show the line chart" }).click();
     await page.getByText("All heart beat reading in term of line chart").waitFor();
@@ -183,7 +204,7 @@ test("the chart tab draws the newest six records, swipes through them and switch
     assert.equal(line.type, "line");
     assert.equal(line.series, "Heart Beat Count");
     assert.deepEqual(line.values, RECORDS.map((entry) => entry.pulse));
-    await page.waitForTimeout(1200);
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-line");
     await page.getByRole("button", { name: "Show the bar chart" }).click();
     assert.equal((await shownChart(page)).type, "bar");
@@ -210,7 +231,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.locator(".date-range-headline", { hasText: "Dec 1, 2026 – Dec 3, 2026" }).waitFor({ timeout: 3000 });
     // Days after the newest record cannot be chosen.
     assert.equal(await picker.locator('.calendar-day[data-day="20"][data-month="12"]').isDisabled(), true);
-    await page.waitForTimeout(300);
+    await waitForRest(picker.locator(".date-range-headline"));
     await screenshot(page, "tracker-picker");
     await picker.getByRole("button", { name: "Save" }).click();
     await picker.waitFor({ state: "detached" });
@@ -218,7 +239,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     assert.deepEqual(await statistics(page), ["Average 73 BPM", "Max 100 BPM", "Min 60 BPM"]);
     const chart = await shownChart(page);
     assert.deepEqual(chart.labels, labelsOf(RECORDS.slice(2, 5)));
-    await page.waitForTimeout(1200);
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-range");
 
     await page.getByRole("tab", { name: "History" }).click();
