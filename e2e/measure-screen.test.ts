@@ -227,11 +227,15 @@ test("a camera that cannot be started: the run counts to its end and says so, wi
     },
   });
   await startRun(page);
+  // The camera is asked for on the browser's own time, not the page clock's. Its refusal must come
+  // while the run still counts: a run that has ended has let the camera go, and a refusal after
+  // that is no failure. The log line is all there is to see of the refusal meanwhile.
+  await log.waitFor("Heart BPM Exception");
+  assert.equal(await page.locator(".sampler-view").getAttribute("data-ready"), "false", "no picture while the run counts");
   await page.clock.runFor(26_000);
   await page.locator("[data-testid=run-no-pulse]").getByText("The camera could not be started.").waitFor();
   assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
   assert.equal(await page.locator(".run-action").innerText(), "START");
-  // Console lines reach the test asynchronously.
-  await log.waitFor("Heart BPM Exception");
+  assert.deepEqual(log.errors, []);
   await close();
 });
