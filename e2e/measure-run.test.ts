@@ -7,7 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { outDir, screenshot, showApp, startApp, startRun, type OpenedPage } from "./harness.js";
+import { outDir, readHistory, screenshot, showApp, startApp, startRun, type OpenedPage } from "./harness.js";
 import { profileMainThread } from "./measure-profile.js";
 import { FRAME_FUNCTIONS, writeFingertipVideo } from "./measure-videos.js";
 
@@ -164,14 +164,16 @@ test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the
 
     const row = page.locator("[data-testid=last-measurement]");
     await row.waitFor();
-    const expected = await page.evaluate(() => {
+    const moments = await page.evaluate(() => {
       const date = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "long", day: "numeric" });
       const time = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
       // The record keeps the minute the editor opened in; allow for a minute that turned meanwhile.
-      return [Date.now(), Date.now() - 60_000].map((moment) =>
-        [date.format(moment), time.format(moment).replace(/\u202f/g, " ")].join("\n"),
-      );
+      return [Date.now(), Date.now() - 60_000].map((moment) => ({
+        day: date.format(moment),
+        time: time.format(moment).replace(/\u202f/g, " "),
+      }));
     });
+    const expected = moments.map(({ day, time }) => `${day}\n${time}`);
     const rowText = async () => (await row.innerText()).replace(/\s*\n\s*/g, "\n").trim();
     const saved = await rowText();
     assert.ok(
@@ -184,6 +186,14 @@ test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the
     await showApp(page);
     await row.waitFor();
     assert.equal(await rowText(), saved, "the record is still there after a reload");
+
+    // The tracker's history holds the one record, with the pulse and the minute shown above.
+    const cards = await readHistory(page);
+    assert.equal(cards.length, 1, `one record in the history: ${JSON.stringify(cards)}`);
+    const [card] = cards;
+    assert.equal(card?.pulse, String(shown));
+    assert.equal(`${shown}\nBPM\n${card?.day}\n${card?.time}`, saved, "the history card and the last measurement agree");
+    await screenshot(page, "measure-history");
     assert.deepEqual(log.errors, []);
   });
 });

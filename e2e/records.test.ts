@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import {
   launchPersistent,
   pageIn,
+  readHistory,
   screenshot,
   showApp,
   startApp,
@@ -18,6 +19,8 @@ import {
 // The minute every record of this file is saved at; the page clock starts there and runs on.
 const START = new Date(2026, 11, 16, 8, 31, 0);
 const OTHER_TAB_TEXT = "Corvanta is already open in another tab of this browser";
+// The history card of the record the first test saves: pulse, stage, state, age, note, minute.
+const SAVED_CARD = "70 BPM Slow Running Age:22 #Before sleep,Sick December 16, 2026 8:31 AM";
 
 /** What the in-memory records probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { addAndCount(): Promise<{ status: string; count: number }> } };
@@ -105,24 +108,22 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await passBusyWait(3000);
-  await log.waitFor("RECORD Added");
   await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
 
   await openApp({ reload: true });
-  // The start-up load writes every stored record, with its id, to the log.
-  await log.waitFor((line) => line.startsWith("HPRecord{\n id: 1\n") && line.includes("note: before_sleep,sick"));
-  const [loaded] = log.lines.filter((line) => line.startsWith("HPRecord{\n id: 1\n"));
-  for (const field of ["pulse: 70", "age: 22", "stage: slow", "currentState: running", "gender: female", "time: 2026-12-16 08:31:00.000"]) {
-    assert.ok(loaded.includes(`  ${field}\n`) || loaded.includes(`  ${field}}`), field);
-  }
-  await page.getByRole("tab", { name: "Tracker" }).click();
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD]);
   assert.equal(await page.locator("ion-title").innerText(), "Tracker");
+  await screenshot(page, "records-history");
+  // The card leaves the gender out; the record opened for change shows it.
+  await page.locator(".record-card").click();
+  await page.getByText("Update Record").waitFor();
+  assert.equal(await page.locator('[data-choice="gender"] .record-editor-choice-value').innerText(), "Female");
+  await page.goBack();
+  await page.locator('[data-route="record-editor"]').waitFor({ state: "detached" });
   assert.deepEqual(log.errors, []);
 });
 
 test("saving at the same minute shows the clash dialog, and KEEP writes nothing", async () => {
-  const inserts = () => log.lines.filter((line) => line === "INSERT RECORD TO TABLE CALLED").length;
-  const before = inserts();
   await (await openAddRecordSheet()).click();
   await page.getByText("New Record").waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
@@ -133,12 +134,11 @@ test("saving at the same minute shows the clash dialog, and KEEP writes nothing"
   await page.getByText("Record Already Exist").waitFor({ state: "detached" });
   // The editor stays open and unchanged, so another minute could be picked now.
   await page.getByText("New Record").waitFor();
-  assert.equal(inserts(), before);
-  await log.waitFor("Duplicate Time Record Found");
 
   await page.getByRole("button", { name: "back" }).click();
   await passBusyWait(1000);
   await page.getByText("New Record").waitFor({ state: "detached" });
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD], "the history still holds the one record");
 });
 
 test("a second tab is told the app is open elsewhere and changes nothing", async () => {
@@ -154,9 +154,7 @@ test("a second tab is told the app is open elsewhere and changes nothing", async
 
   // The first tab still owns the file, with the one record.
   await openApp({ reload: true });
-  await log.waitFor((line) => line.startsWith("HPRecord{\n id: 1\n"));
-  const [loaded] = log.lines.filter((line) => line.startsWith("HPRecord{\n id: 1\n"));
-  assert.equal(loaded.split("HPRecord{").length - 1, 1, "exactly one record is stored");
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD], "exactly the one record is stored");
   assert.equal(await page.locator("[data-database-status]").count(), 0);
 });
 
