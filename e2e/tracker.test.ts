@@ -2,9 +2,35 @@
 // line charts, swiping the window, a picked date range, the history cards and the empty state.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import { dismissMeasureNotice, launchPersistent, pageIn, screenshot, startDevServer, waitForConsole } from "./harness.mjs";
+import type { Locator, Page } from "playwright-core";
+import { launchPersistent, nextFrame, openApp, pageIn, screenshot, startDevServer, waitForRest, type OpenedPage, type Server } from "./harness.js";
 
-let dev;
+interface SeedRecord {
+  pulse: number;
+  age: number;
+  stage: string;
+  currentState: string;
+  gender: string;
+  note: string;
+  time: string;
+}
+
+type ChartWindow = typeof window & { chartLibrary?: { Chart: typeof import("chart.js").Chart } };
+
+/** What the seeding page offers the test. */
+type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
+
+interface ShownChart {
+  type: string;
+  labels: unknown[];
+  values: unknown[];
+  colours: unknown;
+  series: string | undefined;
+  tooltip: boolean | undefined;
+  legend: boolean | undefined;
+}
+
+let dev: Server;
 
 before(async () => {
   dev = await startDevServer();
@@ -14,9 +40,9 @@ after(async () => {
   await dev?.close();
 });
 
-const pad = (value) => String(value).padStart(2, "0");
-const timeText = (year, month, day, hour, minute) => `${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:00.000`;
-const record = (pulse, time, changes = {}) => ({
+const pad = (value: number) => String(value).padStart(2, "0");
+const timeText = (year: number, month: number, day: number, hour: number, minute: number) => `${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:00.000`;
+const record = (pulse: number, time: string, changes: Partial<SeedRecord> = {}): SeedRecord => ({
   pulse,
   age: 22,
   stage: pulse < 60 ? "slow" : pulse > 100 ? "fast" : "normal",
@@ -41,84 +67,115 @@ const RECORDS = [
     record(62 + index * 3, timeText(2026, 12, 6 + index, 7 + (index % 12), 15), index === 3 ? { stage: "Fast" } : {}),
   ),
 ];
-const STAGE_COLOURS = { slow: "#2196F3", normal: "#4CAF50" };
+const STAGE_COLOURS: Record<string, string> = { slow: "#2196F3", normal: "#4CAF50" };
 // A row another writer left with a time that is no moment: it must not stop the rest from showing.
 const UNREADABLE = record(99, "16/12/2026 8:31");
 
 /** A fresh browser profile whose records database holds `records`, with the app open on the tracker. */
-async function openTracker(records) {
+async function openTracker(records: SeedRecord[]): Promise<OpenedPage> {
   const context = await launchPersistent();
-  if (records.length > 0) {
-    const seeder = await pageIn(context);
-    await seeder.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
-    await seeder.waitForFunction(() => document.body.dataset.ready === "true");
-    assert.equal(await seeder.evaluate((rows) => window.seed.bulk(rows), records), records.length);
-    // Only one tab may hold the database file.
-    await seeder.close();
+  try {
+    if (records.length > 0) {
+      const seeder = await pageIn(context);
+      await seeder.page.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
+      await seeder.page.waitForFunction(() => document.body.dataset["ready"] === "true");
+      assert.equal(await seeder.page.evaluate((rows) => (window as SeedWindow).seed.bulk(rows), records), records.length);
+      // Only one tab may hold the database file.
+      await seeder.close();
+    }
+    const opened = await pageIn(context);
+    await openApp(opened.page, dev.url, { tab: "Tracker" });
+    return { ...opened, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
   }
-  const page = await pageIn(context);
-  await page.goto(dev.url);
-  await dismissMeasureNotice(page);
-  await page.getByRole("tab", { name: "Tracker" }).click();
-  return { context, page };
 }
 
-/** What the chart on the tab shows, read from the chart toolkit the app loaded. */
-async function shownChart(page) {
-  await page.locator(".tracker-chart-canvas canvas").waitFor();
-  return page.evaluate(async () => {
-    const { Chart } = await import("/src/tracker/chartLibrary.ts");
-    const chart = Chart.getChart(document.querySelector(".tracker-chart-canvas canvas"));
-    if (!chart) return undefined;
-    const [dataset] = chart.data.datasets;
-    return {
-      type: chart.config.type,
-      labels: chart.data.labels ?? [],
-      values: dataset.data.map((value) => (Array.isArray(value) ? value : value.y)),
-      colours: dataset.backgroundColor,
-      series: dataset.label,
-      tooltip: chart.options.plugins.tooltip.enabled,
-      legend: chart.options.plugins.legend.display,
-    };
+const chartCanvas = (page: Page) => page.locator(".tracker-chart-canvas canvas");
+
+/** The chart toolkit the app loaded, kept on the page for the reads below. */
+async function loadChartLibrary(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // The dev server's own path of the module the app loaded, so the same chart registry is read.
+    const library = "/src/tracker/chartLibrary.ts";
+    (window as ChartWindow).chartLibrary ??= await import(/* @vite-ignore */ library);
   });
 }
 
-async function statistics(page) {
+/** What the chart on the tab shows, read from the chart toolkit the app loaded. */
+async function shownChart(page: Page): Promise<ShownChart> {
+  await chartCanvas(page).waitFor();
+  await loadChartLibrary(page);
+  const shown = await page.evaluate(() => {
+    const { Chart } = (window as ChartWindow).chartLibrary!;
+    const canvas = document.querySelector<HTMLCanvasElement>(".tracker-chart-canvas canvas");
+    const chart = canvas && Chart.getChart(canvas);
+    if (!chart) return undefined;
+    const [dataset] = chart.data.datasets;
+    if (!dataset) return undefined;
+    return {
+      type: (chart.config as { type: string }).type,
+      labels: chart.data.labels ?? [],
+      values: dataset.data.map((value) => (Array.isArray(value) || typeof value !== "object" || value === null ? value : (value as { y: unknown }).y)),
+      colours: dataset.backgroundColor as unknown,
+      series: dataset.label,
+      tooltip: chart.options.plugins?.tooltip?.enabled as boolean | undefined,
+      legend: chart.options.plugins?.legend?.display,
+    };
+  });
+  assert.ok(shown, "a chart is drawn");
+  return shown;
+}
+
+/** Waits until the chart's labels are `expected` (the window of records it shows). */
+async function waitForChartLabels(page: Page, expected: unknown[]): Promise<void> {
+  await loadChartLibrary(page);
+  await page.waitForFunction((labels) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".tracker-chart-canvas canvas");
+    const chart = canvas && (window as ChartWindow).chartLibrary?.Chart.getChart(canvas);
+    return JSON.stringify(chart?.data.labels) === labels;
+  }, JSON.stringify(expected));
+}
+
+async function statistics(page: Page): Promise<string[]> {
   const texts = await page.locator(".tracker-statistic").allInnerTexts();
   return texts.map((text) => text.replace(/\s+/g, " ").trim());
 }
 
 /** A horizontal drag over the range bars, finger moving by `dx` pixels. */
-async function drag(page, dx) {
+async function drag(page: Page, dx: number): Promise<void> {
   const box = await page.locator(".tracker-swipe-layer").boundingBox();
+  assert.ok(box, "the swipe layer is shown");
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) {
     await page.mouse.move(x + (dx * step) / 8, y);
-    await page.waitForTimeout(16);
+    // The gesture takes its speed from the moves' times: a frame apart, as a finger's are.
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
 
-const labelOf = (time) => {
-  const [date, clock] = time.split(" ");
-  const [year, month, day] = date.split("-").map(Number);
-  const [hour, minute] = clock.split(":").map(Number);
+const labelOf = (time: string) => {
+  const [date = "", clock = ""] = time.split(" ");
+  const [year = 0, month = 1, day = 1] = date.split("-").map(Number);
+  const [hour = 0, minute = 0] = clock.split(":").map(Number);
   const moment = new Date(year, month - 1, day, hour, minute);
   const dayText = moment.toLocaleDateString("en-US", { year: "numeric", month: "long", day: "numeric" });
   const clockText = moment.toLocaleTimeString("en-US", { hour: "numeric", minute: "2-digit" }).replace(/\u202f/g, " ");
   return [dayText, ` (${clockText})`];
 };
-const labelsOf = (records) => records.map((entry) => labelOf(entry.time));
+const labelsOf = (records: SeedRecord[]) => records.map((entry) => labelOf(entry.time));
 
 test("the chart tab draws the newest six records, swipes through them and switches to the line", async () => {
-  const { context, page } = await openTracker([...RECORDS, UNREADABLE]);
+  const { page, log, close } = await openTracker([...RECORDS, UNREADABLE]);
   try {
     await page.locator(".tracker-statistic").first().waitFor();
     // 20 readable records: 1604 / 20 = 80.2.
-    await waitForConsole(page, (line) => line.startsWith("Unreadable record row left in the table"));
+    await log.waitFor((line) => line.startsWith("Unreadable record row left in the table"));
     assert.deepEqual(await statistics(page), ["Average 80 BPM", "Max 120 BPM", "Min 58 BPM"]);
     assert.equal(await page.locator("ion-title").innerText(), "Tracker");
     assert.equal(await page.getByRole("button", { name: "Select range" }).count(), 1);
@@ -130,18 +187,16 @@ test("the chart tab draws the newest six records, swipes through them and switch
     assert.deepEqual(chart.values, RECORDS.slice(14, 20).map((entry) => [0, entry.pulse]));
     assert.deepEqual(chart.colours, RECORDS.slice(14, 20).map((entry) => STAGE_COLOURS[entry.stage] ?? "#F44336"));
     assert.deepEqual([chart.tooltip, chart.legend], [false, false]);
-    await page.waitForTimeout(1200); // the columns' growing animation, for the picture
+    await waitForRest(chartCanvas(page)); // the columns' growing animation, for the picture
     await screenshot(page, "tracker-chart");
 
     // A finger moving left goes to older records, five at a time.
     await drag(page, -160);
-    await waitForConsole(page, "Swipe Left");
-    assert.deepEqual((await shownChart(page)).labels, labelsOf(RECORDS.slice(9, 15)));
-    await page.waitForTimeout(1200);
+    await waitForChartLabels(page, labelsOf(RECORDS.slice(9, 15)));
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-swipe");
     await drag(page, 160);
-    await waitForConsole(page, "Swipe Right");
-    assert.deepEqual((await shownChart(page)).labels, labelsOf(RECORDS.slice(14, 20)));
+    await waitForChartLabels(page, labelsOf(RECORDS.slice(14, 20)));
 
     await page.getByRole("button", { name: "Show the line chart" }).click();
     await page.getByText("All heart beat reading in term of line chart").waitFor();
@@ -149,18 +204,18 @@ test("the chart tab draws the newest six records, swipes through them and switch
     assert.equal(line.type, "line");
     assert.equal(line.series, "Heart Beat Count");
     assert.deepEqual(line.values, RECORDS.map((entry) => entry.pulse));
-    await page.waitForTimeout(1200);
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-line");
     await page.getByRole("button", { name: "Show the bar chart" }).click();
     assert.equal((await shownChart(page)).type, "bar");
-    assert.deepEqual(page.pageErrors, []);
+    assert.deepEqual(log.errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test("a picked range narrows statistics, chart and history to its days; clearing it shows all again", async () => {
-  const { context, page } = await openTracker(RECORDS);
+  const { page, log, close } = await openTracker(RECORDS);
   try {
     await page.getByRole("button", { name: "Select range" }).click();
     const picker = page.getByRole("dialog", { name: "Select range" });
@@ -176,7 +231,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.locator(".date-range-headline", { hasText: "Dec 1, 2026 – Dec 3, 2026" }).waitFor({ timeout: 3000 });
     // Days after the newest record cannot be chosen.
     assert.equal(await picker.locator('.calendar-day[data-day="20"][data-month="12"]').isDisabled(), true);
-    await page.waitForTimeout(300);
+    await waitForRest(picker.locator(".date-range-headline"));
     await screenshot(page, "tracker-picker");
     await picker.getByRole("button", { name: "Save" }).click();
     await picker.waitFor({ state: "detached" });
@@ -184,7 +239,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     assert.deepEqual(await statistics(page), ["Average 73 BPM", "Max 100 BPM", "Min 60 BPM"]);
     const chart = await shownChart(page);
     assert.deepEqual(chart.labels, labelsOf(RECORDS.slice(2, 5)));
-    await page.waitForTimeout(1200);
+    await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-range");
 
     await page.getByRole("tab", { name: "History" }).click();
@@ -215,43 +270,43 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.waitFor({ state: "detached" });
     assert.equal(await page.getByRole("tab", { name: "Tracker", selected: true }).count(), 1);
     await page.getByText("No Record in the Given Range").waitFor();
-    assert.deepEqual(page.pageErrors, []);
+    assert.deepEqual(log.errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test("the history lists a card per record and a tap opens it for change; back goes to measuring", async () => {
-  const { context, page } = await openTracker(RECORDS);
+  const { page, log, close } = await openTracker(RECORDS);
   try {
     await page.getByRole("tab", { name: "History" }).click();
     const cards = page.locator(".record-card");
     await cards.first().waitFor();
-    const cardOf = (pulse) => cards.filter({ has: page.locator(".record-card-pulse-value", { hasText: new RegExp(`^${pulse}$`) }) });
+    const cardOf = (pulse: number) => cards.filter({ has: page.locator(".record-card-pulse-value", { hasText: new RegExp(`^${pulse}$`) }) });
     const tagged = cardOf(61);
     const text = (await tagged.innerText()).replace(/\s+/g, " ").trim();
     // Unknown pieces of a note show as they are.
     assert.equal(text, "61 BPM Normal Walking Age:22 #After exercise,Sick,felt dizzy December 2, 2026 8:31 AM");
-    const strip = (card) => card.evaluate((element) => getComputedStyle(element, "::before").backgroundColor);
+    const strip = (card: Locator) => card.evaluate((element) => getComputedStyle(element, "::before").backgroundColor);
     assert.equal(await strip(cards.nth(0)), "rgb(76, 175, 80)");
     assert.equal(await strip(cards.nth(1)), "rgb(33, 150, 243)");
     await screenshot(page, "tracker-history");
 
     // A stage text that is none of the three keys gets the fast colour.
     const odd = cardOf(71);
-    const scrollTo = (top) => page.locator(".tracker-history").evaluate((element, to) => element.scrollTo(0, to), top);
+    const scrollTo = (top: number) => page.locator(".tracker-history").evaluate((element, to) => element.scrollTo(0, to), top);
     await scrollTo(700);
     await odd.waitFor();
     assert.equal(await odd.locator(".record-card-stage").innerText(), "Fast");
     assert.equal(await strip(odd), "rgb(244, 67, 54)");
     // Every card is built as it scrolls in; none is skipped at the end.
     await scrollTo(1e6);
-    await page.waitForFunction(() => document.querySelector(".tracker-history").scrollTop > 1000);
+    await page.waitForFunction(() => (document.querySelector(".tracker-history")?.scrollTop ?? 0) > 1000);
     // Cards are built a frame after they scroll in; the last one must come.
     await page.waitForFunction((expected) => {
       const values = document.querySelectorAll(".record-card-pulse-value");
-      return values.length > 0 && values[values.length - 1].textContent.trim() === expected;
-    }, String(RECORDS.at(-1).pulse), { timeout: 5000 });
+      return values.length > 0 && values[values.length - 1]?.textContent?.trim() === expected;
+    }, String(RECORDS.at(-1)?.pulse), { timeout: 5000 });
 
     await scrollTo(0);
     await tagged.click();
@@ -262,14 +317,14 @@ test("the history lists a card per record and a tap opens it for change; back go
 
     await page.keyboard.press("Escape");
     await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
-    assert.deepEqual(page.pageErrors, []);
+    assert.deepEqual(log.errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
 test("with no record the overlay offers measuring and adding by hand", async () => {
-  const { context, page } = await openTracker([]);
+  const { page, log, close } = await openTracker([]);
   try {
     const overlay = page.locator(".tracker-empty-overlay");
     await overlay.waitFor();
@@ -289,10 +344,10 @@ test("with no record the overlay offers measuring and adding by hand", async () 
     await overlay.getByRole("button", { name: "Add Manually" }).click();
     await page.locator('[data-route="record-editor"]').waitFor();
     await page.getByText("New Record").waitFor();
-    await waitForConsole(page, 'analytics tracker_screen {"tracker_screen":"Add Manually"}');
-    await waitForConsole(page, 'analytics tracker_screen {"tracker_screen":"History Section"}');
-    assert.deepEqual(page.pageErrors, []);
+    await log.waitFor('analytics tracker_screen {"tracker_screen":"Add Manually"}');
+    await log.waitFor('analytics tracker_screen {"tracker_screen":"History Section"}');
+    assert.deepEqual(log.errors, []);
   } finally {
-    await context.close();
+    await close();
   }
 });

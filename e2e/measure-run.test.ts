@@ -6,28 +6,41 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import { launchBrowser, newPage, outDir, screenshot, startStaticServer } from "./harness.mjs";
-import { profileMainThread } from "./measure-profile.mjs";
-import { FRAME_FUNCTIONS, writeFingertipVideo } from "./measure-videos.mjs";
+import type { Page } from "playwright-core";
+import { outDir, readHistory, screenshot, showApp, startApp, startRun, type OpenedPage } from "./harness.js";
+import { profileMainThread } from "./measure-profile.js";
+import { FRAME_FUNCTIONS, writeFingertipVideo } from "./measure-videos.js";
 
 const RUN_TIMEOUT_MS = 45_000;
 const TOLERANCE_BPM = 3;
 
-let server;
 const videoDir = join(outDir, "videos");
-const figures = {};
+const figures: Record<string, unknown> = {};
 
-before(async () => {
+before(() => {
   mkdirSync(videoDir, { recursive: true });
-  server = await startStaticServer();
 });
 
-after(async () => {
-  await server?.close();
+after(() => {
   if (Object.keys(figures).length > 0) console.log(`measuring figures ${JSON.stringify(figures)}`);
 });
 
-function pulseVideo() {
+interface RingEntry {
+  at: number;
+  progress: number;
+  number: string | null;
+}
+
+interface MeasureProbe {
+  tracks: MediaStreamTrack[];
+  longTasks: { start: number; duration: number }[];
+  ring: RingEntry[];
+  startAt: number | undefined;
+}
+
+type ProbeWindow = typeof window & { __measureProbe: MeasureProbe };
+
+function pulseVideo(): { path: string; bpm: number } {
   const path = process.env.CORVANTA_E2E_Y4M;
   if (path) {
     const bpm = Number(process.env.CORVANTA_E2E_BPM);
@@ -39,61 +52,49 @@ function pulseVideo() {
 }
 
 /** Records the camera tracks the page opens, long tasks and the ring's changes, from the first script on. */
-async function instrument(page) {
-  await page.addInitScript(() => {
-    const probe = { tracks: [], longTasks: [], ring: [], startAt: undefined };
-    window.__measureProbe = probe;
-    const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-    navigator.mediaDevices.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      probe.tracks.push(...stream.getVideoTracks());
-      return stream;
-    };
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: "longtask", buffered: true });
-    // Every change of the ring: progress and the number shown, with their time.
-    new MutationObserver(() => {
-      const ring = document.querySelector(".pulse-ring");
-      const number = document.querySelector("[data-testid=pulse-number]");
-      if (!ring || !number) return;
-      const entry = { at: performance.now(), progress: Number(ring.getAttribute("aria-valuenow")), number: number.textContent };
-      const last = probe.ring.at(-1);
-      if (!last || last.progress !== entry.progress || last.number !== entry.number) probe.ring.push(entry);
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ["aria-valuenow"] });
-    document.addEventListener(
-      "click",
-      (event) => {
-        if (event.target instanceof Element && event.target.closest(".run-action")) probe.startAt = performance.now();
-      },
-      true,
-    );
+function instrument(): void {
+  const probe: MeasureProbe = { tracks: [], longTasks: [], ring: [], startAt: undefined };
+  (window as ProbeWindow).__measureProbe = probe;
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    probe.tracks.push(...stream.getVideoTracks());
+    return stream;
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  // Every change of the ring: progress and the number shown, with their time.
+  new MutationObserver(() => {
+    const ring = document.querySelector(".pulse-ring");
+    const number = document.querySelector("[data-testid=pulse-number]");
+    if (!ring || !number) return;
+    const entry = { at: performance.now(), progress: Number(ring.getAttribute("aria-valuenow")), number: number.textContent };
+    const last = probe.ring.at(-1);
+    if (!last || last.progress !== entry.progress || last.number !== entry.number) probe.ring.push(entry);
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ["aria-valuenow"] });
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(".run-action")) probe.startAt = performance.now();
+    },
+    true,
+  );
+}
+
+const probe = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = (window as ProbeWindow).__measureProbe;
+    return { ...recorded, tracks: recorded.tracks.map((track) => track.readyState) };
   });
-}
-
-async function openMeasureTab(page) {
-  await page.goto(server.url);
-  const notice = page.locator("ion-modal.guidance-dialog");
-  await notice.getByRole("button", { name: "GOT IT" }).click();
-  await notice.waitFor({ state: "detached" });
-}
-
-const probe = (page) =>
-  page.evaluate(() => ({ ...window.__measureProbe, tracks: window.__measureProbe.tracks.map((track) => track.readyState) }));
-const ringProgress = (page) => page.locator(".pulse-ring").getAttribute("aria-valuenow").then(Number);
-
-async function startRun(page) {
-  await page.locator(".measure-heart").click();
-  await page.getByRole("button", { name: "START" }).click();
-  await page.locator("[data-testid=run-status]").waitFor();
-}
+const ringProgress = (page: Page) => page.locator(".pulse-ring").getAttribute("aria-valuenow").then(Number);
 
 /** Waits until the run layout's button is back, i.e. the run has ended. */
-async function waitForRunEnd(page) {
+async function waitForRunEnd(page: Page): Promise<void> {
   await page.locator(".run-action").waitFor({ timeout: RUN_TIMEOUT_MS });
 }
 
-async function waitForProgress(page, atLeast, timeout = RUN_TIMEOUT_MS) {
+async function waitForProgress(page: Page, atLeast: number, timeout = RUN_TIMEOUT_MS): Promise<void> {
   await page.waitForFunction(
     (minimum) => Number(document.querySelector(".pulse-ring")?.getAttribute("aria-valuenow")) >= minimum,
     atLeast,
@@ -102,21 +103,18 @@ async function waitForProgress(page, atLeast, timeout = RUN_TIMEOUT_MS) {
 }
 
 /** The measure tab of a fresh browser whose camera plays `video`; the browser closes afterwards. */
-async function onMeasureTab(video, use) {
-  const browser = await launchBrowser({ fakeVideo: video });
+async function onMeasureTab(video: string, use: (opened: OpenedPage) => Promise<void>): Promise<void> {
+  const app = await startApp({ fakeVideo: video });
   try {
-    const page = await newPage(browser);
-    await instrument(page);
-    await openMeasureTab(page);
-    await use(page);
+    await use(await app.open({ initScript: instrument }));
   } finally {
-    await browser.close();
+    await app.close();
   }
 }
 
 test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the last measurement after a reload", async () => {
   const video = pulseVideo();
-  await onMeasureTab(video.path, async (page) => {
+  await onMeasureTab(video.path, async ({ page, log }) => {
     await page.getByText("Start My First Measurement!").waitFor();
 
     const profiler = await profileMainThread(page, { frameFunctions: FRAME_FUNCTIONS });
@@ -134,7 +132,9 @@ test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the
     assert.equal(await page.locator(".run-action").innerText(), "NEXT");
 
     const { ring, startAt, longTasks, tracks } = await probe(page);
-    const firstPulse = ring.find((entry) => entry.at > startAt && /^\d+$/.test(entry.number) && entry.number !== "00");
+    assert.ok(startAt !== undefined, "START was tapped");
+    const firstPulse = ring.find((entry) => entry.at > startAt && /^\d+$/.test(entry.number ?? "") && entry.number !== "00");
+    assert.ok(firstPulse, "a pulse was shown during the run");
     const runLongTasks = longTasks.filter((task) => task.start >= startAt);
     figures.pulse = {
       video: video.path,
@@ -164,14 +164,16 @@ test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the
 
     const row = page.locator("[data-testid=last-measurement]");
     await row.waitFor();
-    const expected = await page.evaluate(() => {
+    const moments = await page.evaluate(() => {
       const date = new Intl.DateTimeFormat("en-US", { year: "numeric", month: "long", day: "numeric" });
       const time = new Intl.DateTimeFormat("en-US", { hour: "numeric", minute: "2-digit" });
       // The record keeps the minute the editor opened in; allow for a minute that turned meanwhile.
-      return [Date.now(), Date.now() - 60_000].map((moment) =>
-        [date.format(moment), time.format(moment).replace(/\u202f/g, " ")].join("\n"),
-      );
+      return [Date.now(), Date.now() - 60_000].map((moment) => ({
+        day: date.format(moment),
+        time: time.format(moment).replace(/\u202f/g, " "),
+      }));
     });
+    const expected = moments.map(({ day, time }) => `${day}\n${time}`);
     const rowText = async () => (await row.innerText()).replace(/\s*\n\s*/g, "\n").trim();
     const saved = await rowText();
     assert.ok(
@@ -181,11 +183,18 @@ test("a fingertip video at a known rate: the pulse at 100 %, NEXT, Save, and the
     await screenshot(page, "measure-last-measurement");
 
     await page.reload();
-    const notice = page.locator("ion-modal.guidance-dialog");
-    await notice.getByRole("button", { name: "GOT IT" }).click();
+    await showApp(page);
     await row.waitFor();
     assert.equal(await rowText(), saved, "the record is still there after a reload");
-    assert.deepEqual(page.pageErrors, []);
+
+    // The tracker's history holds the one record, with the pulse and the minute shown above.
+    const cards = await readHistory(page);
+    assert.equal(cards.length, 1, `one record in the history: ${JSON.stringify(cards)}`);
+    const [card] = cards;
+    assert.equal(card?.pulse, String(shown));
+    assert.equal(`${shown}\nBPM\n${card?.day}\n${card?.time}`, saved, "the history card and the last measurement agree");
+    await screenshot(page, "measure-history");
+    assert.deepEqual(log.errors, []);
   });
 });
 
@@ -195,12 +204,12 @@ test("the fingertip leaves the lens in the middle: progress returns to 0 and cou
     seconds: 40,
     fingerOff: { fromSeconds: 9, toSeconds: 12 },
   });
-  await onMeasureTab(path, async (page) => {
+  await onMeasureTab(path, async ({ page, log }) => {
     await startRun(page);
     // The lens is uncovered from the 9th second of the video: the count goes back to 0 there.
     await page.waitForFunction(
       () => {
-        const ring = window.__measureProbe.ring;
+        const ring = (window as ProbeWindow).__measureProbe.ring;
         const peak = ring.findIndex((entry) => entry.progress >= 10);
         return peak >= 0 && ring.slice(peak).some((entry) => entry.progress === 0);
       },
@@ -211,21 +220,19 @@ test("the fingertip leaves the lens in the middle: progress returns to 0 and cou
     await waitForProgress(page, 30);
     const { ring } = await probe(page);
     const afterReset = ring.slice(resetAt).map((entry) => entry.progress);
-    assert.ok(afterReset.includes(2) && afterReset.at(-1) >= 30, `counts again from 0: ${afterReset.join(",")}`);
-    assert.ok(
-      page.consoleLines.includes("This is not finger") && page.consoleLines.includes("This is finger"),
-      "the finger check saw both",
-    );
+    assert.ok(afterReset.includes(2) && (afterReset.at(-1) ?? 0) >= 30, `counts again from 0: ${afterReset.join(",")}`);
+    // The finger check's verdicts are written only to the log.
+    assert.ok(log.has("This is not finger") && log.has("This is finger"), "the finger check saw both");
     figures.fingerOff = { peakBeforeReset: Math.max(...ring.slice(0, resetAt).map((entry) => entry.progress)) };
     await page.goBack();
     await page.locator(".measure-heart").waitFor();
-    assert.deepEqual(page.pageErrors, []);
+    assert.deepEqual(log.errors, []);
   });
 });
 
 test("a steady red picture without any pulse: the run ends with no pulse detected and no NEXT", async () => {
   const path = writeFingertipVideo(join(videoDir, "no-pulse.y4m"), { bpm: 0, seconds: 32, noPulse: true });
-  await onMeasureTab(path, async (page) => {
+  await onMeasureTab(path, async ({ page }) => {
     await startRun(page);
     await waitForRunEnd(page);
     assert.equal(await ringProgress(page), 100);
@@ -247,17 +254,17 @@ test("a steady red picture without any pulse: the run ends with no pulse detecte
 
 test("switching to another tab during a run ends the run and stops the camera track", async () => {
   const path = writeFingertipVideo(join(videoDir, "pulse-66.y4m"), { bpm: 66, seconds: 12 });
-  await onMeasureTab(path, async (page) => {
+  await onMeasureTab(path, async ({ page, log }) => {
     await startRun(page);
     await waitForProgress(page, 10);
-    await page.waitForFunction(() => window.__measureProbe.tracks.some((track) => track.readyState === "live"));
+    await page.waitForFunction(() => (window as ProbeWindow).__measureProbe.tracks.some((track) => track.readyState === "live"));
     await page.getByRole("tab", { name: "Tracker" }).click();
-    await page.waitForFunction(() => window.__measureProbe.tracks.every((track) => track.readyState === "ended"));
+    await page.waitForFunction(() => (window as ProbeWindow).__measureProbe.tracks.every((track) => track.readyState === "ended"));
     await page.getByRole("tab", { name: "Measure" }).click();
     await page.locator(".measure-heart").waitFor();
     await page.locator(".measure-heart").click();
     await page.getByRole("button", { name: "START" }).waitFor();
     assert.equal(await ringProgress(page), 0, "the run was cleared");
-    assert.deepEqual(page.pageErrors, []);
+    assert.deepEqual(log.errors, []);
   });
 });

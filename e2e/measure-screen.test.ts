@@ -2,37 +2,27 @@
 // toggles, the camera permission sheets and the press-back-again rule.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import { launchBrowser, waitForConsole, newPage, screenshot, startDevServer, startStaticServer } from "./harness.mjs";
+import type { Page } from "playwright-core";
+import { openApp, openRunLayout, screenshot, startApp, startDevServer, startRun, waitForRest, type AppSession } from "./harness.js";
 
-let server;
-let browser;
+/** What the how-to-measure probe page offers the test. */
+type ProbeWindow = typeof window & { probe: { moves: string[]; stackNames(): string[] } };
+
+let app: AppSession;
 
 before(async () => {
-  server = await startStaticServer();
-  browser = await launchBrowser();
+  app = await startApp();
 });
 
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  await app?.close();
 });
 
-const notice = (page) => page.locator("ion-modal.guidance-dialog");
-
-/** Opens the app and closes the not-FDA notice that greets every new process. */
-async function openMeasureTab(page, { clock = false } = {}) {
-  if (clock) await page.clock.install();
-  await page.goto(server.url);
-  await page.getByRole("tab", { name: "Measure" }).waitFor();
-  if (clock) await page.clock.runFor(500);
-  await notice(page).getByRole("button", { name: "GOT IT" }).click();
-  await notice(page).waitFor({ state: "detached" });
-}
+const notice = (page: Page) => page.locator("ion-modal.guidance-dialog");
 
 test("the not-FDA notice greets the first opening of each process only, and only GOT IT closes it", async () => {
-  const page = await newPage(browser);
-  await page.clock.install();
-  await page.goto(server.url);
+  const { page, log, close } = await app.newPage({ clock: true });
+  await page.goto(app.server.url);
   await page.getByRole("tab", { name: "Measure" }).waitFor();
   await page.clock.runFor(500);
   const dialog = notice(page);
@@ -59,13 +49,12 @@ test("the not-FDA notice greets the first opening of each process only, and only
   await page.getByRole("tab", { name: "Measure" }).waitFor();
   await page.clock.runFor(500);
   await notice(page).getByText("Our App is not FDA-approved").waitFor();
-  assert.deepEqual(page.pageErrors, []);
-  await page.context().close();
+  assert.deepEqual(log.errors, []);
+  await close();
 });
 
 test("the start layout before the first record, the tips sheet and the settings toggles", async () => {
-  const page = await newPage(browser);
-  await openMeasureTab(page, { clock: true });
+  const { page, log, close } = await app.open({ clock: true });
   assert.equal(await page.locator("ion-title").first().innerText(), "Heart Rate");
   await page.getByText("Start My First Measurement!").waitFor();
   await screenshot(page, "measure-start-layout");
@@ -74,7 +63,8 @@ test("the start layout before the first record, the tips sheet and the settings 
   const sheet = page.locator("ion-modal.guidance-sheet");
   await sheet.getByText("HOW TO MEASURE").waitFor();
   await page.clock.runFor(1000);
-  await page.waitForTimeout(700); // the slide-up runs on the real clock
+  // The slide-up runs on the document timeline, not on the page clock.
+  await waitForRest(sheet.locator(".tips-sheet"));
   const box = await sheet.locator(".tips-sheet").boundingBox();
   // The toolkit keeps a sheet 10 px below the top of the screen; three quarters of the rest show.
   assert.ok(box && Math.abs(box.y - 844 * 0.25) < 10, `three quarters of the screen high, top at ${box?.y}`);
@@ -97,7 +87,7 @@ test("the start layout before the first record, the tips sheet and the settings 
   await screenshot(page, "measure-tips-sheet");
   await sheet.getByRole("button", { name: "GOT IT" }).click();
   await sheet.waitFor({ state: "detached" });
-  await waitForConsole(page, 'analytics measure_screen {"measure_screen":"How to measure"}');
+  await log.waitFor('analytics measure_screen {"measure_screen":"How to measure"}');
 
   // Sound: stored as "volumeOn"; flash: the warning banner when it goes off, stored as "flashOn".
   await page.getByRole("button", { name: "sound" }).click();
@@ -118,21 +108,20 @@ test("the start layout before the first record, the tips sheet and the settings 
   await page.clock.runFor(500);
   assert.equal(await page.locator("ion-button.sound-toggle").getAttribute("data-on"), "false");
   assert.equal(await page.locator("ion-button.flash-toggle").getAttribute("data-on"), "true");
-  assert.deepEqual(page.pageErrors, []);
-  await page.context().close();
+  assert.deepEqual(log.errors, []);
+  await close();
 });
 
 test("back on the run layout returns to the start layout; on the start layout a second press leaves the app", async () => {
-  const page = await newPage(browser);
+  const { page, close } = await app.newPage({ clock: true });
   await page.goto("about:blank");
-  await openMeasureTab(page, { clock: true });
+  await openApp(page, app.server.url);
 
-  await page.locator(".measure-heart").click();
-  await page.getByRole("button", { name: "START" }).waitFor();
+  await openRunLayout(page);
   assert.equal(await page.getByRole("button", { name: "Cancel" }).count(), 1);
   await page.goBack();
   await page.locator(".measure-heart").waitFor();
-  assert.equal(new URL(page.url()).origin, server.url);
+  assert.equal(new URL(page.url()).origin, app.server.url);
 
   await page.goBack();
   const hint = page.locator(".exit-hint");
@@ -142,70 +131,71 @@ test("back on the run layout returns to the start layout; on the start layout a 
   await screenshot(page, "measure-exit-hint");
   await page.clock.runFor(2100);
   assert.equal(await hint.count(), 0, "the short toast goes after 2 s");
-  assert.equal(new URL(page.url()).origin, server.url, "the first press stays in the app");
+  assert.equal(new URL(page.url()).origin, app.server.url, "the first press stays in the app");
 
   // A sheet opened meanwhile takes its own back press.
   await page.locator(".how-to-measure-button").click();
   await page.locator("ion-modal.guidance-sheet").getByText("HOW TO MEASURE").waitFor();
   await page.goBack();
   await page.locator("ion-modal.guidance-sheet").waitFor({ state: "detached" });
-  assert.equal(new URL(page.url()).origin, server.url);
+  assert.equal(new URL(page.url()).origin, app.server.url);
 
   // Any later press on the start layout leaves, however long after.
   await page.clock.runFor(60_000);
   await page.goBack();
   await page.waitForURL("about:blank");
-  await page.context().close();
+  await close();
 });
 
 test("a blocked camera: the heart still opens the run layout, START explains how to allow the camera", async () => {
-  const page = await newPage(browser, { permissions: [] });
-  await page.addInitScript(() => {
-    const refuse = () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
-    navigator.mediaDevices.getUserMedia = refuse;
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    navigator.permissions.query = (descriptor) =>
-      descriptor.name === "camera" ? Promise.resolve({ state: "denied" }) : query(descriptor);
+  const { page, log, close } = await app.open({
+    permissions: [],
+    initScript: () => {
+      const refuse = () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+      navigator.mediaDevices.getUserMedia = refuse;
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === "camera" ? Promise.resolve({ state: "denied" } as PermissionStatus) : query(descriptor);
+    },
   });
-  await openMeasureTab(page);
-  await page.locator(".measure-heart").click();
+  await openRunLayout(page);
   await page.getByRole("button", { name: "START" }).click();
   const sheet = page.locator("ion-modal.guidance-sheet");
   await sheet.getByText("Camera blocked").waitFor();
-  await sheet.getByText("The camera is blocked for this site.").waitFor();
-  await page.waitForTimeout(700);
+  await waitForRest(sheet.getByText("The camera is blocked for this site."));
   await screenshot(page, "measure-camera-blocked");
   await sheet.getByRole("button", { name: "GOT IT" }).click();
   await sheet.waitFor({ state: "detached" });
   assert.equal(await page.getByRole("button", { name: "START" }).count(), 1, "no run started");
   assert.equal(await page.locator(".run-status").count(), 0);
-  await waitForConsole(page, 'analytics measure_screen {"measure_screen":"Start Measuring"}');
-  await page.context().close();
+  await log.waitFor('analytics measure_screen {"measure_screen":"Start Measuring"}');
+  await close();
 });
 
 test("a device without a camera says so at START", async () => {
-  const page = await newPage(browser, { permissions: [] });
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Requested device not found", "NotFoundError"));
-    navigator.permissions.query = () => Promise.resolve({ state: "prompt" });
+  const { page, close } = await app.open({
+    permissions: [],
+    initScript: () => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Requested device not found", "NotFoundError"));
+      navigator.permissions.query = () => Promise.resolve({ state: "prompt" } as PermissionStatus);
+    },
   });
-  await openMeasureTab(page);
-  await page.locator(".measure-heart").click();
+  await openRunLayout(page);
   await page.getByRole("button", { name: "START" }).click();
   await page.locator("ion-modal.guidance-sheet").getByText("The camera could not be started.").waitFor();
   assert.equal(await page.getByRole("button", { name: "START" }).count(), 1);
-  await page.context().close();
+  await close();
 });
 
 test("the how-to-measure page of the introduction: forward after the 5 s busy wait, back to the language page", async () => {
   const dev = await startDevServer();
   try {
-    const page = await newPage(browser);
-    await page.clock.install();
+    const { page, close } = await app.newPage({ clock: true });
     await page.goto(`${dev.url}/e2e/pages/measure-how-to.html`);
-    await page.getByText("Cover the camera lens with one of your fingertips. Hold it until the measurement ends!").waitFor();
+    const instruction = page.getByText("Cover the camera lens with one of your fingertips. Hold it until the measurement ends!");
+    await instruction.waitFor();
     assert.equal(await page.locator("ion-title").innerText(), "How to measure");
-    await page.waitForTimeout(300);
+    await waitForRest(instruction);
     await screenshot(page, "measure-how-to-page");
 
     // The page's clock stands still from here, so a loaded machine cannot move the wait along.
@@ -215,34 +205,37 @@ test("the how-to-measure page of the introduction: forward after the 5 s busy wa
     await page.getByRole("alertdialog").waitFor();
     await page.getByRole("button", { name: "next" }).click({ force: true }); // a second tap starts nothing
     await page.clock.runFor(4900);
-    assert.deepEqual(await page.evaluate(() => window.probe.moves), []);
+    assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.moves), []);
     await page.clock.runFor(200);
     await page.getByRole("alertdialog").waitFor({ state: "detached" });
-    assert.deepEqual(await page.evaluate(() => window.probe.moves), ["next"]);
+    assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.moves), ["next"]);
 
     await page.keyboard.press("Escape");
-    assert.deepEqual(await page.evaluate(() => window.probe.moves), ["next", "back"]);
-    assert.deepEqual(await page.evaluate(() => window.probe.stackNames()), ["pager"]);
-    await page.context().close();
+    assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.moves), ["next", "back"]);
+    assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.stackNames()), ["pager"]);
+    await close();
   } finally {
     await dev.close();
   }
 });
 
 test("a camera that cannot be started: the run counts to its end and says so, without a number or NEXT", async () => {
-  const page = await newPage(browser);
-  await page.addInitScript(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Could not start video source", "NotReadableError"));
+  const { page, log, close } = await app.open({
+    clock: true,
+    initScript: () => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Could not start video source", "NotReadableError"));
+    },
   });
-  await openMeasureTab(page, { clock: true });
-  await page.locator(".measure-heart").click();
-  await page.getByRole("button", { name: "START" }).click();
-  await page.locator("[data-testid=run-status]").waitFor();
+  await startRun(page);
+  // The camera is asked for on the browser's own time, not the page clock's. Its refusal must come
+  // while the run still counts: a run that has ended has let the camera go, and a refusal after
+  // that is no failure. The log line is all there is to see of the refusal meanwhile.
+  await log.waitFor("Heart BPM Exception");
+  assert.equal(await page.locator(".sampler-view").getAttribute("data-ready"), "false", "no picture while the run counts");
   await page.clock.runFor(26_000);
   await page.locator("[data-testid=run-no-pulse]").getByText("The camera could not be started.").waitFor();
   assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
   assert.equal(await page.locator(".run-action").innerText(), "START");
-  // Console lines reach the test asynchronously.
-  await waitForConsole(page, "Heart BPM Exception");
-  await page.context().close();
+  assert.deepEqual(log.errors, []);
+  await close();
 });

@@ -2,22 +2,40 @@
 // pickers, the clash dialog, and the second-tab rule.
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import { launchBrowser, launchPersistent, newPage, pageIn, screenshot, startDevServer, startStaticServer, waitForConsole } from "./harness.mjs";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import {
+  launchPersistent,
+  pageIn,
+  readHistory,
+  screenshot,
+  showApp,
+  startApp,
+  startStaticServer,
+  waitForRest,
+  type PageLog,
+  type Server,
+} from "./harness.js";
 
 // The minute every record of this file is saved at; the page clock starts there and runs on.
 const START = new Date(2026, 11, 16, 8, 31, 0);
 const OTHER_TAB_TEXT = "Corvanta is already open in another tab of this browser";
+// The history card of the record the first test saves: pulse, stage, state, age, note, minute.
+const SAVED_CARD = "70 BPM Slow Running Age:22 #Before sleep,Sick December 16, 2026 8:31 AM";
 
-let server;
-let context;
-let page;
+/** What the in-memory records probe page offers the test. */
+type ProbeWindow = typeof window & { probe: { addAndCount(): Promise<{ status: string; count: number }> } };
+
+// One profile for the file's tests, in order: what the first saves, the later ones find.
+let server: Server;
+let context: BrowserContext;
+let page: Page;
+let log: PageLog;
 
 before(async () => {
   // CORVANTA_DIST lets a run serve a build made elsewhere; npm test builds into dist first.
-  server = await startStaticServer(process.env.CORVANTA_DIST || undefined);
+  server = await startStaticServer();
   context = await launchPersistent();
-  page = await pageIn(context);
-  await page.clock.install({ time: START });
+  ({ page, log } = await pageIn(context, { clock: { time: START } }));
 });
 
 after(async () => {
@@ -26,32 +44,29 @@ after(async () => {
 });
 
 /** Opens (or reloads) the app and closes the not-FDA notice that greets every new process. */
-async function openApp({ reload = false } = {}) {
-  page.consoleLines.length = 0;
+async function openApp({ reload = false } = {}): Promise<void> {
+  log.clear();
   if (reload) await page.reload();
   else await page.goto(server.url);
-  const notice = page.locator("ion-modal.guidance-dialog");
-  await notice.getByRole("button", { name: "GOT IT" }).click();
-  await notice.waitFor({ state: "hidden" });
+  await showApp(page);
 }
 
-const modal = (selector) => page.locator(`ion-modal.show-modal ${selector}`);
+const modal = (selector: string) => page.locator(`ion-modal.show-modal ${selector}`);
 const sheetSave = () => modal(".record-sheet-save");
 
 /** Lets the busy dialog's fixed wait pass on the page clock. */
-async function passBusyWait(ms) {
+async function passBusyWait(ms: number): Promise<void> {
   await page.locator(".busy-dialog-backdrop").waitFor();
   await page.clock.runFor(ms);
   await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
 }
 
 /** ADD on the tracker, then the sheet; returns the sheet's "Add Manually" button. */
-async function openAddRecordSheet() {
+async function openAddRecordSheet(): Promise<Locator> {
   await page.getByRole("tab", { name: "Tracker" }).click();
   await page.getByRole("button", { name: "ADD", exact: true }).click();
   const addManually = page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" });
-  await addManually.waitFor();
-  await page.waitForTimeout(300); // the sheet's slide-in, for the screenshot
+  await waitForRest(addManually); // the sheet's slide-in, for the screenshot
   return addManually;
 }
 
@@ -68,8 +83,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.locator('[data-choice="state"]').click();
   await modal('[data-state="running"]').click();
-  await modal('[data-state="running"].current').waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-state="running"].current'));
   await screenshot(page, "records-state-picker");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -78,8 +92,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.locator('[data-choice="gender"]').click();
   await modal('[data-gender="female"]').click();
-  await modal('[data-gender="female"].current').waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-gender="female"].current'));
   await screenshot(page, "records-gender-picker");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -87,7 +100,7 @@ test("a record added through ADD → Add Manually → Save is still there after 
   await page.getByRole("button", { name: "NOTE" }).click();
   await modal('[data-tag="before_sleep"]').click();
   await modal('[data-tag="sick"]').click();
-  await page.waitForTimeout(300);
+  await waitForRest(modal('[data-tag="sick"]'));
   await screenshot(page, "records-note-dialog");
   await sheetSave().click();
   await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
@@ -95,45 +108,41 @@ test("a record added through ADD → Add Manually → Save is still there after 
 
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await passBusyWait(3000);
-  await waitForConsole(page, "RECORD Added");
   await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
 
   await openApp({ reload: true });
-  // The start-up load writes every stored record, with its id, to the log.
-  await waitForConsole(page, (line) => line.startsWith("HPRecord{\n id: 1\n") && line.includes("note: before_sleep,sick"));
-  const [loaded] = page.consoleLines.filter((line) => line.startsWith("HPRecord{\n id: 1\n"));
-  for (const field of ["pulse: 70", "age: 22", "stage: slow", "currentState: running", "gender: female", "time: 2026-12-16 08:31:00.000"]) {
-    assert.ok(loaded.includes(`  ${field}\n`) || loaded.includes(`  ${field}}`), field);
-  }
-  await page.getByRole("tab", { name: "Tracker" }).click();
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD]);
   assert.equal(await page.locator("ion-title").innerText(), "Tracker");
-  assert.deepEqual(page.pageErrors, []);
+  await screenshot(page, "records-history");
+  // The card leaves the gender out; the record opened for change shows it.
+  await page.locator(".record-card").click();
+  await page.getByText("Update Record").waitFor();
+  assert.equal(await page.locator('[data-choice="gender"] .record-editor-choice-value').innerText(), "Female");
+  await page.goBack();
+  await page.locator('[data-route="record-editor"]').waitFor({ state: "detached" });
+  assert.deepEqual(log.errors, []);
 });
 
 test("saving at the same minute shows the clash dialog, and KEEP writes nothing", async () => {
-  const inserts = () => page.consoleLines.filter((line) => line === "INSERT RECORD TO TABLE CALLED").length;
-  const before = inserts();
   await (await openAddRecordSheet()).click();
   await page.getByText("New Record").waitFor();
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await passBusyWait(3000);
-  await page.getByText("Record Already Exist").waitFor();
-  await page.waitForTimeout(300);
+  await waitForRest(page.getByText("Record Already Exist"));
   await screenshot(page, "records-clash-dialog");
   await page.getByRole("button", { name: "KEEP" }).click();
   await page.getByText("Record Already Exist").waitFor({ state: "detached" });
   // The editor stays open and unchanged, so another minute could be picked now.
   await page.getByText("New Record").waitFor();
-  assert.equal(inserts(), before);
-  await waitForConsole(page, "Duplicate Time Record Found");
 
   await page.getByRole("button", { name: "back" }).click();
   await passBusyWait(1000);
   await page.getByText("New Record").waitFor({ state: "detached" });
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD], "the history still holds the one record");
 });
 
 test("a second tab is told the app is open elsewhere and changes nothing", async () => {
-  const second = await pageIn(context);
+  const { page: second, close: closeSecond } = await pageIn(context);
   await second.goto(server.url);
   const notice = second.locator('[data-database-status="in-other-tab"]');
   await notice.waitFor({ timeout: 15_000 });
@@ -141,34 +150,30 @@ test("a second tab is told the app is open elsewhere and changes nothing", async
   await screenshot(second, "records-other-tab");
   // The notice covers the app: nothing behind it can be tapped.
   await assert.rejects(second.getByRole("tab", { name: "Tracker" }).click({ timeout: 1000 }));
-  await second.close();
+  await closeSecond();
 
   // The first tab still owns the file, with the one record.
   await openApp({ reload: true });
-  await waitForConsole(page, (line) => line.startsWith("HPRecord{\n id: 1\n"));
-  const [loaded] = page.consoleLines.filter((line) => line.startsWith("HPRecord{\n id: 1\n"));
-  assert.equal(loaded.split("HPRecord{").length - 1, 1, "exactly one record is stored");
+  assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD], "exactly the one record is stored");
   assert.equal(await page.locator("[data-database-status]").count(), 0);
 });
 
 test("without a private file system the records live in memory, under a warning that stays", async () => {
   // The real database Worker, started with the browser's private file system taken away.
-  const dev = await startDevServer();
-  const browser = await launchBrowser();
+  const dev = await startApp({ server: "dev" });
   try {
-    const probe = await newPage(browser);
-    await probe.goto(`${dev.url}/e2e/pages/records-memory.html`);
-    await probe.waitForFunction(() => document.body.dataset.ready === "true", null, { timeout: 60_000 });
-    assert.deepEqual(await probe.evaluate(() => window.probe.addAndCount()), { status: "memory", count: 1 });
+    const { page: probe, log: probeLog } = await dev.newPage();
+    await probe.goto(`${dev.server.url}/e2e/pages/records-memory.html`);
+    await probe.waitForFunction(() => document.body.dataset["ready"] === "true", null, { timeout: 60_000 });
+    assert.deepEqual(await probe.evaluate(() => (window as ProbeWindow).probe.addAndCount()), { status: "memory", count: 1 });
     const warning = probe.locator('[data-database-status="memory"]');
     await warning.waitFor();
     assert.match(await warning.innerText(), /Records you make now are kept only until this page is closed/);
-    await waitForConsole(probe, "Records are kept in memory only: this browser has no private file system");
-    await probe.waitForTimeout(300); // the chart's first drawing, for the screenshot
+    await probeLog.waitFor("Records are kept in memory only: this browser has no private file system");
+    await waitForRest(probe.locator(".tracker-chart-canvas canvas")); // the chart's first drawing, for the screenshot
     await screenshot(probe, "records-in-memory");
-    assert.deepEqual(probe.pageErrors, []);
+    assert.deepEqual(probeLog.errors, []);
   } finally {
-    await browser.close();
     await dev.close();
   }
 });

@@ -1,97 +1,96 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
-import { dismissMeasureNotice, launchBrowser, newPage, screenshot, startDevServer, startStaticServer, waitForConsole } from "./harness.mjs";
+import type { Page } from "playwright-core";
+import { dismissMeasureNotice, screenshot, startApp, startDevServer, type AppSession } from "./harness.js";
 
-const bar = (page) => page.locator("nav.main-navigation-bar");
+const bar = (page: Page) => page.locator("nav.main-navigation-bar");
 
-let server;
-let browser;
+let app: AppSession;
 
 before(async () => {
-  server = await startStaticServer();
-  browser = await launchBrowser();
+  app = await startApp();
 });
 
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  await app?.close();
 });
 
 test("the app starts on the main navigation, switches tabs and reports each tap", async () => {
-  const page = await newPage(browser);
-  await page.goto(server.url);
-  await waitForConsole(page, "User is in Main Function false");
-  await waitForConsole(page, "[en, US]");
-  await waitForConsole(page, (line) => /^Device Ram is \d+$/.test(line));
+  const { page, log, close } = await app.newPage();
+  await page.goto(app.server.url);
+  // The start-up lines are all there is to see of these steps.
+  await log.waitFor("User is in Main Function false");
+  await log.waitFor("[en, US]");
+  await log.waitFor((line) => /^Device Ram is \d+$/.test(line));
   const tabs = bar(page).getByRole("tab");
-  await assert.doesNotReject(tabs.first().waitFor());
+  await tabs.first().waitFor();
   assert.deepEqual(await tabs.allInnerTexts(), ["Measure", "Tracker", "Info", "Me"]);
   assert.equal(await bar(page).getByRole("tab", { selected: true }).innerText(), "Measure");
   await dismissMeasureNotice(page);
   await screenshot(page, "main-navigation");
 
   await bar(page).getByRole("tab", { name: "Tracker" }).click();
-  await waitForConsole(page, 'analytics bottom_navigation {"bottom_navigation":"Tracker Page"}');
-  assert.equal(await bar(page).getByRole("tab", { selected: true }).innerText(), "Tracker");
+  await bar(page).getByRole("tab", { name: "Tracker", selected: true }).waitFor();
+  await log.waitFor('analytics bottom_navigation {"bottom_navigation":"Tracker Page"}');
   // Only the selected tab's page exists.
   assert.equal(await page.locator(".main-navigation-body").count(), 1);
 
   await bar(page).getByRole("tab", { name: "Tracker" }).click();
   await bar(page).getByRole("tab", { name: "Me", exact: true }).click();
-  await waitForConsole(page, 'analytics bottom_navigation {"bottom_navigation":"Settings Page"}');
-  const trackerTaps = page.consoleLines.filter((line) => line.includes('"Tracker Page"'));
-  assert.equal(trackerTaps.length, 2, "tapping the shown tab again still reports it");
-  assert.deepEqual(page.pageErrors, []);
-  await page.context().close();
+  await bar(page).getByRole("tab", { name: "Me", exact: true, selected: true }).waitFor();
+  await log.waitFor('analytics bottom_navigation {"bottom_navigation":"Settings Page"}');
+  assert.equal(log.count((line) => line.includes('"Tracker Page"')), 2, "tapping the shown tab again still reports it");
+  assert.deepEqual(log.errors, []);
+  await close();
 });
 
 test("a stored locale without a table shows keys, and the app still starts", async () => {
-  const page = await newPage(browser);
-  await page.addInitScript(() => localStorage.setItem("locale", "esp_SPAIN"));
-  await page.goto(server.url);
-  await waitForConsole(page, "[esp, SPAIN]");
+  const { page, log, close } = await app.newPage({ initScript: () => localStorage.setItem("locale", "esp_SPAIN") });
+  await page.goto(app.server.url);
+  await log.waitFor("[esp, SPAIN]");
   await bar(page).getByRole("tab").first().waitFor();
   assert.deepEqual(await bar(page).getByRole("tab").allInnerTexts(), ["measure", "tracker", "info", "me"]);
-  await page.context().close();
+  await close();
 });
 
 test("storage that refuses writes keeps preferences in memory", async () => {
-  const page = await newPage(browser);
-  await page.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException("quota", "QuotaExceededError");
-    };
+  const { page, log, close } = await app.newPage({
+    initScript: () => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException("quota", "QuotaExceededError");
+      };
+    },
   });
-  await page.goto(server.url);
+  await page.goto(app.server.url);
   await bar(page).getByRole("tab").first().waitFor();
-  assert.deepEqual(page.pageErrors, []);
-  await page.context().close();
+  assert.deepEqual(log.errors, []);
+  await close();
 });
 
 test("system back on the root page closes nothing", async () => {
-  const page = await newPage(browser);
-  await page.goto(server.url);
+  const { page, close } = await app.newPage();
+  await page.goto(app.server.url);
   await bar(page).getByRole("tab").first().waitFor();
   await page.keyboard.press("Escape");
   await page.goBack().catch(() => undefined);
   await bar(page).getByRole("tab").first().waitFor();
-  assert.equal(new URL(page.url()).origin, server.url);
-  await page.context().close();
+  assert.equal(new URL(page.url()).origin, app.server.url);
+  await close();
 });
 
 test("a screen that throws while it is built shows its error on the dark background", async () => {
   const dev = await startDevServer();
   try {
-    const page = await newPage(browser);
+    const { page, log, close } = await app.newPage();
     await page.goto(`${dev.url}/e2e/pages/error-view.html`);
     const view = page.getByRole("alert");
     await view.waitFor();
     assert.equal(await view.innerText(), "The tracker could not be drawn");
     const background = await view.evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.equal(background, "rgb(6, 18, 36)");
-    await waitForConsole(page, (line) => line.includes("crash report (fatal)")); // recorded as fatal
+    await log.waitFor((line) => line.includes("crash report (fatal)")); // recorded as fatal
     await screenshot(page, "error-view");
-    await page.context().close();
+    await close();
   } finally {
     await dev.close();
   }

@@ -1,8 +1,35 @@
 // Where the page's main thread spends a run: a sampling CPU profile read through the DevTools
 // protocol, split into frame handling (every stack under one of the named frame functions) and the rest.
+import type { CDPSession, Page } from "playwright-core";
+
+/** The protocol's CPU profile, as far as it is read here. */
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string }; children?: number[] }[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+export interface ProfileSummary {
+  wallMs: number;
+  idleMs: number;
+  busyMs: number;
+  frameHandlingMs: number;
+  frameHandlingShare: number;
+  topFunctions: string[];
+}
+
+export interface MainThreadProfile extends ProfileSummary {
+  taskMs: number;
+  scriptMs: number;
+}
 
 /** Starts profiling the page's main thread; `stop()` resolves with the profile's figures. */
-export async function profileMainThread(page, { frameFunctions, samplingIntervalMicros = 200 }) {
+export async function profileMainThread(
+  page: Page,
+  { frameFunctions, samplingIntervalMicros = 200 }: { frameFunctions: readonly string[]; samplingIntervalMicros?: number },
+): Promise<{ stop(): Promise<MainThreadProfile> }> {
   const session = await page.context().newCDPSession(page);
   await session.send("Performance.enable");
   await session.send("Profiler.enable");
@@ -15,33 +42,45 @@ export async function profileMainThread(page, { frameFunctions, samplingInterval
       const metricsAfter = await readMetrics(session);
       await session.detach();
       return {
-        ...summariseProfile(profile, frameFunctions),
+        ...summariseProfile(profile as CpuProfile, frameFunctions),
         // Chromium's own account of the main thread over the same span.
-        taskMs: (metricsAfter.TaskDuration - metricsBefore.TaskDuration) * 1000,
-        scriptMs: (metricsAfter.ScriptDuration - metricsBefore.ScriptDuration) * 1000,
+        taskMs: (metric(metricsAfter, "TaskDuration") - metric(metricsBefore, "TaskDuration")) * 1000,
+        scriptMs: (metric(metricsAfter, "ScriptDuration") - metric(metricsBefore, "ScriptDuration")) * 1000,
       };
     },
   };
 }
 
-async function readMetrics(session) {
+async function readMetrics(session: CDPSession): Promise<Record<string, number>> {
   const { metrics } = await session.send("Performance.getMetrics");
   return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+}
+
+function metric(metrics: Record<string, number>, name: string): number {
+  const value = metrics[name];
+  if (value === undefined) throw new Error(`Chromium reported no ${name}`);
+  return value;
 }
 
 /**
  * Wall time of the profile, its idle part, and the part spent under a frame-handling function
  * (a node whose function name is in `frameFunctions`, or any of its callees).
  */
-export function summariseProfile(profile, frameFunctions) {
+export function summariseProfile(profile: CpuProfile, frameFunctions: readonly string[]): ProfileSummary {
   const names = new Set(frameFunctions);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parentOf = new Map();
+  const parentOf = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
-  const underFrameHandling = new Map();
-  const isUnderFrameHandling = (id) => {
-    if (underFrameHandling.has(id)) return underFrameHandling.get(id);
+  const underFrameHandling = new Map<number, boolean>();
+  const nodeOf = (id: number) => {
     const node = byId.get(id);
+    if (!node) throw new Error(`The profile has no node ${id}`);
+    return node;
+  };
+  const isUnderFrameHandling = (id: number): boolean => {
+    const known = underFrameHandling.get(id);
+    if (known !== undefined) return known;
+    const node = nodeOf(id);
     const parent = parentOf.get(id);
     const result = names.has(node.callFrame.functionName) || (parent !== undefined && isUnderFrameHandling(parent));
     underFrameHandling.set(id, result);
@@ -50,12 +89,12 @@ export function summariseProfile(profile, frameFunctions) {
   let idleMicros = 0;
   let frameMicros = 0;
   let busyMicros = 0;
-  const selfMicros = new Map();
+  const selfMicros = new Map<string, number>();
   const { samples, timeDeltas } = profile;
   for (let index = 0; index < samples.length; index++) {
     // A sample's time is the delta to the next one.
     const delta = timeDeltas[index + 1] ?? 0;
-    const node = byId.get(samples[index]);
+    const node = nodeOf(samples[index]!);
     const name = node.callFrame.functionName;
     if (name === "(idle)") idleMicros += delta;
     else {

@@ -3,12 +3,12 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { projectRoot } from "./harness.mjs";
+import { projectRoot } from "./harness.js";
 
 const SOURCES = ["src", "public", "index.html", "vite.config.ts", "package.json", "package-lock.json"];
 
 /** The newest modification time under a file or folder (0 when absent). */
-function newestChange(path) {
+function newestChange(path: string): number {
   if (!existsSync(path)) return 0;
   const info = statSync(path);
   if (!info.isDirectory()) return info.mtimeMs;
@@ -17,14 +17,14 @@ function newestChange(path) {
   return newest;
 }
 
-function buildIsCurrent() {
+function buildIsCurrent(): boolean {
   const built = join(projectRoot, "dist", "index.html");
   if (!existsSync(built)) return false;
   const builtAt = statSync(built).mtimeMs;
   return SOURCES.every((source) => newestChange(join(projectRoot, source)) <= builtAt);
 }
 
-function run(command, args) {
+function run(command: string, args: string[]): number {
   const result = spawnSync(command, args, { cwd: projectRoot, stdio: "inherit" });
   if (result.error) throw result.error;
   return result.status ?? 1;
@@ -37,4 +37,4 @@ if (buildIsCurrent()) {
   const status = run(process.execPath, [join(projectRoot, "node_modules", "vite", "bin", "vite.js"), "build"]);
   if (status !== 0) process.exit(status);
 }
-process.exit(run(process.execPath, [join(projectRoot, "e2e", "run.mjs"), "--only", "measure"]));
+process.exit(run(process.execPath, ["--import", "tsx", join(projectRoot, "e2e", "run.ts"), "--only", "measure"]));

@@ -10,7 +10,7 @@ import { seededRandom } from "../scripts/y4m/fingertipVideo.mjs";
 export const FRAME_FUNCTIONS = ["handleFrame", "scanImage", "takeBrightnessOnly", "smoothBPM", "read", "readWithProcessor"];
 
 /** Uniform and normal deviates from one seed, so a video is the same on every run. */
-function randomSource(seed) {
+function randomSource(seed: number): { uniform: () => number; normal: () => number } {
   const uniform = seededRandom(seed >>> 0 || 1);
   const normal = () => Math.sqrt(-2 * Math.log(1 - uniform())) * Math.cos(2 * Math.PI * uniform());
   return { uniform, normal };
@@ -20,7 +20,7 @@ function randomSource(seed) {
  * A fingertip's blood volume `tau` seconds after a beat began: a quick systolic rise (about 0.12 s),
  * a slower fall, and the small dicrotic wave on it. Peak about 1.
  */
-function beatShape(tau) {
+function beatShape(tau: number): number {
   if (tau < 0) return 0;
   const rise = 0.12;
   if (tau < rise) return Math.sin((Math.PI / 2) * (tau / rise)) ** 2;
@@ -29,7 +29,7 @@ function beatShape(tau) {
 }
 
 /** The volume at a point of a beat of `beatSeconds`, with the tail of the beat before it. */
-function pulseAt(phase, beatSeconds) {
+function pulseAt(phase: number, beatSeconds: number): number {
   const tau = phase * beatSeconds;
   return beatShape(tau) + beatShape(tau + beatSeconds);
 }
@@ -39,7 +39,18 @@ function pulseAt(phase, beatSeconds) {
  * (176 × 144), `fingerOff` ({ fromSeconds, toSeconds }: the lens is uncovered, a bright grey picture),
  * `noPulse` (a steady red picture), `seed`. An existing file written with the same options is kept.
  */
-export function writeFingertipVideo(path, options) {
+export interface VideoOptions {
+  bpm: number;
+  seconds: number;
+  fps?: number;
+  width?: number;
+  height?: number;
+  fingerOff?: { fromSeconds: number; toSeconds: number };
+  noPulse?: boolean;
+  seed?: number;
+}
+
+export function writeFingertipVideo(path: string, options: VideoOptions): string {
   const { bpm, seconds, fps = 30, width = 176, height = 144, fingerOff, noPulse = false, seed = 7 } = options;
   const frames = Math.round(seconds * fps);
   const lumaSize = width * height;
@@ -71,9 +82,9 @@ export function writeFingertipVideo(path, options) {
     for (let index = 0; index < frames; index++) {
       const t = index / fps;
       const uncovered = fingerOff && t >= fingerOff.fromSeconds && t < fingerOff.toSeconds;
-      let luma;
-      let u;
-      let v;
+      let luma: number;
+      let u: number;
+      let v: number;
       if (uncovered) {
         luma = 200;
         u = 128;
