@@ -95,3 +95,24 @@ test("a screen that throws while it is built shows its error on the dark backgro
     await dev.close();
   }
 });
+
+test("without diagnostics a production build writes no debug line; ?diagnostics=1 switches them on", async () => {
+  // The harness switches diagnostics on for every context; this page switches them off again at
+  // every load, so only the address can switch them on.
+  const { page, log, close } = await app.newPage({
+    initScript: () => localStorage.setItem("diagnostics", "false"),
+  });
+  await page.goto(app.server.url);
+  await bar(page).getByRole("tab").first().waitFor();
+  await dismissMeasureNotice(page);
+  await bar(page).getByRole("tab", { name: "Tracker" }).click();
+  await bar(page).getByRole("tab", { name: "Tracker", selected: true }).waitFor();
+  assert.equal(log.count("User is in Main Function false"), 0);
+  assert.equal(log.count((line) => line.startsWith("analytics ") || line.startsWith("Device Ram is")), 0);
+
+  log.clear();
+  await page.goto(`${app.server.url}/?diagnostics=1`);
+  await log.waitFor("User is in Main Function false");
+  assert.equal(await page.evaluate(() => localStorage.getItem("diagnostics")), "true");
+  await close();
+});

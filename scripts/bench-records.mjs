@@ -5,7 +5,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.mjs";
+import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
 import { serveStatic } from "./static-server.mjs";
 
 const RECORD_COUNT = 10_000;

@@ -14,6 +14,7 @@ describe("PreferencesStore", () => {
     expect(await store.read("flashOn")).toBe(true);
     expect(await store.read("first_time_login")).toBe(true);
     expect(await store.read("last_sync_time")).toBe("");
+    expect(await store.read("diagnostics")).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { englishArticleBodies } from "./articles/en_US";
 import { enUS } from "./tables/en_US";
 
 /** The app's own locale codes (not ISO codes), in catalogue order. */
-export const LOCALE_CODES = [
+const LOCALE_CODES = [
   "en_US",
   "esp_SPAIN",
   "po_PORTUGAL",
@@ -16,6 +16,13 @@ export type TranslationTable = Readonly<Record<string, string>>;
 /** Locale code → table, in catalogue order. Languages without a table yet show keys. */
 export type TranslationCatalogue = ReadonlyMap<string, TranslationTable>;
 
-export const translationCatalogue: TranslationCatalogue = new Map<string, TranslationTable>([
-  ["en_US", { ...enUS, ...englishArticleBodies }],
-]);
+const tables: Partial<Record<(typeof LOCALE_CODES)[number], TranslationTable>> = {
+  en_US: { ...enUS, ...englishArticleBodies },
+};
+
+export const translationCatalogue: TranslationCatalogue = new Map(
+  LOCALE_CODES.flatMap((code) => {
+    const table = tables[code];
+    return table ? [[code, table] as const] : [];
+  }),
+);

@@ -1,33 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { registry } from "../core/registry";
 import type { CameraFrame, IncomingFrame } from "../platform/camera/cameraFrame";
 import { InProcessCamera, type InProcessCameraOptions } from "../platform/camera/camera.memory";
+import { InstantClock, ManualClock } from "../platform/clock/clock.memory";
+import { fingertipFrame, fingertipLumaSeries } from "../test-support/fingertipSignals";
+import { composeForTest } from "../test-support/memoryPorts";
+import { advanceAndSettle, settle } from "../test-support/settle";
 import { CameraSessionController } from "./CameraSessionController";
 import { FrameSampler, type FrameSamplerOptions } from "./FrameSampler";
+import { FrameSamplers } from "./FrameSamplers";
 import { MeasureController } from "./MeasureController";
 import { MeasureSettingsController } from "./MeasureSettingsController";
 import { pulseRule } from "./pulseRule";
-import { instantTimers } from "./samplerTimers";
 import type { PulseEstimation } from "./smoothBPM";
-import { fingertipFrame, fingertipLumaSeries } from "../test-support/fingertipSignals";
-
-const recordError = vi.hoisted(() => vi.fn());
-vi.mock("../services/crashHooks", () => ({ recordError }));
 
 const CLOCK_MICROS = Date.UTC(2026, 0, 1) * 1000;
 
 let logs: { lines: string[]; restore: () => void };
 
 beforeEach(() => {
-  registry.clear();
   logs = captureLog();
-  recordError.mockClear();
 });
 
 afterEach(() => {
   logs.restore();
-  vi.useRealTimers();
 });
 
 /** A frame whose colour code is `colorCode` (u = v = 128 makes blue = luma). */
@@ -52,12 +48,31 @@ function trackedFrame(frame: CameraFrame): IncomingFrame & { reads: number; rele
   };
 }
 
-async function startSampler(options: Partial<FrameSamplerOptions> = {}, camera = new InProcessCamera({ hasTorch: true })) {
-  const onPulse = vi.fn();
-  const sampler = new FrameSampler({ onPulse, camera, timers: instantTimers, clock: () => CLOCK_MICROS, ...options });
-  sampler.start();
-  await vi.waitFor(() => expect(camera.current?.streaming).toBe(true));
-  return { sampler, camera, handle: camera.current!, onPulse, session: registry.get(CameraSessionController) };
+/** A sampler with the controllers it reports to, and a record of every event it sent. */
+function makeSampler(options: Partial<FrameSamplerOptions> = {}, camera = new InProcessCamera({ hasTorch: true })) {
+  const sent = { pulses: [] as number[], fingerLost: 0, unhandled: [] as unknown[] };
+  const sampler = new FrameSampler({
+    events: {
+      onPulse: (estimate) => void sent.pulses.push(estimate),
+      onFingerLost: () => void sent.fingerLost++,
+      onUnhandledError: (error) => void sent.unhandled.push(error),
+    },
+    camera,
+    clock: new InstantClock(() => CLOCK_MICROS),
+    settings: new MeasureSettingsController(),
+    session: new CameraSessionController(),
+    ...options,
+  });
+  return { sampler, camera, sent, session: sampler.session, settings: sampler.settings };
+}
+
+/** A sampler whose waits end at once, streaming. */
+async function startSampler(options: Partial<FrameSamplerOptions> = {}, camera?: InProcessCamera) {
+  const made = makeSampler(options, camera);
+  made.sampler.start();
+  await settle();
+  expect(made.camera.current?.streaming).toBe(true);
+  return { ...made, handle: made.camera.current! };
 }
 
 const colourLines = () => logs.lines.filter((line) => line.startsWith("Color Code is "));
@@ -100,15 +115,26 @@ describe("the frame callback and the scan", () => {
   });
 
   it.each([
-    { colorCode: 80, line: "This is finger", progress: 42 },
-    { colorCode: 81, line: "This is not finger", progress: 0 },
-  ])("colour code $colorCode: $line, progress $progress; the sample enters the window either way", async ({ colorCode, line, progress }) => {
-    const { sampler } = await startSampler();
-    registry.get(MeasureController).progress.value = 42;
+    { colorCode: 80, line: "This is finger", fingerLost: false },
+    { colorCode: 81, line: "This is not finger", fingerLost: true },
+  ])("colour code $colorCode: $line, finger lost reported $fingerLost; the sample enters the window either way", async ({ colorCode, line, fingerLost }) => {
+    const { sampler, sent } = await startSampler();
+    // Only the analysed frame (the third) is checked for a finger.
     for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
     expect(logs.lines).toContain(line);
-    expect(registry.get(MeasureController).progress.value).toBe(progress);
+    expect(sent.fingerLost).toBe(fingerLost ? 1 : 0);
     expect(sampler.sampleWindow[49]!.value).toBeCloseTo(colorCode, 10);
+  });
+
+  it("a frame without a finger sets the app's run progress back to 0; one with a finger leaves it", async () => {
+    const { registry } = composeForTest({ clock: new InstantClock(() => CLOCK_MICROS) });
+    const sampler = registry.get(FrameSamplers).create(() => undefined);
+    const measure = registry.get(MeasureController);
+    measure.progress.value = 42;
+    for (const colorCode of [80, 80, 80]) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
+    expect(measure.progress.value).toBe(42);
+    for (const colorCode of [80, 80, 120]) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
+    expect(measure.progress.value).toBe(0);
   });
 
   const good = () => fingertipFrame(100, 4, 4);
@@ -135,36 +161,39 @@ describe("the frame callback and the scan", () => {
 
   it("logs a failing estimator step, keeps the sample and stores no estimate that is not a number", async () => {
     const estimation: PulseEstimation = { restart: () => undefined, next: () => Number.NaN };
-    const { sampler, session, onPulse } = await startSampler({ estimation });
+    const { sampler, session, sent } = await startSampler({ estimation });
     for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(fingertipFrame(100, 4, 4)));
     expect(logs.lines).toContain("Error in _smoothBPM: Error: the estimate is not a number (NaN)");
     expect(session.estimatedPulse.value).toBe(0);
-    expect(onPulse).not.toHaveBeenCalled();
+    expect(sent.pulses).toEqual([]);
     expect(sampler.sampleWindow[49]!.value).toBe(100);
     expect({ processing: session.processing.value, busy: sampler.busy }).toEqual({ processing: false, busy: false });
   });
 
   it("skips scans while busy until the 3-second reset clears the flag", async () => {
-    vi.useFakeTimers();
-    const camera = new InProcessCamera();
-    const sampler = new FrameSampler({ onPulse: () => undefined, camera, clock: () => CLOCK_MICROS });
+    const clock = new ManualClock();
+    const { sampler, camera } = makeSampler({ clock }, new InProcessCamera());
     sampler.start();
-    await vi.advanceTimersByTimeAsync(2000);
+    await settle();
+    await advanceAndSettle(clock, 2000);
     sampler.busy = true;
     for (let i = 0; i < 2; i++) await camera.current!.deliver(fingertipFrame(100, 4, 4));
     // The third frame finds the flag set by someone else's scan: dropped, and the scan clears it.
     sampler.busy = true;
     await camera.current!.deliver(fingertipFrame(100, 4, 4));
     expect(colourLines()).toEqual([]);
+    // The reset comes every 3 seconds from the start of the run.
     sampler.busy = true;
-    await vi.advanceTimersByTimeAsync(3000);
+    await clock.advance(999);
+    expect(sampler.busy).toBe(true);
+    await clock.advance(1);
     expect(sampler.busy).toBe(false);
     sampler.tearDown();
   });
 
   it("times the samples by the camera's capture clock, placed on the wall clock", async () => {
     let wall = CLOCK_MICROS;
-    const { sampler, handle } = await startSampler({ clock: () => wall });
+    const { sampler, handle } = await startSampler({ clock: new InstantClock(() => wall) });
     for (let k = 0; k < 6; k++) {
       wall = CLOCK_MICROS + k * 33_333 + 4000 * (k % 2); // the event loop adds jitter
       await handle.deliver(fingertipFrame(100, 4, 4), 5_000_000 + k * 33_333);
@@ -175,15 +204,16 @@ describe("the frame callback and the scan", () => {
 
 describe("the camera set-up", () => {
   async function setUp(flashOn: boolean, options: InProcessCameraOptions = {}) {
-    vi.useFakeTimers();
-    registry.get(MeasureSettingsController).flashOn.value = flashOn;
-    const camera = new InProcessCamera(options);
-    const sampler = new FrameSampler({ onPulse: () => undefined, camera });
-    sampler.start();
-    await vi.advanceTimersByTimeAsync(1999);
-    const before = { ready: registry.get(CameraSessionController).cameraReady.value, streaming: camera.current?.streaming };
-    await vi.advanceTimersByTimeAsync(1);
-    return { sampler, camera, before, session: registry.get(CameraSessionController) };
+    const clock = new ManualClock();
+    const made = makeSampler({ clock }, new InProcessCamera(options));
+    made.settings.flashOn.value = flashOn;
+    made.sampler.start();
+    // The camera opens before the torch delay starts.
+    await settle();
+    await advanceAndSettle(clock, 1999);
+    const before = { ready: made.session.cameraReady.value, streaming: made.camera.current?.streaming };
+    await advanceAndSettle(clock, 1);
+    return { ...made, before };
   }
 
   it("opens the first camera at the low preset without sound, and streams with the torch after 2 seconds", async () => {
@@ -218,10 +248,10 @@ describe("the camera set-up", () => {
     { name: "there is no camera", options: { cameras: [] }, text: "Error: No camera was found on this device" },
     { name: "the cameras cannot be listed", options: { listFailure: new Error("in use elsewhere") }, text: "Error: in use elsewhere" },
   ])("logs the failure and hands it to the uncaught-error hook when $name", async ({ options, text }) => {
-    const { session, sampler } = await setUp(true, options);
+    const { session, sampler, sent } = await setUp(true, options);
     expect(logs.lines.slice(0, 2)).toEqual(["Heart BPM Exception", text]);
-    await vi.waitFor(() => expect(recordError).toHaveBeenCalledTimes(1));
-    expect(recordError.mock.calls[0]![1]).toBe(true);
+    expect(sent.unhandled).toHaveLength(1);
+    expect(String(sent.unhandled[0])).toBe(text);
     expect(session.cameraReady.value).toBe(false);
     sampler.tearDown();
   });
@@ -252,7 +282,7 @@ describe("tear-down and the next run", () => {
     first.session.estimatedPulse.value = 71;
     first.session.processing.value = true;
     first.sampler.tearDown();
-    const second = await startSampler();
+    const second = await startSampler({ session: first.session, settings: first.settings });
     expect(second.session.estimatedPulse.value).toBe(0);
     expect(second.session.processing.value).toBe(false);
     expect(second.sampler.frameCounter).toBe(0);
@@ -262,18 +292,15 @@ describe("tear-down and the next run", () => {
 describe("a whole run", () => {
   it("turns 25 seconds of a 75 bpm fingertip into a displayed pulse of 75", async () => {
     let captureMicros = 0;
-    const { handle, session } = await startSampler({
-      clock: () => CLOCK_MICROS + captureMicros,
-      onPulse: (estimate) => {
-        registry.get(CameraSessionController).displayedPulse.value = pulseRule(estimate);
-      },
-    });
+    const { handle, sent } = await startSampler({ clock: new InstantClock(() => CLOCK_MICROS + captureMicros) });
+    // What the measure screen shows: the pulse rule over the latest estimate, 0 before the first.
+    const displayed = () => (sent.pulses.length === 0 ? 0 : pulseRule(sent.pulses.at(-1)!));
     const lumas = fingertipLumaSeries({ bpm: 75, amplitude: 2, noise: 0.3 }, 25 * 30);
     const shown: number[] = [];
     for (let k = 0; k < lumas.length; k++) {
       captureMicros = Math.round((k * 1e6) / 30);
       await handle.deliver(fingertipFrame(lumas[k]!), captureMicros);
-      shown.push(session.displayedPulse.value);
+      shown.push(displayed());
     }
     expect(shown[shown.length - 1]).toBe(75);
     // Nothing is shown before the rhythm is confirmed, and nothing made up meanwhile.

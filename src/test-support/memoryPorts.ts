@@ -39,7 +39,7 @@ export interface MemoryPorts extends DevicePorts {
 }
 
 /** A fresh set of doubles (each database opened is new and empty); `overrides` replace single ones. */
-export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overrides?: O): Omit<MemoryPorts, keyof O> & O {
+export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overrides?: O): Omit<MemoryPorts, keyof O> & O & DevicePorts {
   const ports: MemoryPorts = {
     analytics: new RecordingAnalytics(),
     appExit: new MemoryAppExit(),
@@ -57,7 +57,7 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     systemBack: new ManualBackSource(),
     urlLauncher: new RecordingUrlLauncher(),
   };
-  return { ...ports, ...overrides } as Omit<MemoryPorts, keyof O> & O;
+  return { ...ports, ...overrides } as Omit<MemoryPorts, keyof O> & O & DevicePorts;
 }
 
 /** The app composed over in-process doubles, in a registry of its own (never the process-wide one). */

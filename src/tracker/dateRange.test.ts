@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { translate } from "../localisation/translate";
 import { setInterfaceLocale } from "../localisation/translate";
-import { HeartRecord } from "../records/HeartRecord";
+import { heartRecord } from "../test-support/records";
 import {
   dayOfText,
   isInsideSelection,
@@ -21,8 +21,7 @@ afterEach(() => {
   setInterfaceLocale(undefined);
 });
 
-const at = (time: string) =>
-  new HeartRecord({ pulse: 70, age: 30, stage: "normal", currentState: "sitting", gender: "male", note: "", time });
+const at = (time: string) => heartRecord(70, time);
 
 describe("range bounds", () => {
   it("cover the whole last day on the days the clocks change", () => {

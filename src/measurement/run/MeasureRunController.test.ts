@@ -1,25 +1,31 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ObservableValue } from "../../core/observable";
-import { CountingBeep } from "../../platform/beep/beep";
-import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission";
-import { RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, type RunState, MeasureRunController } from "./MeasureRunController";
+import { describe, expect, it } from "vitest";
+import { CountingBeep } from "../../platform/beep/beep.memory";
+import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission.memory";
+import { ManualClock } from "../../platform/clock/clock.memory";
+import { fixedDeviceMemory } from "../../platform/deviceMemory/deviceMemory.memory";
+import { RecordFormController } from "../../records/RecordFormController";
+import { CameraSessionController } from "../CameraSessionController";
+import { MeasureController } from "../MeasureController";
+import { MeasureSettingsController } from "../MeasureSettingsController";
+import { RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, MeasureRunController } from "./MeasureRunController";
 import { actionButtonKey, endedWithoutPulse, noReadingMessageKey } from "./runLayoutRules";
+import { runStateOf } from "./runState";
 
-function makeState(): RunState {
-  return {
-    progress: new ObservableValue(37),
-    stopped: new ObservableValue(false),
-    measuring: new ObservableValue(false),
-    displayedPulse: new ObservableValue(0),
-    cameraReady: new ObservableValue(false),
-    volumeOn: new ObservableValue(true),
-    fdaNoticePending: new ObservableValue(true),
-    formPulse: new ObservableValue(70),
-  };
+/** The controllers that own what a run reads and writes, as the app composes them. */
+function makeControllers() {
+  const measure = new MeasureController(fixedDeviceMemory(undefined), () => undefined);
+  const settings = new MeasureSettingsController();
+  const session = new CameraSessionController();
+  const form = new RecordFormController();
+  // Left over from an earlier appearance of the screen.
+  measure.progress.value = 37;
+  return { measure, settings, session, form, state: runStateOf(measure, settings, form, session) };
 }
 
-function makeRun(permission = new FakeCameraPermission(), state = makeState()) {
+function makeRun(permission = new FakeCameraPermission(), controllers = makeControllers()) {
+  const { state } = controllers;
   const beep = new CountingBeep();
+  const clock = new ManualClock();
   const calls = {
     events: [] as string[],
     editorOpenedWithPulse: [] as number[],
@@ -27,12 +33,12 @@ function makeRun(permission = new FakeCameraPermission(), state = makeState()) {
     unavailable: 0,
     notices: 0,
     tips: 0,
-    exitHints: 0,
     closes: 0,
   };
   const env: RunEnvironment = {
     permission,
     beep,
+    clock,
     logUsageEvent: (screen, action) => calls.events.push(`${screen}/${action}`),
     pulseRule: (estimate) => Math.min(220, Math.max(0, estimate)),
     openRecordEditor: () => calls.editorOpenedWithPulse.push(state.formPulse.value),
@@ -40,27 +46,17 @@ function makeRun(permission = new FakeCameraPermission(), state = makeState()) {
     showCameraUnavailable: () => void calls.unavailable++,
     showFdaNotice: async () => void calls.notices++,
     showMeasuringTips: () => void calls.tips++,
-    showExitHint: () => void calls.exitHints++,
     closeApplication: () => void calls.closes++,
   };
   const run = new MeasureRunController(state, env);
-  return { run, state, beep, calls, permission };
+  /** Runs `count` ticks of the run timer. */
+  const ticks = (count: number) => clock.advance(count * RUN_TICK_MS);
+  return { run, state, beep, calls, permission, clock, ticks, controllers };
 }
-
-/** Runs `count` ticks of the run timer. */
-const ticks = (count: number) => vi.advanceTimersByTime(count * RUN_TICK_MS);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe("a run with the fingertip kept on the lens", () => {
   it("counts 2 % per half second to 100, ends at the 51st tick and beeps at every fourth percent", async () => {
-    const { run, state, beep } = makeRun();
+    const { run, state, beep, ticks } = makeRun();
     expect(state.progress.value).toBe(0); // the screen starts every appearance at 0
     await run.startMeasuring();
     await run.pressStartOrNext();
@@ -69,37 +65,37 @@ describe("a run with the fingertip kept on the lens", () => {
 
     const seen: number[] = [];
     state.progress.subscribe(() => seen.push(state.progress.value));
-    ticks(50);
+    await ticks(50);
     expect(seen).toEqual(Array.from({ length: 50 }, (_, index) => 2 * (index + 1)));
     expect(state.measuring.value).toBe(true);
-    ticks(1);
+    await ticks(1);
     expect(state.measuring.value).toBe(false);
     expect(beep.beeps).toBe(25);
-    ticks(10);
+    await ticks(10);
     expect(state.progress.value).toBe(100);
     expect(beep.beeps).toBe(25);
   });
 
   it("stays silent with the sound off", async () => {
-    const { run, state, beep } = makeRun();
+    const { run, state, beep, ticks } = makeRun();
     state.volumeOn.value = false;
     await run.startMeasuring();
     await run.pressStartOrNext();
-    ticks(51);
+    await ticks(51);
     expect(beep.beeps).toBe(0);
     expect(state.progress.value).toBe(100);
   });
 
   it("counts again from 0 after a frame without a finger", async () => {
-    const { run, state } = makeRun();
+    const { run, state, ticks, controllers } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
-    ticks(30);
+    await ticks(30);
     expect(state.progress.value).toBe(60);
-    state.progress.value = 0; // what the finger check does
-    ticks(1);
+    controllers.measure.fingerLost();
+    await ticks(1);
     expect(state.progress.value).toBe(2);
-    ticks(49);
+    await ticks(49);
     expect(state.progress.value).toBe(100);
     expect(state.measuring.value).toBe(true);
   });
@@ -107,18 +103,18 @@ describe("a run with the fingertip kept on the lens", () => {
 
 describe("the end of a run", () => {
   it("NEXT hands the measured pulse to the editor once and resets the screen 2 s later", async () => {
-    const { run, state, calls } = makeRun();
+    const { run, state, calls, ticks, clock } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     run.onPulse(74);
-    ticks(51);
+    await ticks(51);
     expect(actionButtonKey(run.view)).toBe("next");
 
     await run.pressStartOrNext();
     await run.pressStartOrNext(); // a second tap before the reset changes nothing
     expect(calls.editorOpenedWithPulse).toEqual([74]);
     expect(run.idle.value).toBe(false);
-    vi.advanceTimersByTime(RESET_AFTER_NEXT_MS);
+    await clock.advance(RESET_AFTER_NEXT_MS);
     expect(run.idle.value).toBe(true);
     expect(state.progress.value).toBe(0);
     expect(state.displayedPulse.value).toBe(0);
@@ -131,11 +127,11 @@ describe("the end of a run", () => {
   });
 
   it("a run without a reading offers START again, which starts a fresh run and never opens the editor", async () => {
-    const { run, state, calls } = makeRun();
+    const { run, state, calls, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     state.cameraReady.value = true;
-    ticks(51);
+    await ticks(51);
     state.cameraReady.value = false; // the sampler goes with the run
     expect(endedWithoutPulse(run.view)).toBe(true);
     expect(run.cameraStarted.value).toBe(true);
@@ -146,15 +142,15 @@ describe("the end of a run", () => {
     expect(state.measuring.value).toBe(true);
     expect(state.progress.value).toBe(0);
     expect(run.cameraStarted.value).toBe(false);
-    ticks(1);
+    await ticks(1);
     expect(state.progress.value).toBe(2);
   });
 
   it("a run whose camera never streamed is told apart from one without a pulse", async () => {
-    const { run, state } = makeRun();
+    const { run, state, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
-    ticks(51);
+    await ticks(51);
     expect(endedWithoutPulse(run.view)).toBe(true);
     expect(noReadingMessageKey(run.cameraStarted.value)).toBe("camera_unavailable");
     state.cameraReady.value = true; // a camera that comes up after the run does not count
@@ -168,31 +164,31 @@ describe("ways out of a run", () => {
     ["back", (run: MeasureRunController) => expect(run.handleBack()).toBe(true)],
     ["screen removal", (run: MeasureRunController) => run.dispose()],
   ])("%s ends the run, clears it and stops the timer", async (_name, leave) => {
-    const { run, state, calls } = makeRun();
+    const { run, state, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     run.onPulse(80);
-    ticks(10);
+    await ticks(10);
     leave(run);
     expect(state.measuring.value).toBe(false);
     expect(state.displayedPulse.value).toBe(0);
     expect(state.progress.value).toBe(0);
     expect(state.stopped.value).toBe(true);
     expect(run.idle.value).toBe(true);
-    ticks(5);
+    await ticks(5);
     expect(state.progress.value).toBe(0);
-    expect(calls.exitHints).toBe(0);
+    expect(run.exitHintAt.value).toBe(0);
   });
 
   it("a new run started right after a reset counts with one timer only", async () => {
-    const { run, state } = makeRun();
+    const { run, state, clock } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
-    vi.advanceTimersByTime(RUN_TICK_MS * 3 + 200);
+    await clock.advance(RUN_TICK_MS * 3 + 200);
     run.resetRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
-    vi.advanceTimersByTime(RUN_TICK_MS);
+    await clock.advance(RUN_TICK_MS);
     expect(state.progress.value).toBe(2);
   });
 
@@ -230,12 +226,12 @@ describe("camera permission", () => {
   });
 
   it("a second tap while the permission is being looked up starts nothing", async () => {
-    const { run, state } = makeRun();
+    const { run, state, ticks } = makeRun();
     await run.startMeasuring();
     const first = run.pressStartOrNext();
     const second = run.pressStartOrNext();
     await Promise.all([first, second]);
-    ticks(1);
+    await ticks(1);
     expect(state.progress.value).toBe(2);
   });
 
@@ -249,24 +245,26 @@ describe("camera permission", () => {
 });
 
 describe("the start layout", () => {
-  it("back shows the exit hint once, then closes the app on any later press", () => {
-    const { run, calls } = makeRun();
+  it("back shows the exit hint once, then closes the app on any later press", async () => {
+    const { run, calls, clock } = makeRun();
     expect(run.handleBack()).toBe(true);
-    expect(calls).toMatchObject({ exitHints: 1, closes: 0 });
+    const shownAt = clock.nowMicros();
+    expect([run.exitHintAt.value, calls.closes]).toEqual([shownAt, 0]);
+    await clock.advance(5000);
     expect(run.handleBack()).toBe(true);
     expect(run.handleBack()).toBe(true);
-    expect(calls).toMatchObject({ exitHints: 1, closes: 2 });
+    expect([run.exitHintAt.value, calls.closes]).toEqual([shownAt, 2]);
   });
 
   it("the not-FDA notice shows at the first appearance in a process only", async () => {
-    const first = makeRun();
-    await first.run.showFdaNoticeIfPending();
-    expect(first.calls.notices).toBe(1);
-    expect(first.state.fdaNoticePending.value).toBe(false);
-    // The next appearance of the screen in the same process shares the settings controller.
-    const second = makeRun(new FakeCameraPermission(), first.state);
-    await second.run.showFdaNoticeIfPending();
-    expect(second.calls.notices).toBe(0);
+    const { run, calls, state } = makeRun();
+    await run.showFdaNoticeIfPending();
+    expect(calls.notices).toBe(1);
+    expect(state.fdaNoticePending.value).toBe(false);
+    run.dispose();
+    run.attach();
+    await run.showFdaNoticeIfPending();
+    expect(calls.notices).toBe(1);
   });
 
   it("How to measure logs its event and opens the tips", () => {
@@ -274,5 +272,36 @@ describe("the start layout", () => {
     run.openMeasuringTips();
     expect(calls.tips).toBe(1);
     expect(calls.events).toEqual(["measure_screen/How to measure"]);
+  });
+});
+
+describe("the screen shown again", () => {
+  it("starts a fresh appearance: the first back press hints again, the progress is 0 and a run counts", async () => {
+    const { run, state, calls, clock, ticks, controllers } = makeRun();
+    run.handleBack();
+    run.dispose();
+    controllers.measure.progress.value = 100; // whatever the last appearance left
+    await clock.advance(60_000);
+    run.attach();
+    expect(run.backPressedOnce.value).toBe(false);
+    expect(state.progress.value).toBe(0);
+    run.handleBack();
+    expect([run.exitHintAt.value, calls.closes]).toEqual([clock.nowMicros(), 0]);
+
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    // The camera is watched again: a stream that comes up counts for this run.
+    state.cameraReady.value = true;
+    expect(run.cameraStarted.value).toBe(true);
+    await ticks(2);
+    expect(state.progress.value).toBe(4);
+  });
+
+  it("keeps a back press of the appearance that is still shown", () => {
+    const { run, calls } = makeRun();
+    run.handleBack();
+    run.attach();
+    run.handleBack();
+    expect(calls.closes).toBe(1);
   });
 });

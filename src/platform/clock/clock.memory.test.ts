@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Clock } from "./clock";
 import { InstantClock, ManualClock } from "./clock.memory";
 
 const START_MS = Date.UTC(2026, 0, 1);
@@ -64,7 +65,7 @@ describe("the manual clock", () => {
 
 describe("the instant clock", () => {
   it("ends waits at once, runs a one-off timer soon unless cancelled, and never ticks", async () => {
-    const clock = new InstantClock(() => 42);
+    const clock: Clock = new InstantClock(() => 42);
     const seen: string[] = [];
     clock.every(1, () => seen.push("tick"));
     clock.after(60_000, () => seen.push("once"));
