@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
+import { logError } from "../core/log";
 import { registry } from "../core/registry";
 import { CrashHooks } from "../services/crashHooks";
 
@@ -24,7 +25,11 @@ export class ErrorBoundary extends Component<Props, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    registry.get(CrashHooks).reportFrameworkError(error, (info.componentStack ?? "").split("\n").filter(Boolean));
+    const lines = (info.componentStack ?? "").split("\n").filter(Boolean);
+    // The hook must not fail itself: before the app is composed there are no crash hooks to reach.
+    const hooks = registry.find(CrashHooks);
+    if (hooks) hooks.reportFrameworkError(error, lines);
+    else logError(error);
   }
 
   override render() {
