@@ -148,8 +148,15 @@ test("a second tab is told the app is open elsewhere and changes nothing", async
   await notice.waitFor({ timeout: 15_000 });
   assert.match(await notice.innerText(), new RegExp(OTHER_TAB_TEXT));
   await screenshot(second, "records-other-tab");
-  // The notice covers the app: nothing behind it can be tapped.
-  await assert.rejects(second.getByRole("tab", { name: "Tracker" }).click({ timeout: 1000 }));
+  // The notice covers the app: a tap on a tab behind it lands on the notice.
+  const tab = await second.getByRole("tab", { name: "Tracker" }).boundingBox();
+  if (tab) {
+    const hit = await second.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest("[data-database-status]") !== null,
+      { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+    );
+    assert.ok(hit, "the tab is under the notice");
+  }
   await closeSecond();
 
   // The first tab still owns the file, with the one record.
