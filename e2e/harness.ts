@@ -224,23 +224,19 @@ export async function launchPersistent(options: LaunchOptions & { userDataDir?: 
 }
 
 export interface OpenOptions {
-  /** The path under the server's address; the app's start page when absent. */
-  path?: string;
-  /** Close the not-FDA notice that greets every new start (default true). */
-  dismissNotice?: boolean;
-  /** The tab to go to once the app is up. */
+  /** The tab to go to once the app is up and its notice closed. */
   tab?: Tab;
 }
 
-/** Loads the app (or reloads it), closes the notice and goes to `tab`. */
-export async function openApp(page: Page, url: string, { path = "", dismissNotice = true, tab }: OpenOptions = {}): Promise<void> {
-  await page.goto(url + path);
-  await showApp(page, { dismissNotice, tab });
+/** Loads the app, closes the notice and goes to `tab`. */
+export async function openApp(page: Page, url: string, options: OpenOptions = {}): Promise<void> {
+  await page.goto(url);
+  await showApp(page, options);
 }
 
-/** What follows a load or reload of the app: the notice closed, the tab chosen. */
-export async function showApp(page: Page, { dismissNotice = true, tab }: Pick<OpenOptions, "dismissNotice" | "tab"> = {}): Promise<void> {
-  if (dismissNotice) await dismissMeasureNotice(page);
+/** What follows a load or reload of the app: the not-FDA notice closed, the tab chosen. */
+export async function showApp(page: Page, { tab }: OpenOptions = {}): Promise<void> {
+  await dismissMeasureNotice(page);
   if (tab) await goToTab(page, tab);
 }
 
@@ -314,7 +310,7 @@ export interface AppSession {
   server: Server;
   /** A fresh page (in a context of its own) on the server, nothing loaded yet. */
   newPage(options?: PageOptions): Promise<OpenedPage>;
-  /** A fresh page with the app loaded: the notice closed and on `tab` unless told otherwise. */
+  /** A fresh page with the app loaded, its notice closed, on `tab` if given. */
   open(options?: PageOptions & OpenOptions): Promise<OpenedPage>;
   close(): Promise<void>;
 }
