@@ -28,6 +28,7 @@ test("the not-FDA notice greets the first opening of each process only, and only
   const dialog = notice(page);
   await dialog.getByText("Our App is not FDA-approved").waitFor();
   assert.equal(await dialog.locator("img.fda-notice-icon").getAttribute("src"), "/assets/images/fda_alert.svg");
+  await waitForRest(dialog.getByText("Our App is not FDA-approved")); // the fade-in, for the picture
   await screenshot(page, "measure-fda-notice");
 
   await page.mouse.click(195, 60); // outside the dialog
