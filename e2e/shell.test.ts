@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { dismissMeasureNotice, screenshot, startApp, startDevServer, type AppSession } from "./harness.js";
+import { dismissMeasureNotice, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
 
 const bar = (page: Page) => page.locator("nav.main-navigation-bar");
 
@@ -63,7 +63,28 @@ test("storage that refuses writes keeps preferences in memory", async () => {
   });
   await page.goto(app.server.url);
   await bar(page).getByRole("tab").first().waitFor();
+  await dismissMeasureNotice(page);
+  const sound = page.locator(".sound-toggle");
+  await sound.click();
+  const banner = page.locator(".app-banner");
+  await page.locator(".app-banner-shown").waitFor();
+  await waitForRest(banner);
+  assert.match(await banner.innerText(), /does not keep settings/);
+  await screenshot(page, "settings-not-kept");
+  await banner.waitFor({ state: "detached" });
+  await sound.click(); // said once only
+  assert.equal(await page.locator(".app-banner").count(), 0);
+  assert.equal(await sound.getAttribute("data-on"), "true");
   assert.deepEqual(log.errors, []);
+  await close();
+});
+
+test("a saved locale that is none of the app's own starts in English", async () => {
+  const { page, log, close } = await app.newPage({ initScript: () => localStorage.setItem("locale", "zz_NOWHERE<b>") });
+  await page.goto(app.server.url);
+  await log.waitFor("[en, US]");
+  await bar(page).getByRole("tab").first().waitFor();
+  assert.deepEqual(await bar(page).getByRole("tab").allInnerTexts(), ["Measure", "Tracker", "Info", "Me"]);
   await close();
 });
 

@@ -21,13 +21,44 @@ const TYPES = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+/** A request that cannot be answered: 500 while nothing was sent, a cut connection after. */
+function fail(response) {
+  if (response.headersSent) response.destroy();
+  else response.writeHead(500, { "content-type": "text/plain" }).end("Server error");
+}
+
+/**
+ * Streams a file; a read that fails (the file removed while dist/ is rebuilt, too many open files)
+ * ends this one request and never the server.
+ */
+function sendFile(file, headers, response) {
+  const stream = createReadStream(file);
+  stream.once("error", () => fail(response));
+  stream.once("open", () => {
+    response.writeHead(200, headers);
+    stream.pipe(response);
+  });
+  response.once("close", () => stream.destroy());
+}
+
 /** Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell). */
 export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
     try {
+      if (request.method !== "GET" && request.method !== "HEAD") {
+        response.writeHead(405, { allow: "GET, HEAD", "content-type": "text/plain" }).end("Method not allowed");
+        return;
+      }
       const url = new URL(request.url ?? "/", "http://localhost");
-      const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, "");
+      let path;
+      try {
+        path = decodeURIComponent(url.pathname);
+      } catch {
+        response.writeHead(400, { "content-type": "text/plain" }).end("Bad request");
+        return;
+      }
+      const relative = normalize(path).replace(/^([/\\])+/, "");
       let file = join(base, relative);
       // Never leave the served folder.
       if (file !== base && !file.startsWith(base + sep)) {
@@ -47,14 +78,18 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
         return;
       }
-      response.writeHead(200, {
+      const headers = {
         "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
         "content-length": info.size,
         "cache-control": "no-cache",
-      });
-      createReadStream(file).pipe(response);
+      };
+      if (request.method === "HEAD") {
+        response.writeHead(200, headers).end();
+        return;
+      }
+      sendFile(file, headers, response);
     } catch {
-      response.writeHead(500).end();
+      fail(response);
     }
   });
   return new Promise((resolvePromise, reject) => {

@@ -2,7 +2,8 @@ import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { log, logError, setDebugLogging } from "./core/log";
 import { registry } from "./core/registry";
-import { localeFromParts, setInterfaceLocale, splitLocaleCode } from "./localisation/translate";
+import { preferenceSchema } from "./core/preferences";
+import { localeFromParts, setInterfaceLocale, splitLocaleCode, startupLocaleCode } from "./localisation/translate";
 import { config } from "./settings/config";
 import { composeApp } from "./shell/compositionRoot";
 import { diagnosticsRequested } from "./shell/diagnostics";
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
     setDebugLogging(import.meta.env.DEV || (await diagnosticsRequested(app.preferences, window.location)));
     await app.crashHooks.enableCrashCollection();
     app.crashHooks.installUncaughtErrorHook(window);
-    const localeParts = splitLocaleCode(await app.preferences.read("locale"));
+    const localeParts = splitLocaleCode(startupLocaleCode(await app.preferences.read("locale"), preferenceSchema.locale.fallback));
     void app.ports.orientation.lockPortrait();
     log("User is in Main Function ", false);
     log(localeParts);

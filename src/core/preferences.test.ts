@@ -46,12 +46,19 @@ describe("PreferencesStore", () => {
     } as unknown as Storage;
     const { lines, restore } = captureLog();
     try {
-      const store = new PreferencesStore(new ResilientStorage(refusing));
+      let reported = 0;
+      const storage = new ResilientStorage(refusing);
+      storage.whenNotKept(() => reported++);
+      const store = new PreferencesStore(storage);
       await store.write("flashOn", false);
       await store.write("volumeOn", false);
       expect(await store.read("flashOn")).toBe(false);
       expect(await store.read("volumeOn")).toBe(false);
       expect(lines.filter((line) => line.startsWith("Preferences are kept in memory"))).toHaveLength(1);
+      expect(reported).toBe(1);
+      // A listener that comes later hears it at once.
+      storage.whenNotKept(() => reported++);
+      expect(reported).toBe(2);
     } finally {
       restore();
     }

@@ -26,3 +26,8 @@ export const translationCatalogue: TranslationCatalogue = new Map(
     return table ? [[code, table] as const] : [];
   }),
 );
+
+/** Whether a stored code is one of the app's own locales (with or without a table yet). */
+export function isKnownLocaleCode(code: string): boolean {
+  return (LOCALE_CODES as readonly string[]).includes(code);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { localeFromParts, lookUp, splitLocaleCode } from "./translate";
+import { localeFromParts, lookUp, splitLocaleCode, startupLocaleCode } from "./translate";
 
 const catalogue = new Map<string, Record<string, string>>([
   ["en_US", { add_at_least_one_record: "Add at-least 1 record to unlock this stats", corvanta: "Corvanta", yes: "Yes", references: "references" }],
@@ -41,5 +41,18 @@ describe("translation lookup rule", () => {
       ["fr_BELGIUM", { yes: "Oui (BE)" }],
     ]);
     expect(lookUp(shared, locale("fr_SWISS"), "yes")).toBe("Oui (BE)");
+  });
+});
+
+describe("the locale the app starts in", () => {
+  it.each([
+    ["en_US", "en_US"],
+    ["hn_INDIA", "hn_INDIA"], // one of the app's own, even before its table exists
+    ["", "en_US"],
+    ["xx_GARBAGE", "en_US"],
+    ["en", "en_US"],
+    ["EN_us", "en_US"],
+  ])("a saved %j starts as %j", (saved, expected) => {
+    expect(startupLocaleCode(saved, "en_US")).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { ObservableValue } from "../core/observable";
-import { translationCatalogue, type TranslationCatalogue, type TranslationTable } from "./catalogue";
+import { isKnownLocaleCode, translationCatalogue, type TranslationCatalogue, type TranslationTable } from "./catalogue";
 
 export interface InterfaceLocale {
   languageCode: string;
@@ -9,6 +9,11 @@ export interface InterfaceLocale {
 /** A stored locale code split at every "_": "en_US" → [en, US]. */
 export function splitLocaleCode(code: string): string[] {
   return code.split("_");
+}
+
+/** The locale the app starts in: a saved code that is not one of the app's own reads as absent. */
+export function startupLocaleCode(saved: string, fallback: string): string {
+  return isKnownLocaleCode(saved) ? saved : fallback;
 }
 
 /** The interface locale from locale parts: language first, country last (one part serves as both). */

@@ -35,9 +35,11 @@ export function startStartupJobs(app: ComposedApp): () => void {
     app.settings.isRated.value = rated;
   });
   void app.reporter.logVersionEvent();
+  const stopStorageNotice = app.storageNotice.tellWhenNeeded();
   return () => {
     stopConnectivity();
     stopLifecycle();
+    stopStorageNotice();
   };
 }
 

@@ -22,6 +22,7 @@ import { RecordFormController } from "../records/RecordFormController";
 import { RecordStore } from "../records/RecordStore";
 import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
+import { SettingsStorageNotice } from "../services/storageNotice";
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
@@ -30,6 +31,7 @@ import { TrackerController } from "../tracker/TrackerController";
 export interface ComposedApp {
   readonly ports: DevicePorts;
   readonly preferences: PreferencesStore;
+  readonly storageNotice: SettingsStorageNotice;
   readonly crashHooks: CrashHooks;
   readonly reporter: UsageEventReporter;
   readonly watch: ConnectivityWatch;
@@ -46,6 +48,8 @@ export interface ComposedApp {
 export function composeApp(ports: DevicePorts, appVersion: string, registry: ControllerRegistry): ComposedApp {
   const navigator = registry.put(Navigator, () => new Navigator());
   const preferences = registry.put(PreferencesStore, () => new PreferencesStore(ports.storage));
+  const storageNotice = registry.put(SettingsStorageNotice, () => new SettingsStorageNotice());
+  ports.storage.whenNotKept(() => storageNotice.storageFailed());
   registry.put(Devices, () => new Devices(ports));
   const crashHooks = registry.put(CrashHooks, () => new CrashHooks(ports.crashReports));
   const reporter = registry.put(UsageEventReporter, () => new UsageEventReporter(ports.analytics, appVersion));
@@ -77,5 +81,5 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   );
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
 
-  return { ports, preferences, crashHooks, reporter, watch, records, settings, measure, navigator };
+  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator };
 }

@@ -300,6 +300,7 @@ export const enUS: Readonly<Record<string, string>> = {
   database_open_failed: "Your records could not be opened. Please reload the page to try again.",
   database_newer_than_app:
     "Your records were saved by a newer version of Corvanta. Update the app to change them; until then they can only be viewed.",
+  settings_not_kept: "This browser mode does not keep settings: your changes last until the app is closed.",
   reload_page: "Reload",
   camera_blocked_title: "Camera blocked",
   camera_blocked_message: "The camera is blocked for this site. To allow it again, open the site settings (tap the camera icon in the address bar), allow the camera, then reload the page.",

@@ -15,4 +15,9 @@ export class MemoryStorage implements KeyValueStorage {
   removeItem(key: string): void {
     this.entries.delete(key);
   }
+
+  /** Memory keeps everything for as long as it lives. */
+  whenNotKept(): () => void {
+    return () => undefined;
+  }
 }

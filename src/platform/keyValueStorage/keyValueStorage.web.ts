@@ -4,13 +4,25 @@ import { MemoryStorage } from "./keyValueStorage.memory";
 
 /**
  * localStorage that degrades to memory: private modes and full quotas refuse writes (or access),
- * and the app must keep working for the session. The failure is logged once.
+ * and the app must keep working for the session. The failure is logged once and reported once
+ * to `whenNotKept` listeners, so the user can be told that settings will not be kept.
  */
 export class ResilientStorage implements KeyValueStorage {
   private readonly memory = new MemoryStorage();
   private failed = false;
 
+  private readonly notKeptListeners = new Set<() => void>();
+
   constructor(private readonly backing: Storage | undefined) {}
+
+  whenNotKept(listener: () => void): () => void {
+    if (this.failed) {
+      listener();
+      return () => undefined;
+    }
+    this.notKeptListeners.add(listener);
+    return () => this.notKeptListeners.delete(listener);
+  }
 
   getItem(key: string): string | null {
     const fromMemory = this.memory.getItem(key);
@@ -50,6 +62,8 @@ export class ResilientStorage implements KeyValueStorage {
     if (this.failed) return;
     this.failed = true;
     log("Preferences are kept in memory for this session: ", error);
+    for (const listener of [...this.notKeptListeners]) listener();
+    this.notKeptListeners.clear();
   }
 }
 

@@ -1,0 +1,62 @@
+import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { serveStatic } from "./static-server.mjs";
+
+let root: string;
+let server: { url: string; close: () => Promise<void> };
+
+/** A raw request, so malformed paths reach the server as written. */
+function send(method: string, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const outgoing = request({ hostname, port, method, path }, (response) => {
+      let body = "";
+      response.setEncoding("utf8");
+      response.on("data", (chunk: string) => (body += chunk));
+      response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
+      response.on("error", reject);
+    });
+    outgoing.on("error", reject);
+    outgoing.end();
+  });
+}
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), "static-server-"));
+  writeFileSync(join(root, "index.html"), "<p>app</p>");
+  writeFileSync(join(root, "app.js"), "console.log(1)");
+  writeFileSync(join(tmpdir(), "outside.txt"), "secret");
+  // A file the server finds but cannot read: reading this one fails at once with an I/O error.
+  if (existsSync("/proc/self/mem")) symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
+  server = await serveStatic(root);
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe("the static server", () => {
+  it.each([
+    ["GET", "/app.js", 200, "console.log(1)"],
+    ["HEAD", "/app.js", 200, ""],
+    ["GET", "/tracker", 200, "<p>app</p>"], // the app's own routes get its shell
+    ["GET", "/missing.js", 404, "Not found"],
+    ["GET", "/%E0%A4%A", 400, "Bad request"],
+    ["GET", "/..%2Foutside.txt", 404, "Not found"], // never leaves the served folder
+    ["POST", "/app.js", 405, "Method not allowed"],
+    ["DELETE", "/index.html", 405, "Method not allowed"],
+  ])("%s %s answers %i", async (method, path, status, body) => {
+    const answer = await send(method, path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toBe(body);
+  });
+
+  it.skipIf(!existsSync("/proc/self/mem"))("a file that fails while it is read ends that request, and the server goes on", async () => {
+    await expect(send("GET", "/unreadable.js")).rejects.toThrow();
+    expect(await send("GET", "/app.js")).toEqual({ status: 200, body: "console.log(1)" });
+  });
+});
