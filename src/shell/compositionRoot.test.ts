@@ -20,11 +20,13 @@ import { TrackerController } from "../tracker/TrackerController";
 import { composeForTest, createMemoryPorts } from "../test-support/memoryPorts";
 import { heartRecord } from "../test-support/records";
 import { settle } from "../test-support/settle";
+import { SettingsStorageNotice } from "../services/storageNotice";
 import { composeApp, type ComposedApp } from "./compositionRoot";
 
 const LONG_LIVED: ControllerType<unknown>[] = [
   Navigator,
   PreferencesStore,
+  SettingsStorageNotice,
   Devices,
   CrashHooks,
   UsageEventReporter,
