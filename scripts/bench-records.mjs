@@ -1,16 +1,24 @@
-// The record store with 10,000 records, in Chromium, against the real database Worker and its file
-// in the private file system (production build). Prints the median time of each operation, and as
-// its last line one JSON object of those medians in milliseconds.
-// Targets: loadRecords ≤ 150 ms, each single-record operation ≤ 15 ms.
+// The record store with 10,000 and with 50,000 records, in Chromium, against the real database
+// Worker and its file in the private file system (production build). Prints the median time of each
+// operation, and as its last line one JSON object of those medians in milliseconds (the 50,000-record
+// ones with the suffix "50k").
+// Targets: at 10,000 loadRecords ≤ 150 ms and each single-record operation ≤ 15 ms; at 50,000
+// loadRecords ≤ 400 ms and insertRecord ≤ 15 ms.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
 import { serveStatic } from "./static-server.mjs";
 
-const RECORD_COUNT = 10_000;
-const ROUNDS = { load: 15, single: 40 };
-const TARGETS = { loadRecords: 150, insertRecord: 15, findIdByTime: 15, updateRecordById: 15, deleteRecordById: 15 };
+const SIZES = [
+  {
+    count: 10_000,
+    suffix: "",
+    rounds: { load: 15, single: 40 },
+    targets: { loadRecords: 150, insertRecord: 15, findIdByTime: 15, updateRecordById: 15, deleteRecordById: 15 },
+  },
+  { count: 50_000, suffix: "50k", rounds: { load: 9, single: 40 }, targets: { loadRecords: 400, insertRecord: 15 } },
+];
 
 const pad = (value) => String(value).padStart(2, "0");
 const timeText = (moment) =>
@@ -53,46 +61,57 @@ async function buildBench(outDir) {
   });
 }
 
-async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
-  let server;
-  let context;
+/** Seeds a fresh profile with `size.count` records and times the store over it. */
+async function benchSize(server, size) {
+  const context = await launchPersistent();
   try {
-    await buildBench(outDir);
-    server = await serveStatic(outDir);
-    context = await launchPersistent();
-    const page = await pageIn(context);
+    const { page, log } = await pageIn(context);
     await page.goto(`${server.url}/e2e/pages/records-bench.html`);
     await page.waitForFunction(() => document.body.dataset.ready === "true");
 
-    const stored = makeRecords(RECORD_COUNT, 0);
+    const stored = makeRecords(size.count, 0);
     // Extra records fall between the stored ones (odd minutes), so each insert lands mid-list.
-    const extra = makeRecords(ROUNDS.single, 48 * 97 + 1);
+    const extra = makeRecords(size.rounds.single, 48 * 97 + 1);
     const count = await page.evaluate((rows) => window.bench.seed(rows), stored);
     const status = await page.evaluate(() => window.bench.status());
     if (status !== "ready") throw new Error(`the database is not on the device (status ${status})`);
     console.log(`seeded ${count} records into the database file`);
 
-    const existingTimes = Array.from({ length: ROUNDS.single }, () => stored[Math.floor(random() * stored.length)].time);
+    const existingTimes = Array.from({ length: size.rounds.single }, () => stored[Math.floor(random() * stored.length)].time);
     const result = await page.evaluate(
-      ({ extra, existingTimes, rounds }) => window.bench.run(extra, existingTimes, rounds),
-      { extra, existingTimes, rounds: ROUNDS },
+      ({ extra, existingTimes, rounds, operations }) => window.bench.run(extra, existingTimes, rounds, operations),
+      { extra, existingTimes, rounds: size.rounds, operations: Object.keys(size.targets) },
     );
-    if (result.records !== RECORD_COUNT) throw new Error(`expected ${RECORD_COUNT} records after the run, found ${result.records}`);
-    if (page.pageErrors.length > 0) throw new Error(`page errors: ${page.pageErrors.join("; ")}`);
+    if (result.records !== size.count) throw new Error(`expected ${size.count} records after the run, found ${result.records}`);
+    if (log.errors.length > 0) throw new Error(`page errors: ${log.errors.join("; ")}`);
 
-    console.log(`operation          median    worst   target   (${ROUNDS.load} loads, ${ROUNDS.single} of each other)`);
+    console.log(
+      `${size.count} records: operation  median    worst   target   (${size.rounds.load} loads, ${size.rounds.single} of each other)`,
+    );
     for (const [name, median] of Object.entries(result.medians)) {
-      const verdict = median <= TARGETS[name] ? "ok" : "OVER";
+      const verdict = median <= size.targets[name] ? "ok" : "OVER";
       console.log(
-        `${name.padEnd(18)} ${median.toFixed(2).padStart(6)} ${result.maxima[name].toFixed(2).padStart(8)} ${String(TARGETS[name]).padStart(8)}   ${verdict}`,
+        `${name.padEnd(18)} ${median.toFixed(2).padStart(6)} ${result.maxima[name].toFixed(2).padStart(8)} ${String(size.targets[name]).padStart(8)}   ${verdict}`,
       );
     }
     console.log(`log text built during the run: ${(result.loggedCharacters / 1e6).toFixed(1)} M characters`);
-    const round = (value) => Math.round(value * 100) / 100;
-    console.log(JSON.stringify(Object.fromEntries(Object.entries(result.medians).map(([name, value]) => [name, round(value)]))));
+    return Object.fromEntries(Object.entries(result.medians).map(([name, value]) => [`${name}${size.suffix}`, value]));
   } finally {
-    await context?.close();
+    await context.close();
+  }
+}
+
+async function main() {
+  const outDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
+  let server;
+  try {
+    await buildBench(outDir);
+    server = await serveStatic(outDir);
+    const medians = {};
+    for (const size of SIZES) Object.assign(medians, await benchSize(server, size));
+    const round = (value) => Math.round(value * 100) / 100;
+    console.log(JSON.stringify(Object.fromEntries(Object.entries(medians).map(([name, value]) => [name, round(value)]))));
+  } finally {
     await server?.close();
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -37,8 +37,11 @@ Object.assign(window, {
       return Number(row?.["count"] ?? 0);
     },
     status: () => store.databaseStatus.value,
-    /** Medians (and all times) of each operation, in milliseconds. */
-    async run(extra: HeartRecordFields[], existingTimes: string[], rounds: { load: number; single: number }) {
+    /**
+     * Medians (and worst times) of each of `operations`, in milliseconds. Whatever is timed, the
+     * inserted records are updated and deleted again, so the table ends as it began.
+     */
+    async run(extra: HeartRecordFields[], existingTimes: string[], rounds: { load: number; single: number }, operations: string[]) {
       const restore = setLogSink((line) => {
         loggedCharacters += line.length;
       });
@@ -49,14 +52,14 @@ Object.assign(window, {
           const id = await store.findIdByTime(existingTimes[round]!);
           if (id < 0) throw new Error(`no record at ${existingTimes[round]}`);
         });
-        // The inserted records are the ones changed and then deleted, so the table ends as it began.
         const inserted = extra.slice(0, rounds.single).map((fields) => store.records.value.find((entry) => entry.time === fields.time)!);
         const update = await timed(rounds.single, (round) => {
           const record = inserted[round]!;
           return store.updateRecordById(record.copyWith({ pulse: record.pulse + 1, note: "sick" }), record.id!);
         });
         const remove = await timed(rounds.single, (round) => store.deleteRecordById(inserted[round]!.id!));
-        const times = { loadRecords: load, insertRecord: insert, findIdByTime: find, updateRecordById: update, deleteRecordById: remove };
+        const all: Record<string, number[]> = { loadRecords: load, insertRecord: insert, findIdByTime: find, updateRecordById: update, deleteRecordById: remove };
+        const times = Object.fromEntries(operations.map((name) => [name, all[name]!]));
         return {
           medians: Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)])),
           maxima: Object.fromEntries(Object.entries(times).map(([name, values]) => [name, Math.max(...values)])),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { log, logError, setDebugLogging, setLogSink, type LogLevel } from "./log";
+import { log, logError, logLines, setDebugLogging, setLogSink, type LogLevel } from "./log";
 
 let restore: () => void = () => undefined;
 
@@ -35,6 +35,21 @@ describe("the log levels", () => {
     setDebugLogging(true);
     log("pulse ", 75);
     expect(lines.at(-1)).toEqual(["pulse 75", "debug"]);
+  });
+
+  it("builds a costly debug text only while debug lines are on", () => {
+    const lines = recordLines();
+    let built = 0;
+    const dump = () => {
+      built += 1;
+      return "HPRecord{ pulse: 72 }";
+    };
+    setDebugLogging(false);
+    logLines(dump);
+    expect([built, lines]).toEqual([0, []]);
+    setDebugLogging(true);
+    logLines(dump);
+    expect([built, lines]).toEqual([1, [["HPRecord{ pulse: 72 }", "debug"]]]);
   });
 
   it.each([

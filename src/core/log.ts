@@ -17,6 +17,14 @@ export function log(...parts: unknown[]): void {
   if (debugEnabled) sink(parts.map(formatPart).join(""), "debug");
 }
 
+/**
+ * A debug text that is costly to build (a dump of every record): `build` runs only when debug lines
+ * are on, so a production start-up never assembles megabytes of text nobody will see.
+ */
+export function logLines(build: () => string): void {
+  if (debugEnabled) sink(build(), "debug");
+}
+
 /** A failure worth seeing in every build; callers keep health data out of it. */
 export function logError(...parts: unknown[]): void {
   sink(parts.map(formatPart).join(""), "error");

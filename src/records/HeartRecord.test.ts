@@ -19,8 +19,11 @@ describe("HeartRecord", () => {
     expect(stored.toRowParams()).toEqual([7, 72, 22, "normal", "sitting", "male", "after_exercise,sick", "2026-12-16 08:31:00.000"]);
   });
 
-  it("reads back what it wrote", () => {
+  it("reads back what it wrote, up to the ends of the editor's ranges", () => {
     expect(HeartRecord.fromRowMap(stored.toRowMap())).toEqual(stored);
+    for (const ends of [{ pulse: 40, age: 1 }, { pulse: 220, age: 120 }]) {
+      expect(HeartRecord.fromRowMap({ ...stored.toRowMap(), ...ends })).toEqual(stored.copyWith(ends));
+    }
     expect(HeartRecord.fromRowMap({ ...stored.toRowMap(), id: null }).id).toBeUndefined();
   });
 
@@ -30,6 +33,11 @@ describe("HeartRecord", () => {
     ["a null note", { note: null }, /note is not a text/],
     ["a missing time", { time: undefined }, /time is not a text: missing/],
     ["a numeric stage", { stage: 2 }, /stage is not a text/],
+    ["a pulse below the editor's range", { pulse: 39 }, /pulse is outside 40–220: 39/],
+    ["a pulse above it", { pulse: 100000 }, /pulse is outside 40–220: 100000/],
+    ["a negative pulse", { pulse: -40 }, /pulse is outside/],
+    ["an age of 0", { age: 0 }, /age is outside 1–120: 0/],
+    ["an age above 120", { age: 121 }, /age is outside 1–120: 121/],
   ])("refuses a row with %s", (_case, change, message) => {
     const row = { ...stored.toRowMap(), ...change } as unknown as Record<string, never>;
     expect(() => HeartRecord.fromRowMap(row)).toThrow(RecordRowError);

@@ -1,4 +1,5 @@
 import type { SqlParam, SqlRow, SqlValue } from "../platform/database/database";
+import { AGE_RANGE, PULSE_RANGE } from "./classification";
 
 export interface HeartRecordFields {
   /** Row identity, absent until the database has assigned one. */
@@ -31,7 +32,10 @@ export type RecordRowMap = {
 
 export const RECORD_ROW_KEYS = ["id", "pulse", "age", "stage", "currentState", "gender", "note", "time"] as const;
 
-/** A database row that cannot be read as a record (a wrong column type, a missing value). */
+/**
+ * A database row that cannot be read as a record: a wrong column type, a missing value, or a pulse
+ * or age no measurement or editor could have given.
+ */
 export class RecordRowError extends Error {
   override readonly name = "RecordRowError";
 }
@@ -86,13 +90,17 @@ export class HeartRecord implements HeartRecordFields {
     return RECORD_ROW_KEYS.map((key) => map[key]);
   }
 
-  /** Reads a database row; throws `RecordRowError` when a column does not hold its type. */
+  /**
+   * Reads a database row; throws `RecordRowError` when a column does not hold its type or the pulse
+   * or age lies outside what the editor offers (such a number would be shown as a reading and
+   * drive every statistic).
+   */
   static fromRowMap(row: SqlRow): HeartRecord {
     const id = row["id"];
     return new HeartRecord({
       id: id === null || id === undefined ? undefined : integerColumn(row, "id"),
-      pulse: integerColumn(row, "pulse"),
-      age: integerColumn(row, "age"),
+      pulse: integerInRange(row, "pulse", PULSE_RANGE),
+      age: integerInRange(row, "age", AGE_RANGE),
       stage: textColumn(row, "stage"),
       currentState: textColumn(row, "currentState"),
       gender: textColumn(row, "gender"),
@@ -123,6 +131,12 @@ function integerColumn(row: SqlRow, key: string): number {
     return Number(value);
   }
   throw new RecordRowError(`column ${key} is not an integer: ${describeValue(value)}`);
+}
+
+function integerInRange(row: SqlRow, key: string, range: { readonly min: number; readonly max: number }): number {
+  const value = integerColumn(row, key);
+  if (value >= range.min && value <= range.max) return value;
+  throw new RecordRowError(`column ${key} is outside ${range.min}–${range.max}: ${value}`);
 }
 
 function textColumn(row: SqlRow, key: string): string {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { DatabaseOpenError } from "../platform/database/database";
-import type { MemoryDatabase } from "../platform/database/database.memory";
+import { openMemoryDatabase, type MemoryDatabase } from "../platform/database/database.memory";
 import { heartRecord as record, openMemoryRecordStore } from "../test-support/records";
 import { HeartRecord } from "./HeartRecord";
 import { DatabaseSlot, recordsSchema } from "./recordDatabase";
@@ -190,6 +190,109 @@ describe("rows that cannot be read", () => {
     expect(pulses()).toEqual([75, 72, 76]);
     expect(database.connection.select("SELECT COUNT(*) AS n FROM HP_RECORDS")[0]?.["n"]).toBe(7);
     expect(database.connection.select("SELECT time FROM HP_RECORDS WHERE id = 2")[0]?.["time"]).toBe("yesterday morning");
+  });
+});
+
+describe("impossible numbers", () => {
+  const insert = "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (?, ?, ?, ?, ?, ?, '')";
+  it.each([
+    { pulse: 100000, age: 30, shown: false },
+    { pulse: -40, age: 30, shown: false },
+    { pulse: 39, age: 30, shown: false },
+    { pulse: 221, age: 30, shown: false },
+    { pulse: 80, age: 0, shown: false },
+    { pulse: 80, age: 121, shown: false },
+    { pulse: 40, age: 1, shown: true },
+    { pulse: 220, age: 120, shown: true },
+  ])("pulse $pulse at age $age is shown: $shown", async ({ pulse, age, shown }) => {
+    database.connection.run(insert, [72, 30, "normal", "sitting", "male", "2026-12-16 08:00:00.000"]);
+    database.connection.run(insert, [pulse, age, "fast", "sitting", "male", "2026-12-16 09:00:00.000"]);
+    await store.loadRecords();
+    expect(pulses()).toEqual(shown ? [72, pulse] : [72]);
+    // The statistics see only the records shown.
+    expect(store.maximumRecord.value.pulse).toBe(Math.max(72, shown ? pulse : 72));
+    expect(logged.lines.filter((line) => line.startsWith("Unreadable record row left in the table (id 2)"))).toHaveLength(shown ? 0 : 1);
+    expect(database.connection.select("SELECT pulse, age FROM HP_RECORDS WHERE id = 2")).toEqual([{ pulse, age }]);
+    // Not a damaged file: the store does not claim records are missing.
+    expect(store.someRecordsUnreadable.value).toBe(false);
+  });
+});
+
+describe("a damaged file", () => {
+  const ROWS = 3000;
+  let image: Uint8Array;
+  let pageSize: number;
+  let original: Map<number, ReturnType<HeartRecord["toRowMap"]>>;
+
+  beforeEach(() => {
+    const pad = (value: number) => String(value).padStart(2, "0");
+    database.connection.transaction(() => {
+      for (let index = 0; index < ROWS; index++) {
+        const time = `2026-03-${pad(1 + Math.floor(index / 1440))} ${pad(Math.floor(index / 60) % 24)}:${pad(index % 60)}:00.000`;
+        database.connection.run(
+          "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (?, ?, 'normal', 'sitting', 'male', ?, '')",
+          [45 + (index % 150), 1 + (index % 100), time],
+        );
+      }
+    });
+    image = database.connection.image();
+    pageSize = Number(database.connection.select("PRAGMA page_size")[0]?.["page_size"]);
+    original = new Map(tableRows().map((row) => [row.id!, row]));
+  });
+
+  /** A store over a copy of the file with page `page` (1-based) overwritten. */
+  async function storeWithDamagedPage(page: number) {
+    const damagedImage = image.slice();
+    damagedImage.fill(0x5a, (page - 1) * pageSize, page * pageSize);
+    const damaged = await openMemoryDatabase(recordsSchema, damagedImage);
+    const damagedStore = new RecordStore({ slot: new DatabaseSlot(async () => damaged) });
+    await damagedStore.loadRecords();
+    return { damaged, damagedStore };
+  }
+
+  it("shows every record outside the damaged page, says some could not be read, and keeps saving", async () => {
+    expect(image.byteLength / pageSize).toBeGreaterThan(20);
+    const { damaged, damagedStore } = await storeWithDamagedPage(12);
+    // The whole table cannot be read at once any more.
+    expect(() => damaged.connection.select("SELECT * FROM HP_RECORDS")).toThrow(/malformed/);
+
+    const loaded = damagedStore.records.value;
+    const ids = loaded.map((entry) => entry.id!).sort((a, b) => a - b);
+    // One page's rows are missing, nothing else; each record read is the stored one.
+    const missing = [...original.keys()].filter((id) => !ids.includes(id)).sort((a, b) => a - b);
+    expect(missing.length).toBeGreaterThan(0);
+    expect(missing.length).toBeLessThan(pageSize / 40);
+    expect(missing.at(-1)! - missing[0]!).toBe(missing.length - 1);
+    for (const entry of loaded) expect(entry.toRowMap()).toEqual(original.get(entry.id!));
+    expect(damagedStore.someRecordsUnreadable.value).toBe(true);
+    expect(damagedStore.maximumRecord.value.pulse).toBe(Math.max(...loaded.map((entry) => entry.pulse)));
+
+    // The clash check answers from the records read, so a new minute saves and a known one clashes.
+    const known = loaded[100]!;
+    expect(await damagedStore.findIdByTime(known.time)).toBe(known.id);
+    expect(await damagedStore.findIdByTime("2027-01-01 08:00:00.000")).toBe(-1);
+    await damagedStore.insertRecord(record(77, "2027-01-01 08:00:00.000"));
+    expect(damagedStore.records.value.at(-1)?.pulse).toBe(77);
+    expect(damaged.connection.select("SELECT pulse FROM HP_RECORDS WHERE time = '2027-01-01 08:00:00.000' AND id > ?", [ROWS]))
+      .toEqual([{ pulse: 77 }]);
+    // Replacing the record at a known minute (the clash dialog's REPLACE) reaches that row.
+    await damagedStore.updateRecordByTime(known.copyWith({ pulse: 199 }));
+    expect(damaged.connection.select("SELECT pulse FROM HP_RECORDS WHERE id = ?", [known.id!])).toEqual([{ pulse: 199 }]);
+    expect(damagedStore.records.value.find((entry) => entry.id === known.id)?.pulse).toBe(199);
+  });
+
+  it("shows nothing but says so when the table's root page is damaged", async () => {
+    const rootPage = Number(database.connection.select("SELECT rootpage FROM sqlite_schema WHERE name = 'HP_RECORDS'")[0]?.["rootpage"]);
+    const { damagedStore } = await storeWithDamagedPage(rootPage);
+    expect(damagedStore.records.length).toBe(0);
+    expect(damagedStore.someRecordsUnreadable.value).toBe(true);
+  });
+
+  it("reads a healthy file in one statement", async () => {
+    await store.loadRecords();
+    expect(store.records.length).toBe(ROWS);
+    expect(store.someRecordsUnreadable.value).toBe(false);
+    expect(logged.lines.some((line) => line.startsWith("The records table is damaged"))).toBe(false);
   });
 });
 

@@ -1,21 +1,18 @@
 import { parseRecordTime } from "../core/dates";
-import { log } from "../core/log";
+import { log, logLines } from "../core/log";
 import { ObservableList, ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
-import type { SqlDatabase, SqlRow, SqlValue } from "../platform/database/database";
+import type { SqlDatabase, SqlRow } from "../platform/database/database";
 import { showErrorToast } from "../services/toasts";
 import { averageStage } from "./classification";
 import { HeartRecord, RecordRowError } from "./HeartRecord";
 import { RECORDS_TABLE, type DatabaseSlot } from "./recordDatabase";
+import { isCorruptionError, readRecordRows } from "./recordRows";
 
 const COLUMNS = "id, pulse, age, stage, currentState, gender, note, time";
 const SET_ALL_COLUMNS = "id = ?, pulse = ?, age = ?, stage = ?, currentState = ?, gender = ?, note = ?, time = ?";
 
 const SQL = {
-  selectAll: `SELECT * FROM ${RECORDS_TABLE}`,
-  // The same rows serialised by SQLite itself into one JSON text: reading ten thousand rows value
-  // by value through the engine's bindings costs far more than parsing one text.
-  selectAllAsJson: `SELECT json_group_array(json_array(${COLUMNS})) AS rows FROM ${RECORDS_TABLE}`,
   insert: `INSERT OR REPLACE INTO ${RECORDS_TABLE} (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   selectByTime: `SELECT * FROM ${RECORDS_TABLE} WHERE time=?`,
   updateById: `UPDATE ${RECORDS_TABLE} SET ${SET_ALL_COLUMNS} WHERE id = ?`,
@@ -48,6 +45,11 @@ export class RecordStore {
   readonly rangeAverageRecord = new ObservableValue(placeholderRecord(70, "normal"));
   readonly rangeMaximumRecord = new ObservableValue(placeholderRecord(101, "fast"));
   readonly rangeMinimumRecord = new ObservableValue(placeholderRecord(64, "slow"));
+  /**
+   * Set when the file is damaged and the last load could read only part of the table: the list
+   * holds what could be read, the rest stays in the file as it is.
+   */
+  readonly someRecordsUnreadable = new ObservableValue(false);
 
   private readonly slot: DatabaseSlot;
   private readonly showListFailure: (text: string) => void;
@@ -68,7 +70,7 @@ export class RecordStore {
 
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
-    const rows = await selectAllRows(database);
+    const { rows, complete } = await readRecordRows(database);
     const loaded: HeartRecord[] = [];
     for (const row of rows) {
       const record = readRow(row);
@@ -76,9 +78,9 @@ export class RecordStore {
       if (record) loaded.push(record);
     }
     this.records.replaceAll(sortedByTime(loaded));
-    // One block instead of one console call per record: the same lines, without stalling the
-    // start-up of a long history.
-    if (this.records.length > 0) log(this.records.value.map((record) => `${record.toString()}\n`).join(""));
+    this.someRecordsUnreadable.value = !complete;
+    // One block instead of one console call per record, and built only when debug lines are on.
+    if (this.records.length > 0) logLines(() => this.records.value.map((record) => `${record.toString()}\n`).join(""));
     if (this.records.length > 0) {
       this.updateAverage();
       this.updateMaxMin();
@@ -90,15 +92,27 @@ export class RecordStore {
     const database = await this.getDatabase();
     const { lastInsertId } = await database.run(SQL.insert, record.toRowParams());
     this.records.replaceAll(withInserted(this.records.value, record.copyWith({ id: lastInsertId })));
-    log(this.records.value.map((entry) => `*********************\nelement.id.toString()\n${entry.id ?? "null"}`).join("\n"));
+    logLines(() => this.records.value.map((entry) => `*********************\nelement.id.toString()\n${entry.id ?? "null"}`).join("\n"));
     this.updateAverage();
     this.updateMaxMin();
   }
 
-  /** The id of the first row whose time text equals `time` exactly, or -1. */
+  /**
+   * The id of the first row whose time text equals `time` exactly, or -1. On a damaged file the
+   * search of the whole table would fail on the damaged pages, so the records that could be read
+   * answer instead: saving keeps working for everything outside the damage.
+   */
   async findIdByTime(time: string): Promise<number> {
     const database = await this.getDatabase();
-    const rows = await database.select(SQL.selectByTime, [time]);
+    if (this.someRecordsUnreadable.value) return this.idInListByTime(time);
+    let rows: SqlRow[];
+    try {
+      rows = await database.select(SQL.selectByTime, [time]);
+    } catch (error) {
+      if (!isCorruptionError(error)) throw error;
+      log("The records table is damaged; looking for the time among the records read: ", error);
+      return this.idInListByTime(time);
+    }
     const first = rows[0];
     if (!first) return -1;
     const id = first["id"];
@@ -115,7 +129,13 @@ export class RecordStore {
   async updateRecordByTime(record: HeartRecord): Promise<void> {
     log("Record Date to ", record.toString());
     const database = await this.getDatabase();
-    await database.run(SQL.updateByTime, [...record.toRowParams(), record.time]);
+    // Matching by time scans the whole table, damaged pages included; the id the clash check found
+    // in the records read names the same row without that scan.
+    if (this.someRecordsUnreadable.value && record.id !== undefined) {
+      await database.run(SQL.updateById, [...record.toRowParams(), record.id]);
+    } else {
+      await database.run(SQL.updateByTime, [...record.toRowParams(), record.time]);
+    }
     try {
       const found = this.records.value.find((entry) => entry.time === record.time);
       log("Record Found At Date to ", found ?? "null");
@@ -199,36 +219,13 @@ export class RecordStore {
     this.updateMaxMin();
   }
 
+  private idInListByTime(time: string): number {
+    return this.records.value.find((entry) => entry.time === time)?.id ?? -1;
+  }
+
   private removeFromList(id: number): void {
     const index = this.records.value.findIndex((entry) => entry.id === id);
     if (index >= 0) this.records.removeAt(index);
-  }
-}
-
-/**
- * Every row of the table. A value JSON cannot carry (a blob someone else wrote) fails the fast
- * read; the rows are then read one value at a time instead.
- */
-async function selectAllRows(database: SqlDatabase): Promise<SqlRow[]> {
-  try {
-    const [result] = await database.select(SQL.selectAllAsJson);
-    const text = result?.["rows"];
-    if (typeof text !== "string") throw new Error("the records came back without their JSON text");
-    return (JSON.parse(text) as SqlValue[][]).map(
-      ([id = null, pulse = null, age = null, stage = null, currentState = null, gender = null, note = null, time = null]) => ({
-        id,
-        pulse,
-        age,
-        stage,
-        currentState,
-        gender,
-        note,
-        time,
-      }),
-    );
-  } catch (error) {
-    log("Reading the records row by row: ", error);
-    return database.select(SQL.selectAll);
   }
 }
 

@@ -6,6 +6,7 @@ import type { LifecycleState } from "../platform/lifecycle/lifecycle";
 import { NavigatorHost } from "../react/NavigatorHost";
 import { useObservable } from "../react/useObservable";
 import { DatabaseStatusNotice } from "../records/DatabaseStatusNotice";
+import { UnreadableRecordsNotice } from "../records/UnreadableRecordsNotice";
 import { OverlayHost } from "../services/OverlayHost";
 import type { ComposedApp } from "./compositionRoot";
 import { ErrorBoundary } from "./ErrorView";
@@ -67,6 +68,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
         <NavigatorHost key={localeKey} />
         <OverlayHost />
         <DatabaseStatusNotice />
+        <UnreadableRecordsNotice />
       </ErrorBoundary>
     </IonApp>
   );

@@ -296,6 +296,8 @@ export const enUS: Readonly<Record<string, string>> = {
   // Added messages
   no_pulse_detected: "No pulse detected. Keep your fingertip still over the camera and the flash, then try again.",
   database_open_in_other_tab: "Corvanta is already open in another tab of this browser, so your records cannot be opened here. Close the other tab, then reload this one.",
+  records_partly_unreadable:
+    "Part of the records file on this device is damaged, so some records could not be read and are not shown. Nothing was deleted.",
   database_not_persistent: "This browser cannot store records on this device. Records you make now are kept only until this page is closed.",
   database_open_failed: "Your records could not be opened. Please reload the page to try again.",
   database_newer_than_app:

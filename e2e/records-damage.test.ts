@@ -1,0 +1,140 @@
+// A records file with one overwritten page, in the real app: the rows outside the damage show in
+// the history, a strip says some records could not be read, and a new record still saves.
+import assert from "node:assert/strict";
+import { after, before, test } from "node:test";
+import type { Page } from "playwright-core";
+import { launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startDevServer, waitForRest, type Server } from "./harness.js";
+
+interface SeedRecord {
+  pulse: number;
+  age: number;
+  stage: string;
+  currentState: string;
+  gender: string;
+  note: string;
+  time: string;
+}
+
+type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
+
+const ROWS = 3400;
+const DAMAGED_PAGE = 12;
+const START = new Date(2026, 11, 16, 8, 31, 0);
+const NOTICE = "Part of the records file on this device is damaged, so some records could not be read and are not shown.";
+const pad = (value: number) => String(value).padStart(2, "0");
+
+// One reading an hour from January 2026 on, oldest first; the newest is far from the damaged page.
+const RECORDS: SeedRecord[] = Array.from({ length: ROWS }, (_, index) => {
+  const moment = new Date(2026, 0, 1, index, 0);
+  const pulse = 50 + (index % 90);
+  return {
+    pulse,
+    age: 30,
+    stage: pulse < 60 ? "slow" : pulse > 100 ? "fast" : "normal",
+    currentState: "sitting",
+    gender: "female",
+    note: "",
+    time: `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:00:00.000`,
+  };
+});
+
+const NEWEST_DAY = new Date(2026, 0, 1, ROWS - 1).toLocaleDateString("en-US", { year: "numeric", month: "long", day: "numeric" });
+
+let dev: Server;
+
+before(async () => {
+  dev = await startDevServer();
+});
+
+after(async () => {
+  await dev?.close();
+});
+
+/**
+ * Overwrites one page of the records file where the database Worker keeps it in the private file
+ * system (a pool of files with a header of 4096 bytes each, before the database's own bytes).
+ * Returns the file's size in pages.
+ */
+async function damagePage(page: Page, pageNumber: number): Promise<number> {
+  return page.evaluate(async (pageNumber) => {
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
+    const files = await pool.getDirectoryHandle(".opaque");
+    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
+      const file = await handle.getFile();
+      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
+      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== "/hp_database.db") continue;
+      const sizeBytes = new Uint8Array(await file.slice(4096 + 16, 4096 + 18).arrayBuffer());
+      const pageSize = sizeBytes[0]! * 256 + sizeBytes[1]! || 65536;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: "write", position: 4096 + (pageNumber - 1) * pageSize, data: new Uint8Array(pageSize).fill(0x5a) });
+      await writable.close();
+      return (file.size - 4096) / pageSize;
+    }
+    throw new Error("the records file is not in the private file system");
+  }, pageNumber);
+}
+
+/** The history's last (newest) card, after scrolling the list to its end. */
+async function lastCard(page: Page): Promise<{ pulse: string; day: string }> {
+  await page.locator(".record-card").first().evaluate((card) => {
+    let list = card.parentElement;
+    while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
+    if (list) list.scrollTop = list.scrollHeight;
+  });
+  await page.waitForTimeout(300);
+  const cards = await page.locator(".record-card").evaluateAll((all) =>
+    all.map((card) => ({
+      pulse: card.querySelector(".record-card-pulse-value")?.textContent?.trim() ?? "",
+      day: card.querySelector(".record-card-day")?.textContent?.trim() ?? "",
+    })),
+  );
+  return cards.at(-1)!;
+}
+
+test("a file with one overwritten page shows the rest, says so, and still saves", async () => {
+  const context = await launchPersistent();
+  try {
+    const seeder = await pageIn(context);
+    await seeder.page.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
+    await seeder.page.waitForFunction(() => document.body.dataset["ready"] === "true");
+    assert.equal(await seeder.page.evaluate((rows) => (window as SeedWindow).seed.bulk(rows), RECORDS), ROWS);
+    // The Worker that held the file goes with its page; the file can then be written from outside.
+    await seeder.page.goto(`${dev.url}/e2e/pages/records-bench.html`);
+    const pages = await damagePage(seeder.page, DAMAGED_PAGE);
+    assert.ok(pages >= 25 && pages <= 40, `the file has ${pages} pages`);
+    await seeder.close();
+
+    const { page, log } = await pageIn(context, { clock: { time: START } });
+    await openApp(page, dev.url, { tab: "Tracker" });
+    const notice = page.locator(".records-unreadable-notice");
+    await notice.waitFor();
+    assert.match(await notice.innerText(), new RegExp(NOTICE));
+    const read = Number(/^Read (\d+) record rows around the damage/.exec(await log.waitFor((line) => line.startsWith("Read ")))?.[1]);
+    assert.ok(read > ROWS - 300 && read < ROWS, `${read} of ${ROWS} rows read`);
+    assert.equal(await page.locator("ion-title").innerText(), "Tracker");
+
+    const history = await readHistory(page);
+    assert.deepEqual([history[0]?.pulse, history[0]?.day], [String(RECORDS[0]!.pulse), "January 1, 2026"]);
+    assert.deepEqual(await lastCard(page), { pulse: String(RECORDS.at(-1)!.pulse), day: NEWEST_DAY });
+    await waitForRest(page.locator(".record-card").first());
+    await screenshot(page, "records-damaged-file");
+
+    // A new record at the page clock's minute saves past the damage and shows first.
+    await page.getByRole("button", { name: "ADD", exact: true }).click();
+    await page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" }).click();
+    await page.getByText("New Record").waitFor();
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(3000);
+    await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
+
+    await page.reload();
+    await showApp(page);
+    await readHistory(page);
+    assert.deepEqual(await lastCard(page), { pulse: "70", day: "December 16, 2026" });
+    await notice.waitFor();
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await context.close();
+  }
+});
