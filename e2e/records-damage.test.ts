@@ -81,7 +81,15 @@ async function lastCard(page: Page): Promise<{ pulse: string; day: string }> {
     while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
     if (list) list.scrollTop = list.scrollHeight;
   });
-  await page.waitForTimeout(300);
+  // Only the cards near the screen are built: wait until the list has built its last one (no room
+  // for another card below the lowest).
+  await page.waitForFunction(() => {
+    const cards = [...document.querySelectorAll<HTMLElement>(".record-card")];
+    const rows = cards[0]?.parentElement;
+    if (!rows) return false;
+    const lowest = Math.max(...cards.map((card) => card.offsetTop + card.offsetHeight));
+    return rows.offsetHeight - lowest < (cards[0]?.offsetHeight ?? 0);
+  });
   const cards = await page.locator(".record-card").evaluateAll((all) =>
     all.map((card) => ({
       pulse: card.querySelector(".record-card-pulse-value")?.textContent?.trim() ?? "",
