@@ -91,6 +91,8 @@ export const enUS: Readonly<Record<string, string>> = {
   delete_the_record: "Delete the Record?",
   sure_to_delete_the_record: "Are you sure you want to delete this Record?",
   something_wrong_try_again_later: "Something went wrong, Please try again.",
+  record_not_saved: "The record was not saved. Your entry is still here.",
+  try_again: "Try again",
   your_current_state: "Your Current State",
   resting_heart_rate: "Resting Heart Rate",
   exercise_heart_rate: "Exercise Heart Rate",
@@ -301,6 +303,7 @@ export const enUS: Readonly<Record<string, string>> = {
   database_newer_than_app:
     "Your records were saved by a newer version of Corvanta. Update the app to change them; until then they can only be viewed.",
   reload_page: "Reload",
+  close: "Close",
   camera_blocked_title: "Camera blocked",
   camera_blocked_message: "The camera is blocked for this site. To allow it again, open the site settings (tap the camera icon in the address bar), allow the camera, then reload the page.",
   camera_unavailable: "The camera could not be started. This device may have no camera, or another app may be using it.",
