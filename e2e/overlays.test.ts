@@ -2,11 +2,18 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import { screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
 
-/** What the overlays probe page offers the test. */
+interface ToastOptions {
+  durationMs?: number;
+  dismissible?: boolean;
+  action?: { label: string; run: () => void };
+}
+
+/** What the overlays probe page offers the test; `tried` counts runs of a toast's action. */
 type ProbeWindow = typeof window & {
+  tried: number;
   probe: {
-    showErrorToast(text: string): void;
-    showInfoToast(text: string): void;
+    showErrorToast(text: string, options?: ToastOptions): void;
+    showInfoToast(text: string, options?: ToastOptions): void;
     showAlertBanner(title: string, text: string): void;
     openBusy(): number | undefined;
     closeBusy(key: number | undefined): void;
@@ -63,6 +70,39 @@ test("toasts, the alert banner and the busy dialog look and behave as shared ser
   assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.stackNames()), ["probe", "busy"], "back does not close it");
   await page.evaluate((routeKey) => (window as ProbeWindow).probe.closeBusy(routeKey), key);
   assert.equal(await page.getByRole("alertdialog").count(), 0);
+  await close();
+});
+
+test("a toast that reports lost work stays to be read, takes taps, and its close button takes it away", async () => {
+  const { page, close } = await openProbe({ clock: true });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const showNotSaved = () =>
+    page.evaluate(() => {
+      const probeWindow = window as ProbeWindow;
+      probeWindow.tried = 0;
+      probeWindow.probe.showErrorToast("The record was not saved. Your entry is still here.", {
+        durationMs: 8000,
+        dismissible: true,
+        action: { label: "Try again", run: () => void (probeWindow.tried += 1) },
+      });
+    });
+
+  await showNotSaved();
+  const toast = page.getByRole("alert");
+  await page.clock.runFor(4000);
+  assert.match(await toast.innerText(), /The record was not saved/, "still there after four seconds");
+  await screenshot(page, "overlays-not-saved-toast");
+  await toast.getByRole("button", { name: "Close" }).click();
+  assert.equal(await toast.count(), 0, "the close button takes it away");
+
+  await showNotSaved();
+  await toast.getByRole("button", { name: "Try again" }).click();
+  assert.equal(await toast.count(), 0);
+  assert.equal(await page.evaluate(() => (window as ProbeWindow).tried), 1, "the action ran once");
+
+  await showNotSaved();
+  await page.clock.runFor(8100);
+  assert.equal(await toast.count(), 0, "it still goes by itself in the end");
   await close();
 });
 

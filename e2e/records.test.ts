@@ -22,6 +22,22 @@ const OTHER_TAB_TEXT = "Corvanta is already open in another tab of this browser"
 // The history card of the record the first test saves: pulse, stage, state, age, note, minute.
 const SAVED_CARD = "70 BPM Slow Running Age:22 #Before sleep,Sick December 16, 2026 8:31 AM";
 
+/** Set by a test to make the database refuse every write, as a full disk does. */
+type RefusingWindow = typeof window & { refuseRecordWrites?: boolean };
+
+/**
+ * Runs in the page before the app: while `refuseRecordWrites` is set, each write sent to the
+ * database Worker is swapped for one SQLite refuses, so the app meets a real failed write.
+ */
+function refusableWrites(): void {
+  const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+  Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
+    const request = message as { type?: string; sql?: string } | null;
+    const refused = (window as RefusingWindow).refuseRecordWrites && request?.type === "run" && /^\s*(INSERT|UPDATE|DELETE)/i.test(request.sql ?? "");
+    post.call(this, refused ? { ...request, sql: "INSERT INTO refused_by_the_test VALUES (1)" } : message, ...rest);
+  } as Worker["postMessage"];
+}
+
 /** What the in-memory records probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { addAndCount(): Promise<{ status: string; count: number }> } };
 
@@ -59,6 +75,11 @@ async function passBusyWait(ms: number): Promise<void> {
   await page.locator(".busy-dialog-backdrop").waitFor();
   await page.clock.runFor(ms);
   await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
+}
+
+/** Moves the page clock on to `moment`, so that a record saved next has a minute of its own. */
+async function moveClockTo(moment: Date): Promise<void> {
+  await page.clock.fastForward(moment.getTime() - (await page.evaluate(() => Date.now())));
 }
 
 /** ADD on the tracker, then the sheet; returns the sheet's "Add Manually" button. */
@@ -163,6 +184,52 @@ test("a second tab is told the app is open elsewhere and changes nothing", async
   await openApp({ reload: true });
   assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD], "exactly the one record is stored");
   assert.equal(await page.locator("[data-database-status]").count(), 0);
+});
+
+test("a record saved one second before the page closes is there when the app is opened again", async () => {
+  await moveClockTo(new Date(2026, 11, 16, 9, 5, 0));
+  await (await openAddRecordSheet()).click();
+  await page.getByText("New Record").waitFor();
+  // The page's timers stand still from here: the busy dialog cannot run out before the page goes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal(await page.locator(".busy-dialog-backdrop").count(), 1, "the busy dialog still turns");
+  await page.close();
+
+  // The clock belongs to the profile's context: the new page lets it run again.
+  ({ page, log } = await pageIn(context, { initScript: refusableWrites }));
+  await page.clock.resume();
+  await openApp();
+  const cards = (await readHistory(page)).map((card) => card.text);
+  assert.deepEqual(cards.length, 2, `both records are stored: ${cards.join(" | ")}`);
+  assert.ok(cards.includes(SAVED_CARD), "the first record is still there");
+  assert.ok(cards.some((card) => /^70 BPM .*Sitting Age:22 December 16, 2026 9:05 AM$/.test(card)), `the record saved as the page closed: ${cards.join(" | ")}`);
+  assert.deepEqual(log.errors, []);
+});
+
+test("a refused write keeps the editor open, says so, and Try again saves", async () => {
+  await moveClockTo(new Date(2026, 11, 16, 9, 10, 0));
+  await page.evaluate(() => ((window as RefusingWindow).refuseRecordWrites = true));
+  await (await openAddRecordSheet()).click();
+  await page.getByText("New Record").waitFor();
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await passBusyWait(3000);
+  const message = page.getByRole("alert").filter({ hasText: "The record was not saved" });
+  await message.waitFor();
+  await page.getByText("New Record").waitFor();
+  await screenshot(page, "records-not-saved");
+
+  await page.evaluate(() => ((window as RefusingWindow).refuseRecordWrites = false));
+  await message.getByRole("button", { name: "Try again" }).click();
+  await passBusyWait(3000);
+  await page.getByText("New Record").waitFor({ state: "detached" });
+  await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
+  const cards = (await readHistory(page)).map((card) => card.text);
+  assert.equal(cards.length, 3, `the record is stored once: ${cards.join(" | ")}`);
+  assert.ok(cards.some((card) => card.endsWith("December 16, 2026 9:10 AM")), `the record of the second try: ${cards.join(" | ")}`);
+  assert.deepEqual(log.errors, []);
 });
 
 test("without a private file system the records live in memory, under a warning that stays", async () => {

@@ -17,6 +17,7 @@ import {
 } from "./RecordEditorController";
 import { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
+import type { ToastOptions } from "../services/toasts";
 
 const NOW = new Date(2026, 11, 16, 8, 31, 25);
 const THIS_MINUTE = "2026-12-16 08:31:00.000";
@@ -29,6 +30,10 @@ let logged: ReturnType<typeof captureLog>;
 let steps: string[];
 let clashAnswers: boolean[];
 let deleteAnswers: boolean[];
+/** The table as it stood each time the clash dialog was asked. */
+let tableWhenAsked: string[][];
+/** The error toasts shown, with what they offer. */
+let errorToasts: { text: string; options: ToastOptions | undefined; shown: boolean }[];
 
 function environment(): RecordEditorEnvironment {
   return {
@@ -42,6 +47,7 @@ function environment(): RecordEditorEnvironment {
     },
     askClash: async () => {
       steps.push("clash dialog");
+      tableWhenAsked.push(table());
       return clashAnswers.shift() ?? false;
     },
     askDelete: async () => {
@@ -49,7 +55,14 @@ function environment(): RecordEditorEnvironment {
       return deleteAnswers.shift() ?? false;
     },
     showAlertBanner: (title, message) => steps.push(`banner ${title}: ${message}`),
-    showInfoToast: (text) => steps.push(`toast ${text}`),
+    showErrorToast: (text, options) => {
+      steps.push(`toast ${text}`);
+      const toast = { text, options, shown: true };
+      errorToasts.push(toast);
+      return () => {
+        toast.shown = false;
+      };
+    },
     logUsageEvent: (screen, action) => steps.push(`event ${screen} ${action}`),
     now: () => NOW,
     clock,
@@ -88,6 +101,8 @@ beforeEach(async () => {
   steps = [];
   clashAnswers = [];
   deleteAnswers = [];
+  tableWhenAsked = [];
+  errorToasts = [];
   selectedNoteTags.clear();
   ({ database, store } = await openMemoryRecordStore());
   form = new RecordFormController();
@@ -98,18 +113,24 @@ afterEach(() => {
   setInterfaceLocale(undefined);
 });
 
+const refuse = (event: "INSERT" | "UPDATE" | "DELETE") =>
+  database.connection.run(`CREATE TRIGGER refuse BEFORE ${event} ON HP_RECORDS BEGIN SELECT RAISE(ABORT, 'disk is full'); END`);
+const allowAgain = () => database.connection.run("DROP TRIGGER refuse");
+
 describe("saving a new record", () => {
-  it("inserts at a free minute after the busy wait, then resets the form", async () => {
+  it("inserts at the tap, closes after the busy wait, then resets the form", async () => {
     const editor = openEditor();
     form.setPulse(88);
     form.setAge(35);
     editor.setNote("wake_up");
     editor.save();
     expect(steps).toEqual(["tab 0", "busy", "event add_record_screen Save record"]);
-    await advanceAndSettle(clock, 2999);
-    expect(table()).toEqual([]);
-    await advanceAndSettle(clock, 1);
+    await advanceAndSettle(clock, 0);
+    // On disk while the busy dialog still turns: a page closed now keeps the record.
     expect(table()).toEqual([`1 88 ${THIS_MINUTE}`]);
+    await advanceAndSettle(clock, 2999);
+    expect(steps).toHaveLength(3);
+    await advanceAndSettle(clock, 1);
     expect(steps.slice(3)).toEqual(["busy closed", "close editor", "tab 0"]);
     expect(logged.lines).toEqual(expect.arrayContaining(["-1 No Record Found", "RECORD Added", "RESET ALL VALUES CALLED"]));
     expect(store.records.value[0]?.toRowMap()).toMatchObject({ age: 35, note: "wake_up", currentState: "sitting", gender: "male" });
@@ -138,9 +159,10 @@ describe("saving a new record", () => {
     const editor = openEditor();
     form.setPulse(120);
     await saveAndWait(editor);
+    expect(steps.slice(-4)).toEqual(["busy closed", "clash dialog", "close editor", "tab 0"]);
+    expect(tableWhenAsked).toEqual([["1 80 2026-12-15 07:00:00.000", `2 80 ${THIS_MINUTE}`]]);
     expect(table()).toEqual(["1 80 2026-12-15 07:00:00.000", `2 120 ${THIS_MINUTE}`]);
     expect(store.records.value.map((entry) => [entry.id, entry.pulse, entry.gender])).toEqual([[1, 80, "female"], [2, 120, "male"]]);
-    expect(steps.slice(-3)).toEqual(["clash dialog", "tab 0", "close editor"]);
     expect(logged.lines).toContain("RECORD Updated");
   });
 
@@ -167,14 +189,6 @@ describe("saving a new record", () => {
     await advanceAndSettle(clock, 5000);
     expect(table()).toHaveLength(1);
     expect(steps.filter((step) => step === "busy")).toHaveLength(1);
-  });
-
-  it("tells the user when the write fails after the editor has closed", async () => {
-    database.connection.run("CREATE TRIGGER refuse BEFORE INSERT ON HP_RECORDS BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
-    const editor = openEditor();
-    await saveAndWait(editor);
-    expect(steps).toContain("toast Something went wrong");
-    expect(editor.busy.value).toBe(false);
   });
 
   it("keeps a measured pulse off the wheel and the date wheel at or before this minute", () => {
@@ -207,11 +221,14 @@ describe("changing a stored record", () => {
     expect(form.stage.value).toBe("slow");
   });
 
-  it("updates in place when the time is unchanged", async () => {
+  it("updates in place at the tap when the time is unchanged", async () => {
     const editor = editStored();
     form.setPulse(100);
-    await saveAndWait(editor);
+    editor.save();
+    await advanceAndSettle(clock, 0);
     expect(table()).toEqual(["1 100 2026-12-15 07:00:00.000", "2 90 2026-12-15 09:00:00.000"]);
+    expect(steps).not.toContain("close editor");
+    await advanceAndSettle(clock, 3000);
     expect(logged.lines).toContain("Same Time Edited");
     expect(steps.slice(-2)).toEqual(["close editor", "tab 0"]);
   });
@@ -235,33 +252,114 @@ describe("changing a stored record", () => {
     expect(steps).not.toContain("close editor");
 
     await saveAndWait(editor);
+    expect(tableWhenAsked[1]).toEqual(["1 80 2026-12-15 07:00:00.000", "2 90 2026-12-15 09:00:00.000"]);
     expect(table()).toEqual(["1 111 2026-12-15 09:00:00.000"]);
     expect(store.records.value.map((entry) => [entry.id, entry.pulse])).toEqual([[1, 111]]);
     expect(steps.slice(-2)).toEqual(["close editor", "tab 1"]);
   });
 
-  it("deletes after the dialog and the busy wait", async () => {
+  it("deletes right after the dialog, and closes after the busy wait", async () => {
     deleteAnswers = [false, true];
     const editor = editStored();
     await editor.delete();
     expect(steps.slice(-1)).toEqual(["delete dialog"]);
-    await editor.delete();
-    await advanceAndSettle(clock, 2999);
     expect(table()).toHaveLength(2);
-    await advanceAndSettle(clock, 1);
+    await editor.delete();
+    await advanceAndSettle(clock, 0);
     expect(table()).toEqual(["2 90 2026-12-15 09:00:00.000"]);
+    await advanceAndSettle(clock, 2999);
+    expect(steps).not.toContain("close editor");
+    await advanceAndSettle(clock, 1);
     expect(steps.slice(-5)).toEqual(["delete dialog", "busy", "busy closed", "close editor", "event add_record_screen Delete record"]);
     expect(logged.lines).toContain("Delete Record");
   });
 
-  it("reports a failed deletion", async () => {
-    deleteAnswers = [true];
-    database.connection.run("CREATE TRIGGER refuse BEFORE DELETE ON HP_RECORDS BEGIN SELECT RAISE(ABORT, 'disk is full'); END");
+  it("reports a failed deletion and stays open for another try", async () => {
+    deleteAnswers = [true, true];
+    refuse("DELETE");
     const editor = editStored();
     await editor.delete();
     await advanceAndSettle(clock, 3000);
-    expect(steps.slice(-3)).toEqual(["close editor", "toast Something went wrong, Please try again.", "event add_record_screen Delete record"]);
+    expect(steps.slice(-3)).toEqual(["busy closed", "toast Something went wrong, Please try again.", "event add_record_screen Delete record"]);
+    expect(errorToasts[0]?.options).toMatchObject({ dismissible: true, durationMs: expect.any(Number) });
+    expect(errorToasts[0]!.options!.durationMs).toBeGreaterThanOrEqual(4000);
     expect(table()).toHaveLength(2);
+
+    allowAgain();
+    await editor.delete();
+    await advanceAndSettle(clock, 3000);
+    expect(table()).toEqual(["2 90 2026-12-15 09:00:00.000"]);
+    expect(steps).toContain("close editor");
+    expect(errorToasts[0]?.shown).toBe(false);
+  });
+});
+
+describe("a refused write", () => {
+  /** The editor's values, as the form and the editor hold them. */
+  const shown = (editor: RecordEditorController) => [form.pulse.value, form.age.value, form.gender.value, editor.note.value, editor.timeText.value];
+
+  it.each([
+    {
+      name: "a new record",
+      refused: "INSERT" as const,
+      open: () => openEditor({ pulseEditable: false }),
+      expected: [`1 80 2026-12-15 07:00:00.000`, `2 93 ${THIS_MINUTE}`],
+    },
+    {
+      name: "a changed record",
+      refused: "UPDATE" as const,
+      open: () => openEditor({ mode: EDITOR_UPDATE, pulseEditable: false, record: store.records.value[0]! }),
+      expected: ["1 93 2026-12-15 07:00:00.000"],
+    },
+    {
+      name: "a new record over a clash answered 'update'",
+      refused: "UPDATE" as const,
+      open: () => {
+        const editor = openEditor({ pulseEditable: false });
+        editor.pickMoment(new Date(2026, 11, 15, 7, 0));
+        clashAnswers = [true, true];
+        return editor;
+      },
+      expected: ["1 93 2026-12-15 07:00:00.000"],
+    },
+  ])("of $name keeps the editor open with its values, says so, and Try again saves", async ({ refused, open, expected }) => {
+    await seed(stored(1, "2026-12-15 07:00:00.000"));
+    const editor = open();
+    form.setPulse(93);
+    editor.turnAge(51);
+    editor.setNote("sick");
+    const before = shown(editor);
+    refuse(refused);
+    await saveAndWait(editor);
+    expect(steps).not.toContain("close editor");
+    expect(shown(editor)).toEqual(before);
+    expect(editor.busy.value).toBe(false);
+    expect(table()).toEqual(["1 80 2026-12-15 07:00:00.000"]);
+    expect(errorToasts).toHaveLength(1);
+    const [toast] = errorToasts;
+    expect(toast?.text).toBe("The record was not saved. Your entry is still here.");
+    expect(toast?.options).toMatchObject({ dismissible: true, action: { label: "Try again" } });
+    expect(toast!.options!.durationMs).toBeGreaterThanOrEqual(4000);
+
+    allowAgain();
+    toast!.options!.action!.run();
+    expect(toast?.shown).toBe(false);
+    await advanceAndSettle(clock, 3000);
+    expect(table()).toEqual(expected);
+    expect(steps).toContain("close editor");
+    expect(store.records.value.find((entry) => entry.pulse === 93)?.toRowMap()).toMatchObject({ age: 51, note: "sick" });
+  });
+
+  it("Try again does nothing once the editor has gone", async () => {
+    const editor = openEditor();
+    refuse("INSERT");
+    await saveAndWait(editor);
+    editor.leave();
+    expect(errorToasts[0]?.shown).toBe(false);
+    allowAgain();
+    errorToasts[0]!.options!.action!.run();
+    await advanceAndSettle(clock, 3000);
+    expect(table()).toEqual([]);
   });
 });
 

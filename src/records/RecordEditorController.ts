@@ -4,6 +4,7 @@ import { ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
 import type { Clock } from "../platform/clock/clock";
+import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
 import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
 import { selectedNoteTags } from "./noteTags";
@@ -35,11 +36,15 @@ export interface RecordEditorEnvironment {
   /** The delete dialog: true for "delete", false for "cancel" (or a tap outside). */
   askDelete(): Promise<boolean>;
   showAlertBanner(title: string, message: string): void;
-  showInfoToast(text: string): void;
+  /** Shows an error toast; returns the function that takes it away. */
+  showErrorToast(text: string, options?: ToastOptions): DismissToast;
   logUsageEvent(screenKey: string, action: string): void;
   now(): Date;
   readonly clock: Clock;
 }
+
+/** How far a save got before the busy dialog's time ran out. */
+type SaveStep = { readonly kind: "written" } | { readonly kind: "failed" } | { readonly kind: "clash"; readonly existing: number };
 
 export const SCREEN_KEY = "add_record_screen";
 export const SAVE_WAIT_MS = 3000;
@@ -73,6 +78,10 @@ export class RecordEditorController {
   readonly latestMoment: Date;
   /** True from the start of a save, delete or back until it has finished: taps start nothing then. */
   readonly busy = new ObservableValue<boolean>(false);
+  /** Set once the page has gone: a late "Try again" then writes nothing. */
+  private left = false;
+  /** Takes away the message of the last failed save or delete, while it shows. */
+  private dismissFailureMessage: DismissToast | undefined;
 
   constructor(
     readonly args: RecordEditorArguments,
@@ -141,21 +150,15 @@ export class RecordEditorController {
     if (form.currentState.value === "" || form.gender.value === "") {
       this.env.showAlertBanner(translate("alert"), translate("fill_all_fields"));
     } else {
-      this.busy.value = true;
-      const closeBusy = this.env.showBusy();
-      this.env.clock.after(SAVE_WAIT_MS, () => {
-        closeBusy();
-        void this.runSaveFlow().finally(() => {
-          this.busy.value = false;
-        });
-      });
+      this.runSave(this.candidate());
     }
     this.env.logUsageEvent(SCREEN_KEY, "Save record");
   }
 
-  private async runSaveFlow(): Promise<void> {
-    const { store, form } = this.env;
-    const candidate = new HeartRecord({
+  /** The record the editor's values make. */
+  private candidate(): HeartRecord {
+    const { form } = this.env;
+    return new HeartRecord({
       id: this.isUpdate ? this.args.record.id : undefined,
       pulse: form.pulse.value,
       age: form.age.value,
@@ -165,58 +168,109 @@ export class RecordEditorController {
       note: this.note.value,
       time: this.timeText.value,
     });
+  }
+
+  /**
+   * The write starts at the tap and the busy dialog only runs out its time after it, so a page
+   * closed while the dialog turns keeps the record. The outcome shows when both are done: the
+   * editor closes only once the store has confirmed.
+   */
+  private runSave(candidate: HeartRecord): void {
+    this.dismissFailure();
+    this.busy.value = true;
+    const closeBusy = this.env.showBusy();
+    const waited = this.env.clock.delay(SAVE_WAIT_MS);
+    const written = this.writeAtOnce(candidate);
+    void Promise.all([written, waited])
+      .then(async ([step]) => {
+        closeBusy();
+        await this.finishSave(candidate, step);
+      })
+      .catch((error: unknown) => {
+        log("Saving the record failed: ", error);
+        this.showNotSaved();
+      })
+      .finally(() => {
+        this.busy.value = false;
+      });
+  }
+
+  /** What can be written without asking: everything but a move onto another record's minute. */
+  private async writeAtOnce(candidate: HeartRecord): Promise<SaveStep> {
+    const { store } = this.env;
     try {
       const existing = await store.findIdByTime(candidate.time);
-      if (this.isUpdate) await this.saveUpdate(candidate, existing);
-      else await this.saveNew(candidate, existing);
-    } catch (error) {
-      // The editor may already be closed: the user must still learn that nothing was saved.
-      log("Saving the record failed: ", error);
-      this.env.showInfoToast(translate("something_went_wrong"));
-    }
-  }
-
-  private async saveNew(candidate: HeartRecord, existing: number): Promise<void> {
-    const { store } = this.env;
-    if (existing === -1) {
-      this.env.closeEditor();
-      log(-1, " No Record Found");
-      await store.insertRecord(candidate);
-      log("RECORD Added");
-      this.reset();
-      this.env.selectTab(TAB_MEASURE);
-      return;
-    }
-    log("Duplicate Time Record Found");
-    if (!(await this.env.askClash())) return;
-    this.env.selectTab(TAB_MEASURE);
-    this.env.closeEditor();
-    await store.updateRecordByTime(candidate.copyWith({ id: existing }));
-    log("RECORD Updated");
-    this.reset();
-  }
-
-  private async saveUpdate(candidate: HeartRecord, existing: number): Promise<void> {
-    const { store } = this.env;
-    const ownId = this.args.record.id;
-    if (ownId === undefined) throw new Error("The record being changed has no id");
-    if (existing === -1 || existing === ownId) {
-      this.env.closeEditor();
-      this.reset();
+      if (!this.isUpdate) {
+        if (existing !== -1) {
+          log("Duplicate Time Record Found");
+          return { kind: "clash", existing };
+        }
+        log(-1, " No Record Found");
+        await store.insertRecord(candidate);
+        log("RECORD Added");
+        return { kind: "written" };
+      }
+      const ownId = this.ownId();
+      if (existing !== -1 && existing !== ownId) return { kind: "clash", existing };
       await store.updateRecordById(candidate, ownId);
       log(existing === -1 ? "RECORD Updated" : "Same Time Edited");
+      return { kind: "written" };
+    } catch (error) {
+      log("Saving the record failed: ", error);
+      return { kind: "failed" };
+    }
+  }
+
+  private async finishSave(candidate: HeartRecord, step: SaveStep): Promise<void> {
+    if (step.kind === "failed") return this.showNotSaved();
+    if (step.kind === "written") {
+      this.env.closeEditor();
       this.reset();
       this.env.selectTab(TAB_MEASURE);
       return;
     }
+    // The other record is overwritten only after the user has said so.
     if (!(await this.env.askClash())) return;
-    // Deleting the other record and updating this one commit together, or not at all; the editor
-    // stays open with its values when they fail.
-    await store.replaceRecordOverOther(candidate, ownId, existing);
+    // A failure here reaches runSave's catch: the editor stays open.
+    if (this.isUpdate) {
+      // Deleting the other record and updating this one commit together, or not at all.
+      await this.env.store.replaceRecordOverOther(candidate, this.ownId(), step.existing);
+    } else {
+      await this.env.store.updateRecordByTime(candidate.copyWith({ id: step.existing }));
+    }
     log("RECORD Updated");
     this.reset();
     this.env.closeEditor();
-    this.env.selectTab(TAB_TRACKER);
+    this.env.selectTab(this.isUpdate ? TAB_TRACKER : TAB_MEASURE);
+  }
+
+  private ownId(): number {
+    const id = this.args.record.id;
+    if (id === undefined) throw new Error("The record being changed has no id");
+    return id;
+  }
+
+  /**
+   * The editor stays open with its values; the message offers the same save again, of what the
+   * editor shows.
+   */
+  private showNotSaved(): void {
+    this.showFailure(translate("record_not_saved"), {
+      label: translate("try_again"),
+      run: () => {
+        if (!this.left) this.save();
+      },
+    });
+  }
+
+  private showFailure(text: string, action?: ToastAction): void {
+    this.dismissFailure();
+    this.dismissFailureMessage = this.env.showErrorToast(text, { durationMs: LONG_TOAST_DURATION_MS, dismissible: true, action });
+  }
+
+  private dismissFailure(): void {
+    this.dismissFailureMessage?.();
+    this.dismissFailureMessage = undefined;
   }
 
   async delete(): Promise<void> {
@@ -229,29 +283,37 @@ export class RecordEditorController {
       this.busy.value = false;
     }
     if (!confirmed || this.busy.value) return;
+    this.dismissFailure();
     this.busy.value = true;
     log("Delete Record");
     const closeBusy = this.env.showBusy();
-    this.env.clock.after(DELETE_WAIT_MS, () => {
-      closeBusy();
-      void this.runDelete().finally(() => {
+    // As with saving: the row goes at once, the busy dialog runs out its time after.
+    const waited = this.env.clock.delay(DELETE_WAIT_MS);
+    const deleted = this.deleteAtOnce();
+    void Promise.all([deleted, waited])
+      .then(([done]) => {
+        closeBusy();
+        if (done) {
+          this.env.closeEditor();
+          this.reset();
+        } else {
+          // The record is still stored and the editor still open, so Delete can simply be tapped again.
+          this.showFailure(translate("something_wrong_try_again_later"));
+        }
+      })
+      .finally(() => {
         this.env.logUsageEvent(SCREEN_KEY, "Delete record");
         this.busy.value = false;
       });
-    });
   }
 
-  private async runDelete(): Promise<void> {
-    const id = this.args.record.id;
+  private async deleteAtOnce(): Promise<boolean> {
     try {
-      if (id === undefined) throw new Error("The record has no id");
-      await this.env.store.deleteRecordById(id);
-      this.env.closeEditor();
-      this.reset();
+      await this.env.store.deleteRecordById(this.ownId());
+      return true;
     } catch (error) {
       log("Deleting the record failed: ", error);
-      this.env.closeEditor();
-      this.env.showInfoToast(translate("something_wrong_try_again_later"));
+      return false;
     }
   }
 
@@ -264,6 +326,13 @@ export class RecordEditorController {
       closeBusy();
       this.env.closeEditor();
     });
+  }
+
+  /** The page has gone, by whatever path: its message goes with it, and the shared form is reset. */
+  leave(): void {
+    this.left = true;
+    this.dismissFailure();
+    this.reset();
   }
 
   setNote(note: string): void {

@@ -127,7 +127,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
     return true;
   });
   // Leaving the page by any path resets the shared form for the next opening.
-  useEffect(() => () => editor.reset(), [editor]);
+  useEffect(() => () => editor.leave(), [editor]);
 
   const title = editor.isUpdate ? translate("update_record") : translate("new_record");
   const tags = noteTagsOf(note).map(translate).join(", ");

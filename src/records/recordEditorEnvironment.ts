@@ -2,7 +2,7 @@ import type { NavigationController } from "../core/NavigationController";
 import { translate } from "../localisation/translate";
 import type { Clock } from "../platform/clock/clock";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
-import { showAlertBanner, showInfoToast } from "../services/toasts";
+import { showAlertBanner, showErrorToast } from "../services/toasts";
 import type { UsageEventReporter } from "../services/usageEvents";
 import { askConfirmation } from "./ConfirmDialog";
 import type { SharedEditorEnvironment } from "./RecordEditors";
@@ -47,7 +47,7 @@ export function recordEditorEnvironment({ store, form, navigation, reporter, clo
         confirmText: translate("delete"),
       }),
     showAlertBanner,
-    showInfoToast,
+    showErrorToast,
     logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
     now: () => new Date(),
   };

@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
-import { warning } from "ionicons/icons";
+import { close, warning } from "ionicons/icons";
 import { useEffect, useState } from "react";
+import { translate } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
 import {
   BANNER_DURATION_MS,
@@ -19,9 +20,36 @@ function Toast({ toast }: { toast: ToastMessage }) {
     const timer = setTimeout(() => dismissToast(toast.id), toast.durationMs);
     return () => clearTimeout(timer);
   }, [toast]);
+  const { action } = toast;
+  if (!toast.dismissible && !action) {
+    return (
+      <div className={`app-toast app-toast-${toast.tone}`} role="status" aria-live="polite">
+        {toast.text}
+      </div>
+    );
+  }
+  // A toast the user can act on reports something that went wrong with their work: it is announced
+  // at once, and takes taps where the short toasts let them through.
   return (
-    <div className={`app-toast app-toast-${toast.tone}`} role="status" aria-live="polite">
-      {toast.text}
+    <div className={`app-toast app-toast-${toast.tone} app-toast-interactive`} role="alert">
+      <span className="app-toast-text">{toast.text}</span>
+      {action && (
+        <button
+          type="button"
+          className="app-toast-action"
+          onClick={() => {
+            dismissToast(toast.id);
+            action.run();
+          }}
+        >
+          {action.label}
+        </button>
+      )}
+      {toast.dismissible && (
+        <button type="button" className="app-toast-close" aria-label={translate("close")} onClick={() => dismissToast(toast.id)}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      )}
     </div>
   );
 }
