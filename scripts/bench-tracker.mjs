@@ -1,16 +1,45 @@
 // The tracker with a long history, in Chromium, on a production build:
-// - firstDraw: from the tap on the Tracker tab until the statistics show and the range bars appear;
+// - firstDraw: from the tap on the Tracker tab until the statistics show and the range bars appear,
+//   on a freshly loaded page (the charts' code not loaded yet), with 10,000 records;
+// - firstDraw50k: the same with 50,000 records;
 // - pickRange: from Save in the range picker (one month of records) until the narrowed statistics
-//   and bars are on screen;
-// - longestTaskLineChart: the longest task while the line chart of every record is shown.
-// The last line printed is one JSON object with the three figures in milliseconds.
-import { mkdtempSync, rmSync } from "node:fs";
+//   and bars are on screen, with 10,000 records;
+// - longestTaskLineChart: the longest task while the line chart of every record is shown, with
+//   10,000 records.
+// Every figure is the median over the rounds; each round opens a new page. The last line printed is
+// one JSON object of the four medians in milliseconds.
+//
+//   npm run bench:tracker [-- --rounds N] [--baseline GIT-REF] [--profile] [--cpu-slowdown F]
+//
+// --baseline builds the app as it was at GIT-REF as well and measures both builds round by round in
+// the same browser, so the comparison does not depend on how busy the machine was at another time.
+// --profile records the JavaScript profile of one first draw at 50,000 records (an unminified
+// build, so functions keep their names), writes it to e2e/out/ and prints where the time went.
+// --cpu-slowdown runs every measured page F times slower (Chromium's CPU throttling), closer to a
+// phone than this machine is; the targets hold for the figures without it.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { launchPersistent, pageIn, projectRoot, screenshot, waitForConsole } from "../e2e/harness.ts";
+import { parseArgs } from "node:util";
+import { dismissMeasureNotice, launchPersistent, outDir, pageIn, projectRoot, screenshot } from "../e2e/harness.ts";
 import { serveStatic } from "./static-server.mjs";
 
-const RECORD_COUNT = 10_000;
+const { values: options } = parseArgs({
+  options: {
+    rounds: { type: "string", default: "5" },
+    baseline: { type: "string" },
+    profile: { type: "boolean", default: false },
+    "cpu-slowdown": { type: "string", default: "1" },
+  },
+});
+const ROUNDS = Number(options.rounds);
+if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`--rounds must be a whole number above 0, not ${options.rounds}`);
+const CPU_SLOWDOWN = Number(options["cpu-slowdown"]);
+if (!(CPU_SLOWDOWN >= 1)) throw new Error(`--cpu-slowdown must be 1 or more, not ${options["cpu-slowdown"]}`);
+
+const SIZES = [10_000, 50_000];
+const TARGETS = { firstDraw: 300, firstDraw50k: 300, pickRange: 100, longestTaskLineChart: 200 };
 // One reading an hour from 1 January 2025, so January 2025 is a full month of 744 readings.
 const FIRST = new Date(2025, 0, 1, 0, 0);
 const MONTH = { year: 2025, month: 1, lastDay: 31 };
@@ -19,14 +48,14 @@ const pad = (value) => String(value).padStart(2, "0");
 const timeText = (moment) =>
   `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:00.000`;
 
-function makeRecords() {
+function makeRecords(count) {
   const records = [];
   let seed = 7;
   const random = () => {
     seed = (seed * 16807) % 2147483647;
     return seed / 2147483647;
   };
-  for (let index = 0; index < RECORD_COUNT; index++) {
+  for (let index = 0; index < count; index++) {
     const moment = new Date(FIRST.getFullYear(), FIRST.getMonth(), FIRST.getDate(), index);
     const pulse = 48 + Math.floor(random() * 100);
     records.push({
@@ -42,24 +71,33 @@ function makeRecords() {
   return records;
 }
 
-/** A production build of the app, together with the page that fills its database. */
-async function buildApp(outDir) {
+/** A production build of the app in `sourceRoot`, together with the page that fills its database. */
+async function buildApp(sourceRoot, buildDir, { minify }) {
   const { build } = await import("vite");
   await build({
-    root: projectRoot,
-    configFile: join(projectRoot, "vite.config.ts"),
+    root: sourceRoot,
+    configFile: join(sourceRoot, "vite.config.ts"),
     logLevel: "warn",
     build: {
-      outDir,
+      outDir: buildDir,
       emptyOutDir: true,
+      minify,
       rollupOptions: {
         input: {
-          main: join(projectRoot, "index.html"),
-          seed: join(projectRoot, "e2e/pages/tracker-seed.html"),
+          main: join(sourceRoot, "index.html"),
+          seed: join(sourceRoot, "e2e/pages/tracker-seed.html"),
         },
       },
     },
   });
+}
+
+/** The project's files as they were at `ref`, with this checkout's installed packages. */
+function checkOut(ref, into) {
+  mkdirSync(into, { recursive: true });
+  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
+  execFileSync("tar", ["-x", "-C", into], { input: archive });
+  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
 }
 
 /**
@@ -101,46 +139,96 @@ const STATISTICS_AND_BARS = `
 
 const averageOf = (records) => Math.trunc(records.reduce((sum, entry) => sum + entry.pulse, 0) / records.length);
 
-async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), "corvanta-bench-tracker-"));
-  let server;
-  let context;
+/** One build's app with `records` in its database, on an origin of its own (so a database of its own). */
+async function prepareCase(context, buildDir, records) {
+  const server = await serveStatic(buildDir);
+  const seeder = await pageIn(context);
   try {
-    await buildApp(outDir);
-    server = await serveStatic(outDir);
-    context = await launchPersistent();
-    const records = makeRecords();
-
-    const seeder = await pageIn(context);
-    await seeder.goto(`${server.url}/e2e/pages/tracker-seed.html`);
-    await seeder.waitForFunction(() => document.body.dataset.ready === "true");
-    const stored = await seeder.evaluate((rows) => window.seed.bulk(rows), records);
-    const storage = await seeder.evaluate(() => window.seed.status());
+    await seeder.page.goto(`${server.url}/e2e/pages/tracker-seed.html`);
+    await seeder.page.waitForFunction(() => document.body.dataset.ready === "true");
+    const stored = await seeder.page.evaluate((rows) => window.seed.bulk(rows), records);
+    const status = await seeder.page.evaluate(() => window.seed.status());
+    if (stored !== records.length || status !== "ready") throw new Error(`seeded ${stored} of ${records.length} records, database ${status}`);
+  } finally {
+    // Only one tab at a time may hold the database file.
     await seeder.close();
-    console.log(`seeded ${stored} records (database ${storage})`);
+  }
+  return {
+    server,
+    records,
+    allAverage: averageOf(records),
+    monthRecords: records.filter((entry) => entry.time.startsWith(`${MONTH.year}-${pad(MONTH.month)}-`)),
+  };
+}
 
-    const page = await pageIn(context);
-    await page.goto(server.url);
-    await waitForConsole(page, "Getting Maximum and Minimum Records", 60_000);
-    // The measure tab's notice; a tap while it is still sliding in may be lost, so tap until it goes.
-    const gotIt = page.getByRole("button", { name: "GOT IT" });
-    for (let attempt = 1; await gotIt.count() > 0 || attempt === 1; attempt++) {
-      if (attempt > 3) throw new Error("The notice on the measure tab does not close");
-      await gotIt.click().catch(() => undefined);
-      await gotIt.waitFor({ state: "detached", timeout: 3000 }).catch(() => undefined);
+/** A new page of the app with every record loaded and the measure tab's notice closed. */
+async function openLoaded(context, testCase) {
+  const opened = await pageIn(context);
+  await opened.page.goto(testCase.server.url);
+  await opened.log.waitFor("Getting Maximum and Minimum Records", 120_000);
+  await dismissMeasureNotice(opened.page);
+  if (CPU_SLOWDOWN > 1) {
+    const session = await opened.page.context().newCDPSession(opened.page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  }
+  return opened;
+}
+
+/** The first draw only, with the JavaScript profile of the tap and what follows it. */
+async function profileFirstDraw(context, testCase, name) {
+  const { page, close } = await openLoaded(context, testCase);
+  try {
+    const session = await page.context().newCDPSession(page);
+    await session.send("Profiler.enable");
+    await session.send("Profiler.setSamplingInterval", { interval: 100 });
+    await session.send("Profiler.start");
+    const firstDraw = await timeUntil(page, '[data-tab="tracker"]', STATISTICS_AND_BARS, testCase.allAverage);
+    const { profile } = await session.send("Profiler.stop");
+    mkdirSync(outDir, { recursive: true });
+    const file = join(outDir, `${name}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`profile of a first draw of ${testCase.records.length} records (${firstDraw.toFixed(1)} ms): ${file}`);
+    printSelfTimes(profile);
+  } finally {
+    await close();
+  }
+}
+
+/** The functions that took the most time themselves, with the time of what they called. */
+function printSelfTimes(profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map();
+  const intervals = profile.timeDeltas;
+  profile.samples.forEach((id, index) => self.set(id, (self.get(id) ?? 0) + (intervals[index + 1] ?? 0) / 1000));
+  const parents = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  const keyOf = (node) => `${node.callFrame.functionName || "(anonymous)"} ${node.callFrame.url.split("/").pop()}:${node.callFrame.lineNumber + 1}`;
+  const selfByKey = new Map();
+  const totalByKey = new Map();
+  for (const [id, ms] of self) {
+    const node = byId.get(id);
+    selfByKey.set(keyOf(node), (selfByKey.get(keyOf(node)) ?? 0) + ms);
+    // Each function on the sample's stack counts once towards its total.
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parents.get(at)) {
+      const key = keyOf(byId.get(at));
+      if (seen.has(key)) continue;
+      seen.add(key);
+      totalByKey.set(key, (totalByKey.get(key) ?? 0) + ms);
     }
+  }
+  const top = (map, count) => [...map].filter(([key]) => !key.startsWith("(")).sort((a, b) => b[1] - a[1]).slice(0, count);
+  console.log("  self ms  function");
+  for (const [key, ms] of top(selfByKey, 15)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${key}`);
+  console.log(" total ms  function");
+  for (const [key, ms] of top(totalByKey, 25)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${key}`);
+}
 
-    const loadedScripts = () =>
-      page.evaluate(() => performance.getEntriesByType("resource").map((entry) => entry.name).filter((name) => name.endsWith(".js")));
-    const beforeTracker = await loadedScripts();
-    const allAverage = averageOf(records);
-    const firstDraw = await timeUntil(page, '[data-tab="tracker"]', STATISTICS_AND_BARS, allAverage);
-    console.log(`first draw (charts' code not loaded yet): ${firstDraw.toFixed(1)} ms`);
-    const chartCode = (await loadedScripts()).filter((name) => !beforeTracker.includes(name));
-    console.log(`loaded on opening the tracker: ${chartCode.map((name) => new URL(name).pathname).join(", ") || "nothing"}`);
-    await page.locator('[data-tab="measure"]').click();
-    const againDraw = await timeUntil(page, '[data-tab="tracker"]', STATISTICS_AND_BARS, allAverage);
-    console.log(`first draw on a later visit: ${againDraw.toFixed(1)} ms`);
+/** One round on a new page: first draw, a month's range, the line chart of all, the history. */
+async function measureRound(context, testCase, shotName) {
+  const { page, log, close } = await openLoaded(context, testCase);
+  try {
+    const firstDraw = await timeUntil(page, '[data-tab="tracker"]', STATISTICS_AND_BARS, testCase.allAverage);
 
     // The month: 1 to 31 January 2025, picked in the calendar as a user would.
     await page.getByRole("button", { name: "Select range" }).click();
@@ -148,10 +236,8 @@ async function main() {
     await picker.locator(".calendar-month-year-toggle", { hasText: "January 2025" }).waitFor();
     await picker.locator(`.calendar-day[data-day="1"][data-month="${MONTH.month}"][data-year="${MONTH.year}"]`).click();
     await picker.locator(`.calendar-day[data-day="${MONTH.lastDay}"][data-month="${MONTH.month}"][data-year="${MONTH.year}"]`).click();
-    const monthRecords = records.filter((entry) => entry.time.startsWith(`${MONTH.year}-${pad(MONTH.month)}-`));
     await page.waitForTimeout(500);
-    const pickRange = await timeUntil(page, ".date-range-buttons ion-button:last-child", STATISTICS_AND_BARS, averageOf(monthRecords));
-    console.log(`pickRange over ${monthRecords.length} records: ${pickRange.toFixed(1)} ms`);
+    const pickRange = await timeUntil(page, ".date-range-buttons ion-button:last-child", STATISTICS_AND_BARS, averageOf(testCase.monthRecords));
 
     await page.getByRole("button", { name: "Show all records" }).click();
     await page.waitForTimeout(1500);
@@ -173,24 +259,97 @@ async function main() {
     // The line's drawing animation and a margin after it.
     await page.waitForTimeout(2500);
     const longTasks = await page.evaluate(() => window.longTasks);
-    await screenshot(page, "bench-tracker-line");
+    if (shotName) await screenshot(page, shotName);
     const longestTaskLineChart = longTasks.length > 0 ? Math.max(...longTasks) : 0;
-    console.log(`line chart of ${RECORD_COUNT} records: ${longTasks.length} long task(s), longest ${longestTaskLineChart.toFixed(1)} ms`);
+
     const history = await timeUntil(
       page,
       '.tracker-tabs [role="tab"]:last-child',
       "return document.querySelectorAll('.record-card').length > 0;",
       undefined,
     );
-    console.log(`history tab of ${RECORD_COUNT} records: ${history.toFixed(1)} ms to the first cards`);
-    if (page.pageErrors.length > 0) console.log(`page errors: ${page.pageErrors.join("; ")}`);
+    if (log.errors.length > 0) throw new Error(`page errors: ${log.errors.join("; ")}`);
+    return { firstDraw, pickRange, longestTaskLineChart, history };
+  } finally {
+    await close();
+  }
+}
 
-    const round = (value) => Math.round(value * 10) / 10;
-    console.log(JSON.stringify({ firstDraw: round(firstDraw), pickRange: round(pickRange), longestTaskLineChart: round(longestTaskLineChart) }));
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value) => Math.round(value * 10) / 10;
+
+async function main() {
+  const workDir = mkdtempSync(join(tmpdir(), "corvanta-bench-tracker-"));
+  const servers = [];
+  let context;
+  try {
+    const builds = [{ name: "current", sourceRoot: projectRoot }];
+    if (options.baseline) {
+      const sourceRoot = join(workDir, "baseline-source");
+      checkOut(options.baseline, sourceRoot);
+      builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
+    }
+    for (const [index, build] of builds.entries()) {
+      build.dir = join(workDir, `build-${index}`);
+      await buildApp(build.sourceRoot, build.dir, { minify: !options.profile });
+    }
+
+    context = await launchPersistent();
+    const cases = [];
+    for (const build of builds) {
+      for (const size of SIZES) {
+        const testCase = await prepareCase(context, build.dir, makeRecords(size));
+        servers.push(testCase.server);
+        cases.push({ build: build.name, size, testCase, results: [] });
+        console.log(`${build.name}: seeded ${size} records`);
+      }
+    }
+
+    if (options.profile) {
+      for (const entry of cases.filter((each) => each.size === 50_000)) {
+        await profileFirstDraw(context, entry.testCase, `bench-tracker-profile-${entry.build.split(" ")[0]}-50k`);
+      }
+    }
+
+    // Round by round over every case, so a busier moment of the machine weighs on all of them alike.
+    for (let index = 0; index < ROUNDS; index++) {
+      for (const entry of cases) {
+        const shot = index === 0 && entry.build === "current" ? `bench-tracker-line-${entry.size / 1000}k` : undefined;
+        entry.results.push(await measureRound(context, entry.testCase, shot));
+      }
+      console.log(`round ${index + 1} of ${ROUNDS} done`);
+    }
+
+    const slowdown = CPU_SLOWDOWN > 1 ? `, CPU ${CPU_SLOWDOWN}× slower` : "";
+    console.log(`\nmedians over ${ROUNDS} round(s)${slowdown}, in ms (every round in brackets)`);
+    const figures = ["firstDraw", "pickRange", "longestTaskLineChart", "history"];
+    for (const entry of cases) {
+      console.log(`${entry.build}, ${entry.size} records (pickRange over ${entry.testCase.monthRecords.length}):`);
+      for (const figure of figures) {
+        const values = entry.results.map((result) => result[figure]);
+        console.log(`  ${figure.padEnd(22)} ${median(values).toFixed(1).padStart(7)}   [${values.map((value) => value.toFixed(0)).join(", ")}]`);
+      }
+    }
+
+    const current = (size, figure) =>
+      round(median(cases.find((entry) => entry.build === "current" && entry.size === size).results.map((result) => result[figure])));
+    const summary = {
+      firstDraw: current(10_000, "firstDraw"),
+      firstDraw50k: current(50_000, "firstDraw"),
+      pickRange: current(10_000, "pickRange"),
+      longestTaskLineChart: current(10_000, "longestTaskLineChart"),
+    };
+    const missed = Object.entries(summary).filter(([key, value]) => value > TARGETS[key]);
+    console.log(missed.length === 0 ? "every figure within its target" : `over target: ${missed.map(([key, value]) => `${key} ${value} > ${TARGETS[key]}`).join(", ")}`);
+    console.log(JSON.stringify(summary));
   } finally {
     await context?.close();
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const server of servers) await server.close();
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

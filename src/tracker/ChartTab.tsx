@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { translate } from "../localisation/translate";
 import { lineChartConfig, rangeBarChartConfig } from "./chartConfigs";
 import { ChartCanvas } from "./ChartCanvas";
-import { samplePoints, type ChartPoint } from "./chartPoints";
+import { samplePointList, samplePoints, type ChartPoint, type ChartPointList } from "./chartPoints";
 import { RangeBarSwipeLayer } from "./RangeBarSwipeLayer";
 import type { TrackerController } from "./TrackerController";
 
@@ -13,7 +13,7 @@ export interface ChartTabProps {
   hasRecords: boolean;
   showRangeBars: boolean;
   rangeBarRecords: readonly ChartPoint[];
-  rangePoints: readonly ChartPoint[];
+  rangePoints: ChartPointList;
 }
 
 function RangeBarBlock({ controller, points, hasRecords }: { controller: TrackerController; points: readonly ChartPoint[]; hasRecords: boolean }) {
@@ -33,9 +33,9 @@ function RangeBarBlock({ controller, points, hasRecords }: { controller: Tracker
   );
 }
 
-function LineBlock({ points, hasRecords }: { points: readonly ChartPoint[]; hasRecords: boolean }) {
+function LineBlock({ points, hasRecords }: { points: ChartPointList; hasRecords: boolean }) {
   const seriesName = translate("heart_beat_count");
-  const config = useMemo(() => lineChartConfig(hasRecords ? points : samplePoints, seriesName), [points, hasRecords, seriesName]);
+  const config = useMemo(() => lineChartConfig(hasRecords ? points : samplePointList, seriesName), [points, hasRecords, seriesName]);
   return (
     <>
       <p className="tracker-chart-hint">{translate("all_reading_in_line_chart")}</p>

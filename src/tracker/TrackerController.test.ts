@@ -3,7 +3,7 @@ import { captureLog } from "../core/log";
 import type { MemoryDatabase } from "../platform/database/database.memory";
 import type { RecordStore } from "../records/RecordStore";
 import { heartRecord, openMemoryRecordStore } from "../test-support/records";
-import { pointsOf } from "./chartPoints";
+import { ChartPointList } from "./chartPoints";
 import type { PickedRange } from "./dateRange";
 import { TrackerController, type RangePickerRequest } from "./TrackerController";
 
@@ -249,7 +249,7 @@ describe("picking a range", () => {
 describe("chart points", () => {
   it("label the en-US day and time, colour by the exact stage key, and skip an unreadable time", async () => {
     const record = (stage: string, time: string) => heartRecord(70, time, { stage });
-    const points = pointsOf([
+    const points = ChartPointList.ofRecords([
       record("slow", "2026-12-16 08:31:00.000"),
       record("normal", "2026-12-16 20:05:00.000"),
       record("fast", "yesterday"),

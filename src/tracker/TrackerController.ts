@@ -3,7 +3,7 @@ import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import type { HeartRecord } from "../records/HeartRecord";
 import type { RecordStore } from "../records/RecordStore";
-import { pointsOf, type ChartPoint } from "./chartPoints";
+import { ChartPointList, NO_POINTS, type ChartPoint } from "./chartPoints";
 import { resetWindow, sliceWindow, swipeBackward, swipeForward, type ChartWindow } from "./chartWindow";
 import { rangeBoundsOf, recordsWithin, startOfDay, type PickedRange } from "./dateRange";
 
@@ -25,14 +25,15 @@ export interface TrackerEnvironment {
 const MIN_POINTS_TO_SWIPE = 5;
 
 /**
- * The tracker page's chart state (the page calls `open` each time it is created): the points of all records, the points of the picked range, the
- * six-point window of the range-bar chart, and which chart is shown. It is rebuilt only by
+ * The tracker page's chart state (the page calls `open` each time it is created): the points of all
+ * records, the points of the picked range (both built as they are read), the six-point window of
+ * the range-bar chart, and which chart is shown. It is rebuilt only by
  * `loadChartData`, `clearRange` and `pickRange`; records saved while the page is up change the
  * statistics and the history at once, the chart the next time the page is created.
  */
 export class TrackerController {
-  readonly allPoints = new ObservableValue<readonly ChartPoint[]>([]);
-  readonly rangePoints = new ObservableValue<readonly ChartPoint[]>([]);
+  readonly allPoints = new ObservableValue<ChartPointList>(NO_POINTS);
+  readonly rangePoints = new ObservableValue<ChartPointList>(NO_POINTS);
   readonly window = new ObservableValue<ChartWindow>({ start: 0, end: 5 });
   readonly rangeBarRecords = new ObservableValue<readonly ChartPoint[]>([]);
   readonly showRangeBars = new ObservableValue(true);
@@ -58,7 +59,7 @@ export class TrackerController {
 
   loadChartData(): void {
     const records = this.store.records.value;
-    const points = pointsOf(records);
+    const points = ChartPointList.ofRecords(records);
     this.allPoints.value = points;
     this.rangePoints.value = points;
     // Counted over the points, not the records: a record whose time cannot be read has no point,
@@ -83,8 +84,8 @@ export class TrackerController {
 
   clearRange(): void {
     this.recordsInRange.value = [];
-    this.rangePoints.value = [];
-    this.allPoints.value = [];
+    this.rangePoints.value = NO_POINTS;
+    this.allPoints.value = NO_POINTS;
     this.rangeBarRecords.value = [];
     this.showRangeBars.value = true;
     this.loadChartData();
@@ -106,7 +107,7 @@ export class TrackerController {
     this.rangeEnd = bounds.rangeEnd;
     // The store's records as they are once the picker has closed.
     const inRange = recordsWithin(this.store.records.value, bounds);
-    const points = pointsOf(inRange);
+    const points = ChartPointList.ofRecords(inRange);
     const window = resetWindow(points.length);
     this.window.value = window;
     this.rangePoints.value = points;

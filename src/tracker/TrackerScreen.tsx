@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { calendar, closeCircle } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
@@ -81,7 +81,12 @@ export function TrackerScreen() {
     void reporter.logUsageEvent(SCREEN_KEY, "Add Manually");
   };
 
-  const history = rangePicked ? controller.storedRecordsInRange(records) : records;
+  // Matched against every stored record: worked out again only when the records or the range change,
+  // not on every build of the screen.
+  const history = useMemo(
+    () => (recordsInRange.length > 0 ? controller.storedRecordsInRange(records) : records),
+    [controller, records, recordsInRange],
+  );
 
   return (
     <IonPage className="tracker-screen">

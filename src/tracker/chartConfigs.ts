@@ -1,5 +1,5 @@
 import type { ChartConfiguration, Point } from "chart.js";
-import type { ChartPoint } from "./chartPoints";
+import type { ChartPoint, ChartPointList } from "./chartPoints";
 
 /** A label's lines as the axis prints them ("December 16, 2026", " (8:31 AM)"). */
 export function labelLines(label: string): string[] {
@@ -52,14 +52,18 @@ export function rangeBarChartConfig(points: readonly ChartPoint[]): ChartConfigu
  * to what the chart's width can show (keeping each pixel column's lowest and highest reading), so
  * drawing thousands of readings never stalls the page.
  */
-export function lineChartConfig(points: readonly ChartPoint[], seriesName: string): ChartConfiguration<"line", Point[]> {
+export function lineChartConfig(points: ChartPointList, seriesName: string): ChartConfiguration<"line", Point[]> {
+  // The pulses only: building every point (and its moment) would be wasted on a line that prints
+  // a few labels.
+  const data: Point[] = new Array<Point>(points.length);
+  for (let index = 0; index < points.length; index++) data[index] = { x: index, y: points.valueAt(index) };
   return {
     type: "line",
     data: {
       datasets: [
         {
           label: seriesName,
-          data: points.map((point, index) => ({ x: index, y: point.value })),
+          data,
         },
       ],
     },
@@ -81,7 +85,7 @@ export function lineChartConfig(points: readonly ChartPoint[], seriesName: strin
             ...rotatedTicks,
             precision: 0,
             callback: (value) => {
-              const point = Number.isInteger(value) ? points[Number(value)] : undefined;
+              const point = points.at(Number(value));
               return point ? labelLines(point.label) : "";
             },
           },

@@ -22,7 +22,7 @@ export function resetWindow(count: number): ChartWindow {
  * The window's points, in order; none while there is nothing to show (no record at all and no
  * picked range).
  */
-export function sliceWindow<T>(source: readonly T[], window: ChartWindow, hasRecords: boolean): T[] {
+export function sliceWindow<T>(source: { slice(start: number, end: number): T[] }, window: ChartWindow, hasRecords: boolean): T[] {
   if (!hasRecords) return [];
   return source.slice(window.start, window.end + 1);
 }
