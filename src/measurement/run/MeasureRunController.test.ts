@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLog } from "../../core/log";
 import { CountingBeep } from "../../platform/beep/beep.memory";
 import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission.memory";
 import { ManualClock } from "../../platform/clock/clock.memory";
@@ -11,6 +12,12 @@ import { NO_PROGRESS_LIMIT_MS, RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnviron
 import { actionButtonKey, endedWithPulse, endedWithoutPulse, noReadingMessageKey, ringNumberText } from "./runLayoutRules";
 import { runStateOf } from "./runState";
 import { settle } from "../../test-support/settle";
+
+let logs: { restore: () => void };
+beforeEach(() => {
+  logs = captureLog();
+});
+afterEach(() => logs.restore());
 
 /** The controllers that own what a run reads and writes, as the app composes them. */
 function makeControllers() {
@@ -236,6 +243,19 @@ describe("camera permission", () => {
     await run.pressStartOrNext();
     expect(permission.requests).toBe(3);
     await run.pressStartOrNext(); // granted now: this one starts the run
+    expect(state.measuring.value).toBe(true);
+  });
+
+  it("where the browser cannot tell the permission's state, a granted request lets the next START measure", async () => {
+    const permission = new FakeCameraPermission("prompt", "granted");
+    const { run, state } = makeRun(permission);
+    await run.startMeasuring();
+    permission.current = "prompt"; // all such a browser ever says
+    await run.pressStartOrNext();
+    permission.current = "prompt";
+    expect(state.measuring.value).toBe(false); // the tap that raised the prompt starts nothing
+    await run.pressStartOrNext();
+    expect(permission.requests).toBe(2);
     expect(state.measuring.value).toBe(true);
   });
 

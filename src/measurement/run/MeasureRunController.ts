@@ -84,6 +84,8 @@ export class MeasureRunController {
   private tapPending = false;
   /** NEXT has handed the pulse on; nothing more until the reset. */
   private handedOver = false;
+  /** START's camera request was granted once (a permission revoked since fails in the run). */
+  private grantedByRequest = false;
   /** Tells the runs apart: what a sampler of an earlier run reports changes nothing. */
   private runNumber = 0;
   /** The highest progress of the current run, and when it was reached (clock microseconds). */
@@ -133,6 +135,9 @@ export class MeasureRunController {
       // Even when the prompt was accepted the user taps again, so that a run never starts
       // while the browser's prompt is still on its way out.
       if (this.attached && answer === "granted before") this.startOrFinish();
+      // A browser that cannot tell the permission's state keeps saying "prompt": the grant counts
+      // for the next START, or START would ask for ever and never measure.
+      if (answer === "granted") this.grantedByRequest = true;
       if (this.attached && answer === "denied") this.env.showCameraBlocked();
       if (this.attached && answer === "unavailable") this.env.showCameraUnavailable();
       // A prompt closed without an answer blocks nothing: the next START asks again.
@@ -154,7 +159,7 @@ export class MeasureRunController {
   /** Lets the tap's sound through, then asks for the camera unless it was granted before. */
   private async askForCamera(): Promise<"granted before" | CameraRequestAnswer> {
     this.env.beep.prepare();
-    if ((await this.env.permission.status()) === "granted") return "granted before";
+    if (this.grantedByRequest || (await this.env.permission.status()) === "granted") return "granted before";
     return this.env.permission.request();
   }
 
