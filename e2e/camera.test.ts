@@ -1,7 +1,7 @@
 // The camera module in Chromium, fed by the fake camera from a generated fingertip video: frames
 // arrive as I420 planes whose luma follows the file, refused frames do not stall the stream, the
-// torch request fails the way a device without a torch fails it, disposal ends the track, and the
-// frame sampler over it measures the video's pulse.
+// torch request fails the way a device without a torch fails it, disposal ends the track, the
+// frame sampler over it measures the video's pulse, and a track stopped behind its back is noticed.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
@@ -20,6 +20,7 @@ interface SamplerState {
   frameCounter: number;
   trackState: MediaStreamTrackState | undefined;
   previewVideos: number;
+  outcomes: string[];
 }
 
 interface ProbeFrame {
@@ -50,6 +51,7 @@ type ProbeWindow = typeof window & {
     samplerState(): SamplerState;
     stopSampler(): SamplerState;
     refuseCamera(): void;
+    stopTrack(): void;
   };
 };
 
@@ -146,7 +148,7 @@ test("the frame sampler over the camera measures the video's pulse, with the pre
   await close();
 });
 
-test("a camera that cannot be opened is logged, reaches the uncaught-error hook, and leaves the preview waiting", async () => {
+test("a camera that cannot be opened is logged and told as refused, and leaves the preview waiting", async () => {
   const { page, log, close } = await probePage();
   await page.evaluate(() => {
     (window as ProbeWindow).cameraProbe.refuseCamera();
@@ -154,9 +156,28 @@ test("a camera that cannot be opened is logged, reaches the uncaught-error hook,
   });
   await log.waitFor("Heart BPM Exception");
   await log.waitFor("NotAllowedError: Permission denied");
-  await log.waitFor((line) => line.startsWith("crash report (fatal): NotAllowedError: Permission denied"));
+  await page.waitForFunction(() => (window as ProbeWindow).cameraProbe.samplerState().outcomes.length > 0);
   const state = await page.evaluate(() => (window as ProbeWindow).cameraProbe.samplerState());
+  assert.deepEqual(state.outcomes, ["failed refused"]);
   assert.equal(state.cameraReady, false);
   assert.equal(state.previewVideos, 0);
+  await close();
+});
+
+test("a track stopped behind the sampler's back: the stream counts as stopped and the camera is let go", async () => {
+  const { page, log, close } = await probePage();
+  await page.evaluate(() => (window as ProbeWindow).cameraProbe.startSampler());
+  await page.waitForFunction(() => (window as ProbeWindow).cameraProbe.samplerState().frameCounter >= 30, undefined, { timeout: 15_000 });
+  const stoppedAt = Date.now();
+  await page.evaluate(() => (window as ProbeWindow).cameraProbe.stopTrack());
+  await page.waitForFunction(() => (window as ProbeWindow).cameraProbe.samplerState().outcomes.includes("stopped"), undefined, { timeout: 5000 });
+  const noticedMs = Date.now() - stoppedAt;
+  const state = await page.evaluate(() => (window as ProbeWindow).cameraProbe.samplerState());
+  assert.deepEqual(state.outcomes, ["opened", "stopped"]);
+  assert.equal(state.cameraReady, false);
+  assert.equal(state.previewVideos, 0, "the preview went with the camera");
+  const line = await log.waitFor((entry) => entry.startsWith("The camera stopped: "));
+  console.log(`track stopped: noticed after ${noticedMs} ms (${line})`);
+  assert.deepEqual(log.errors, []);
   await close();
 });

@@ -7,7 +7,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { outDir, readHistory, screenshot, showApp, startApp, startRun, type OpenedPage } from "./harness.js";
+import { outDir, readHistory, screenshot, showApp, startApp, startRun, waitForRest, type OpenedPage } from "./harness.js";
 import { profileMainThread } from "./measure-profile.js";
 import { FRAME_FUNCTIONS, writeFingertipVideo } from "./measure-videos.js";
 
@@ -267,4 +267,75 @@ test("switching to another tab during a run ends the run and stops the camera tr
     assert.equal(await ringProgress(page), 0, "the run was cleared");
     assert.deepEqual(log.errors, []);
   });
+});
+
+test("the camera stops during a run, at 30 % and at 70 %: the run ends at once, shows no number and lets the camera go", async () => {
+  const path = writeFingertipVideo(join(videoDir, "pulse-72-stopped.y4m"), { bpm: 72, seconds: 32 });
+  for (const percent of [30, 70]) {
+    await onMeasureTab(path, async ({ page, log }) => {
+      await startRun(page);
+      await waitForProgress(page, percent);
+      // Behind the app's back, as when the system takes the camera away.
+      await page.evaluate(() => {
+        for (const track of (window as ProbeWindow).__measureProbe.tracks) track.stop();
+      });
+      const message = page.locator("[data-testid=run-no-pulse]");
+      await message.getByText("The camera stopped during the measurement. Please try again.").waitFor({ timeout: 5000 });
+      assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
+      assert.equal(await page.locator(".run-action").innerText(), "START");
+      assert.equal(await page.getByRole("button", { name: "NEXT" }).count(), 0);
+      assert.equal(await page.locator(".sampler-view").count(), 0, "the camera's preview is gone");
+      const { tracks } = await probe(page);
+      assert.ok(tracks.length >= 1 && tracks.every((state) => state === "ended"), "the camera is off");
+      await screenshot(page, `measure-camera-stopped-${percent}`);
+
+      // START measures again with a camera of its own.
+      await page.getByRole("button", { name: "START" }).click();
+      await page.locator("[data-testid=run-status]").waitFor();
+      await page.waitForFunction(() => (window as ProbeWindow).__measureProbe.tracks.some((track) => track.readyState === "live"));
+      assert.equal(await page.locator("[data-testid=run-no-pulse]").count(), 0);
+      assert.equal(await page.locator(".record-editor").count(), 0, "nothing was handed on");
+      assert.deepEqual(log.errors, []);
+    });
+  }
+});
+
+test("a run with the lens showing the room: after a minute without progress it ends, the camera goes off and the tips show", async () => {
+  const seconds = 20;
+  const path = writeFingertipVideo(join(videoDir, "room.y4m"), { bpm: 0, seconds, fingerOff: { fromSeconds: 0, toSeconds: seconds } });
+  const app = await startApp({ fakeVideo: path });
+  try {
+    const { page, log } = await app.open({ clock: true, initScript: instrument });
+    await startRun(page);
+    await page.waitForFunction(() => (window as ProbeWindow).__measureProbe.tracks.some((track) => track.readyState === "live"));
+    // The page clock runs the run's minute in steps short enough for the camera's frames, which come
+    // in real time, to be seen between them (else the stream would look stopped).
+    let highest = 0;
+    for (let elapsed = 0; elapsed < 62_000 && (await page.locator("[data-testid=run-status]").count()) > 0; elapsed += 500) {
+      await page.clock.runFor(500);
+      await page.waitForTimeout(100);
+      highest = Math.max(highest, await ringProgress(page).catch(() => 0));
+    }
+    const sheet = page.locator("ion-modal.guidance-sheet");
+    await sheet.getByText("HOW TO MEASURE").waitFor();
+    assert.ok(log.has("The run ended: no_finger"), "ended for want of a fingertip");
+    // Only the count of the torch delay, before the first frame is analysed, ever shows.
+    assert.ok(highest <= 10, `the progress never got anywhere (${highest} %)`);
+    const { tracks } = await probe(page);
+    assert.ok(tracks.length >= 1 && tracks.every((state) => state === "ended"), "the camera and its torch are off");
+    await waitForRest(sheet.locator(".tips-sheet"));
+    await screenshot(page, "measure-no-finger-tips");
+    await sheet.getByRole("button", { name: "GOT IT" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await page
+      .locator("[data-testid=run-no-pulse]")
+      .getByText("No fingertip was found on the camera for a minute, so the measurement was stopped.")
+      .waitFor();
+    assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
+    assert.equal(await page.locator(".run-action").innerText(), "START");
+    await screenshot(page, "measure-no-finger");
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await app.close();
+  }
 });

@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { openApp, openRunLayout, screenshot, startApp, startDevServer, startRun, waitForRest, type AppSession } from "./harness.js";
+import { openApp, openRunLayout, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
 
 /** What the how-to-measure probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { moves: string[]; stackNames(): string[] } };
@@ -220,23 +220,74 @@ test("the how-to-measure page of the introduction: forward after the 5 s busy wa
   }
 });
 
-test("a camera that cannot be started: the run counts to its end and says so, without a number or NEXT", async () => {
+test("a camera that cannot be opened, or no camera at all: the run ends at once and says so, without a number or NEXT", async () => {
+  const cases = [
+    {
+      name: "in-use",
+      initScript: () => {
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Could not start video source", "NotReadableError"));
+      },
+    },
+    {
+      name: "none-found",
+      initScript: () => {
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Requested device not found", "NotFoundError"));
+      },
+    },
+    {
+      name: "no-video-input",
+      initScript: () => {
+        navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);
+      },
+    },
+  ];
+  for (const { name, initScript } of cases) {
+    // The permission was granted earlier: START starts the run, and the camera fails inside it.
+    const { page, log, close } = await app.open({ clock: true, initScript });
+    await openRunLayout(page);
+    await page.getByRole("button", { name: "START" }).click();
+    // No time passes on the page clock: the run must not count towards its end first.
+    const message = page.locator("[data-testid=run-no-pulse]");
+    await message.getByText("The camera could not be started.").waitFor();
+    assert.equal(await page.locator(".pulse-ring").getAttribute("aria-valuenow"), "0", name);
+    assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
+    assert.equal(await page.locator(".run-action").innerText(), "START");
+    assert.equal(await page.locator(".sampler-view").count(), 0);
+    await log.waitFor("Heart BPM Exception");
+    await screenshot(page, `measure-camera-failed-${name}`);
+    assert.deepEqual(log.errors, []);
+    await close();
+  }
+});
+
+test("a camera prompt closed without an answer: nothing is shown as blocked and the next START asks again", async () => {
   const { page, log, close } = await app.open({
-    clock: true,
+    permissions: [],
     initScript: () => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException("Could not start video source", "NotReadableError"));
+      const asked = { count: 0 };
+      Object.assign(window, { cameraAsked: asked });
+      // What Chromium does when the prompt is closed: a refusal, while the state stays "prompt".
+      navigator.mediaDevices.getUserMedia = () => {
+        asked.count += 1;
+        return Promise.reject(new DOMException("Permission dismissed", "NotAllowedError"));
+      };
+      navigator.permissions.query = () => Promise.resolve({ state: "prompt" } as PermissionStatus);
     },
   });
-  await startRun(page);
-  // The camera is asked for on the browser's own time, not the page clock's. Its refusal must come
-  // while the run still counts: a run that has ended has let the camera go, and a refusal after
-  // that is no failure. The log line is all there is to see of the refusal meanwhile.
-  await log.waitFor("Heart BPM Exception");
-  assert.equal(await page.locator(".sampler-view").getAttribute("data-ready"), "false", "no picture while the run counts");
-  await page.clock.runFor(26_000);
-  await page.locator("[data-testid=run-no-pulse]").getByText("The camera could not be started.").waitFor();
-  assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
-  assert.equal(await page.locator(".run-action").innerText(), "START");
+  const asked = () => page.evaluate(() => (window as unknown as { cameraAsked: { count: number } }).cameraAsked.count);
+  await openRunLayout(page);
+  const afterHeart = await asked();
+  for (let tap = 1; tap <= 2; tap++) {
+    await page.getByRole("button", { name: "START" }).click();
+    await page.waitForFunction((expected) => (window as unknown as { cameraAsked: { count: number } }).cameraAsked.count === expected, afterHeart + tap);
+    // The usage event comes after the answer has been acted on.
+    await log.waitFor((line) => line === 'analytics measure_screen {"measure_screen":"Start Measuring"}' && log.count(line) >= tap);
+    assert.equal(await page.locator("ion-modal.guidance-sheet").count(), 0, "no sheet after a dismissed prompt");
+    assert.equal(await page.getByText("Camera blocked").count(), 0);
+  }
+  assert.equal(await asked(), afterHeart + 2, "each START asked again");
+  assert.equal(await page.getByRole("button", { name: "START" }).count(), 1);
+  await screenshot(page, "measure-camera-prompt-dismissed");
   assert.deepEqual(log.errors, []);
   await close();
 });

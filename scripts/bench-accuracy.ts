@@ -235,7 +235,7 @@ export async function runOnce(
           session.displayedPulse.value = pulseRule(estimate);
         };
   const sampler = new FrameSampler({
-    events: { onPulse, onFingerLost: () => undefined, onUnhandledError: (error) => console.error(error) },
+    events: { onPulse, onFingerLost: () => undefined, onCamera: (outcome) => outcome.kind === "failed" && console.error(outcome.error) },
     camera,
     clock: new InstantClock(() => nowMicros),
     settings: new MeasureSettingsController(),

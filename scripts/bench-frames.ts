@@ -71,7 +71,7 @@ function elapsedMs(start: bigint): number {
 async function samplerFor(estimation: PulseEstimation): Promise<FrameSampler> {
   const camera = new InProcessCamera();
   const sampler = new FrameSampler({
-    events: { onPulse: () => undefined, onFingerLost: () => undefined, onUnhandledError: (error) => console.error(error) },
+    events: { onPulse: () => undefined, onFingerLost: () => undefined, onCamera: (outcome) => outcome.kind === "failed" && console.error(outcome.error) },
     camera,
     clock: new InstantClock(),
     settings: new MeasureSettingsController(),

@@ -7,8 +7,6 @@ import { showPulse } from "../../src/measurement/pulseRule";
 import { MEASURING_CAMERA_SETTINGS } from "../../src/platform/camera/camera";
 import { createWebCamera } from "../../src/platform/camera/camera.web";
 import { createSystemClock } from "../../src/platform/clock/clock.web";
-import { createCrashReports } from "../../src/platform/crashReports/crashReports.web";
-import { CrashHooks } from "../../src/services/crashHooks";
 
 // Every track the page opens, to see it end.
 const tracks: MediaStreamTrack[] = [];
@@ -101,7 +99,8 @@ let sampler: FrameSampler | undefined;
 
 const shared = new CameraSessionController();
 const settings = new MeasureSettingsController();
-const crashHooks = new CrashHooks(createCrashReports(undefined));
+/** What the sampler told of its camera, in order: "opened", "failed <why>", "stopped". */
+const outcomes: string[] = [];
 
 /** A measuring run's sampler over the browser's camera, with the preview in the page. */
 function startSampler() {
@@ -110,7 +109,7 @@ function startSampler() {
     events: {
       onPulse: (estimate) => showPulse(shared, estimate),
       onFingerLost: () => undefined,
-      onUnhandledError: (error) => crashHooks.passToUncaughtErrorHook(error),
+      onCamera: (outcome) => outcomes.push(outcome.kind === "failed" ? `failed ${outcome.failure}` : outcome.kind),
     },
     camera: createWebCamera(),
     clock: createSystemClock(),
@@ -135,7 +134,13 @@ function samplerState() {
     frameCounter: sampler?.frameCounter ?? 0,
     trackState: lastTrack()?.readyState,
     previewVideos: preview.querySelectorAll("video").length,
+    outcomes: [...outcomes],
   };
+}
+
+/** What a page may do to the camera behind the app's back: stop its track. */
+function stopTrack() {
+  lastTrack()?.stop();
 }
 
 function stopSampler() {
@@ -148,4 +153,4 @@ function refuseCamera() {
   media.getUserMedia = () => Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
 }
 
-Object.assign(window, { cameraProbe: { collectFrames, ignoreFrames, startSampler, samplerState, stopSampler, refuseCamera } });
+Object.assign(window, { cameraProbe: { collectFrames, ignoreFrames, startSampler, samplerState, stopSampler, refuseCamera, stopTrack } });

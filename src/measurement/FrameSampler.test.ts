@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import type { CameraFrame, IncomingFrame } from "../platform/camera/cameraFrame";
+import { CameraClosedError } from "../platform/camera/camera";
 import { InProcessCamera, type InProcessCameraOptions } from "../platform/camera/camera.memory";
 import { InstantClock, ManualClock } from "../platform/clock/clock.memory";
 import { fingertipFrame, fingertipLumaSeries } from "../test-support/fingertipSignals";
 import { composeForTest } from "../test-support/memoryPorts";
 import { advanceAndSettle, settle } from "../test-support/settle";
+import type { CameraOutcome } from "./cameraOutcome";
 import { CameraSessionController } from "./CameraSessionController";
-import { FrameSampler, type FrameSamplerOptions } from "./FrameSampler";
+import { FrameSampler, NO_FRAME_LIMIT_MS, type FrameSamplerOptions } from "./FrameSampler";
 import { FrameSamplers } from "./FrameSamplers";
 import { MeasureController } from "./MeasureController";
 import { MeasureSettingsController } from "./MeasureSettingsController";
@@ -50,12 +52,12 @@ function trackedFrame(frame: CameraFrame): IncomingFrame & { reads: number; rele
 
 /** A sampler with the controllers it reports to, and a record of every event it sent. */
 function makeSampler(options: Partial<FrameSamplerOptions> = {}, camera = new InProcessCamera({ hasTorch: true })) {
-  const sent = { pulses: [] as number[], fingerLost: 0, unhandled: [] as unknown[] };
+  const sent = { pulses: [] as number[], fingerLost: 0, camera: [] as CameraOutcome[] };
   const sampler = new FrameSampler({
     events: {
       onPulse: (estimate) => void sent.pulses.push(estimate),
       onFingerLost: () => void sent.fingerLost++,
-      onUnhandledError: (error) => void sent.unhandled.push(error),
+      onCamera: (outcome) => void sent.camera.push(outcome),
     },
     camera,
     clock: new InstantClock(() => CLOCK_MICROS),
@@ -128,7 +130,7 @@ describe("the frame callback and the scan", () => {
 
   it("a frame without a finger sets the app's run progress back to 0; one with a finger leaves it", async () => {
     const { registry } = composeForTest({ clock: new InstantClock(() => CLOCK_MICROS) });
-    const sampler = registry.get(FrameSamplers).create(() => undefined);
+    const sampler = registry.get(FrameSamplers).create({ onPulse: () => undefined, onCamera: () => undefined });
     const measure = registry.get(MeasureController);
     measure.progress.value = 42;
     for (const colorCode of [80, 80, 80]) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
@@ -243,17 +245,112 @@ describe("the camera set-up", () => {
     sampler.tearDown();
   });
 
+  it("tells the run once the stream runs", async () => {
+    const { sent, sampler } = await setUp(true, { hasTorch: true });
+    expect(sent.camera).toEqual([{ kind: "opened" }]);
+    sampler.tearDown();
+  });
+
   it.each([
-    { name: "the permission is refused", options: { initializeFailure: new DOMException("Permission denied", "NotAllowedError") }, text: "NotAllowedError: Permission denied" },
-    { name: "there is no camera", options: { cameras: [] }, text: "Error: No camera was found on this device" },
-    { name: "the cameras cannot be listed", options: { listFailure: new Error("in use elsewhere") }, text: "Error: in use elsewhere" },
-  ])("logs the failure and hands it to the uncaught-error hook when $name", async ({ options, text }) => {
-    const { session, sampler, sent } = await setUp(true, options);
+    { name: "the permission is refused", options: { initializeFailure: new DOMException("Permission denied", "NotAllowedError") }, failure: "refused", text: "NotAllowedError: Permission denied" },
+    { name: "the camera is missing", options: { initializeFailure: new DOMException("Requested device not found", "NotFoundError") }, failure: "no_camera", text: "NotFoundError: Requested device not found" },
+    { name: "there is no camera", options: { cameras: [] }, failure: "no_camera", text: "Error: No camera was found on this device" },
+    { name: "the camera is in use elsewhere", options: { initializeFailure: new DOMException("Could not start video source", "NotReadableError") }, failure: "unavailable", text: "NotReadableError: Could not start video source" },
+    { name: "the cameras cannot be listed", options: { listFailure: new Error("in use elsewhere") }, failure: "unavailable", text: "Error: in use elsewhere" },
+  ])("tells the run at once, and logs why, when $name", async ({ options, failure, text }) => {
+    const clock = new ManualClock();
+    const { sampler, session, sent } = makeSampler({ clock }, new InProcessCamera(options));
+    sampler.start();
+    await settle(); // no wait of the clock's comes first
     expect(logs.lines.slice(0, 2)).toEqual(["Heart BPM Exception", text]);
-    expect(sent.unhandled).toHaveLength(1);
-    expect(String(sent.unhandled[0])).toBe(text);
+    expect(sent.camera.map((outcome) => outcome.kind === "failed" && outcome.failure)).toEqual([failure]);
+    expect(String((sent.camera[0] as { error: unknown }).error)).toBe(text);
     expect(session.cameraReady.value).toBe(false);
     sampler.tearDown();
+  });
+
+  it.each([
+    { name: "a failure after the run has ended is logged but told to nobody", error: new DOMException("Could not start video source", "NotReadableError"), logged: true },
+    { name: "a camera closed because the run ended is no failure", error: new CameraClosedError("The camera was closed while it opened"), logged: false },
+  ])("$name", async ({ error, logged }) => {
+    // Opening the camera takes long; the run ends meanwhile.
+    let refuse: (error: Error) => void = () => undefined;
+    const camera = new InProcessCamera();
+    const { sampler, sent } = makeSampler({}, camera);
+    const createCamera = camera.createCamera.bind(camera);
+    camera.createCamera = (description, settings) => {
+      const handle = createCamera(description, settings);
+      handle.initialize = () => new Promise((_, reject) => (refuse = reject));
+      return handle;
+    };
+    sampler.start();
+    await settle();
+    sampler.tearDown();
+    refuse(error);
+    await settle();
+    expect(sent.camera).toEqual([]);
+    expect(logs.lines.includes("The camera failed after its run had ended")).toBe(logged);
+    expect(logs.lines.includes(String(error))).toBe(logged);
+  });
+});
+
+describe("a stream that stops", () => {
+  async function streaming() {
+    const clock = new ManualClock();
+    const made = makeSampler({ clock }, new InProcessCamera());
+    made.sampler.start();
+    await settle();
+    await advanceAndSettle(clock, 2000); // the torch delay; the stream starts
+    expect(made.sent.camera).toEqual([{ kind: "opened" }]);
+    return { ...made, clock, handle: made.camera.current! };
+  }
+
+  it("frames that keep coming, even refused ones, keep the stream alive", async () => {
+    const { clock, handle, sent, session } = await streaming();
+    for (let i = 0; i < 40; i++) {
+      if (i % 2 === 0) session.processing.value = true; // refused while another is handled
+      await handle.deliver(fingertipFrame(100, 4, 4));
+      session.processing.value = false;
+      await advanceAndSettle(clock, 250);
+    }
+    expect(sent.camera).toEqual([{ kind: "opened" }]);
+    expect(handle.disposed).toBe(false);
+  });
+
+  it("no frame for 2 s: the camera is let go and the run told once", async () => {
+    const { clock, handle, sent, session } = await streaming();
+    await handle.deliver(fingertipFrame(100, 4, 4));
+    await advanceAndSettle(clock, NO_FRAME_LIMIT_MS - 250);
+    expect(sent.camera).toEqual([{ kind: "opened" }]);
+    await advanceAndSettle(clock, 250);
+    expect(sent.camera).toEqual([{ kind: "opened" }, { kind: "stopped" }]);
+    expect(handle.disposed).toBe(true);
+    expect(session.cameraReady.value).toBe(false);
+    expect(logs.lines).toContain("The camera stopped: no frame came for 2 s");
+    await advanceAndSettle(clock, 10_000);
+    expect(sent.camera).toHaveLength(2);
+  });
+
+  it("a stream that never sends a frame has stopped 2 s after it started", async () => {
+    const { clock, sent } = await streaming();
+    await advanceAndSettle(clock, NO_FRAME_LIMIT_MS);
+    expect(sent.camera.at(-1)).toEqual({ kind: "stopped" });
+  });
+
+  it("a stream the camera says has ended: the run is told at once", async () => {
+    const { handle, sent, session } = await streaming();
+    handle.endStream();
+    expect(sent.camera).toEqual([{ kind: "opened" }, { kind: "stopped" }]);
+    expect(handle.disposed).toBe(true);
+    expect(session.cameraReady.value).toBe(false);
+    expect(logs.lines).toContain("The camera stopped: the camera ended its stream");
+  });
+
+  it("after tear-down the silence is nobody's concern", async () => {
+    const { clock, sent, sampler } = await streaming();
+    sampler.tearDown();
+    await advanceAndSettle(clock, 10_000);
+    expect(sent.camera).toEqual([{ kind: "opened" }]);
   });
 });
 

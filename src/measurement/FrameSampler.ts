@@ -1,7 +1,8 @@
 import { log } from "../core/log";
-import { MEASURING_CAMERA_SETTINGS, type CameraHandle, type CameraPort } from "../platform/camera/camera";
+import { CameraClosedError, MEASURING_CAMERA_SETTINGS, type CameraHandle, type CameraPort } from "../platform/camera/camera";
 import type { IncomingFrame } from "../platform/camera/cameraFrame";
 import type { Clock } from "../platform/clock/clock";
+import { cameraFailureOf, type CameraFailure, type CameraOutcome } from "./cameraOutcome";
 import type { CameraSessionController } from "./CameraSessionController";
 import { fingerCheck } from "./fingerDetection";
 import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
@@ -15,6 +16,10 @@ export const SAMPLE_WINDOW_LENGTH = 50;
 export const ANALYSED_FRAME_INTERVAL = 3;
 export const BUSY_RESET_MS = 3000;
 export const TORCH_DELAY_MS = 2000;
+/** A stream that has sent no frame for this long has stopped, whatever the camera says. */
+export const NO_FRAME_LIMIT_MS = 2000;
+/** How often the sampler looks whether frames still come. */
+export const FRAME_WATCH_MS = 250;
 /** Camera time stamps further than this from the wall clock are not trusted: the clock is re-anchored. */
 const CAMERA_CLOCK_TOLERANCE_MICROS = 1_000_000;
 
@@ -24,8 +29,12 @@ export interface SamplerEvents {
   onPulse(estimate: number): void;
   /** An analysed frame showed no finger on the lens. */
   onFingerLost(): void;
-  /** An error nobody can handle (the camera could not be opened or streamed). */
-  onUnhandledError(error: unknown): void;
+  /**
+   * What became of the camera: opened (the stream runs), failed (it could not be opened or
+   * streamed), stopped (its stream ended during the run; the sampler has let the camera go). At
+   * most one of failed and stopped, and none after `tearDown`.
+   */
+  onCamera(outcome: CameraOutcome): void;
 }
 
 export interface FrameSamplerOptions {
@@ -67,6 +76,9 @@ export class FrameSampler {
   private handle: CameraHandle | undefined;
   private previewContainer: HTMLElement | null = null;
   private stopBusyReset: (() => void) | undefined;
+  private stopFrameWatch: (() => void) | undefined;
+  /** When the last frame arrived (clock microseconds), from the start of the stream on. */
+  private lastFrameAt = 0;
   private started = false;
   private tornDown = false;
   private cameraClockOffset: number | undefined;
@@ -112,6 +124,7 @@ export class FrameSampler {
     this.tornDown = true;
     this.session.cameraReady.value = false;
     this.stopBusyReset?.();
+    this.stopFrameWatch?.();
     const handle = this.handle;
     if (handle) {
       handle.attachPreview(null);
@@ -128,7 +141,10 @@ export class FrameSampler {
     try {
       const cameras = await this.camera.availableCameras();
       const first = cameras[0];
-      if (!first) throw new Error("No camera was found on this device");
+      if (!first) {
+        this.cameraFailed("no_camera", new Error("No camera was found on this device"));
+        return;
+      }
       if (this.tornDown) return;
       handle = this.camera.createCamera(first, MEASURING_CAMERA_SETTINGS);
       this.handle = handle;
@@ -136,11 +152,7 @@ export class FrameSampler {
       handle.attachPreview(this.previewContainer);
       await handle.initialize();
     } catch (error) {
-      // A camera closed because the run ended meanwhile is no failure.
-      if (this.tornDown) return;
-      log("Heart BPM Exception");
-      log(error);
-      this.events.onUnhandledError(error);
+      this.cameraFailed(cameraFailureOf(error), error);
       return;
     }
     await this.clock.delay(TORCH_DELAY_MS);
@@ -154,16 +166,50 @@ export class FrameSampler {
       }
     }
     try {
-      await handle.startImageStream((frame) => this.handleFrame(frame));
+      await handle.startImageStream(
+        (frame) => this.handleFrame(frame),
+        () => this.streamStopped("the camera ended its stream"),
+      );
     } catch (error) {
-      if (this.tornDown) return;
-      log("Heart BPM Exception");
-      log(error);
-      this.events.onUnhandledError(error);
+      this.cameraFailed("unavailable", error);
       return;
     }
     if (this.tornDown) return;
+    this.watchFrames();
     this.session.cameraReady.value = true;
+    this.events.onCamera({ kind: "opened" });
+  }
+
+  /** Tells the run the camera could not be opened; one that fails after the run still leaves its line. */
+  private cameraFailed(failure: CameraFailure, error: unknown): void {
+    // A camera let go because the run ended meanwhile is no failure.
+    if (error instanceof CameraClosedError) return;
+    log("Heart BPM Exception");
+    log(error);
+    if (this.tornDown) {
+      log("The camera failed after its run had ended");
+      return;
+    }
+    this.events.onCamera({ kind: "failed", failure, error });
+  }
+
+  /**
+   * Frames must keep coming: a camera whose track was stopped, or which another app took, may end
+   * its frames without any event, so silence for `NO_FRAME_LIMIT_MS` counts as a stopped stream.
+   */
+  private watchFrames(): void {
+    this.lastFrameAt = this.clock.nowMicros();
+    this.stopFrameWatch = this.clock.every(FRAME_WATCH_MS, () => {
+      if (this.clock.nowMicros() - this.lastFrameAt >= NO_FRAME_LIMIT_MS * 1000) this.streamStopped("no frame came for 2 s");
+    });
+  }
+
+  /** The stream stopped during the run: the camera is let go at once and the run told. */
+  private streamStopped(why: string): void {
+    if (this.tornDown) return;
+    log(`The camera stopped: ${why}`);
+    this.tearDown();
+    this.events.onCamera({ kind: "stopped" });
   }
 
   /**
@@ -171,6 +217,7 @@ export class FrameSampler {
    * at once, unread; any other is scanned (not waited for by the camera).
    */
   handleFrame(frame: IncomingFrame): Promise<void> | undefined {
+    if (!this.tornDown) this.lastFrameAt = this.clock.nowMicros();
     if (this.session.processing.value || this.tornDown) {
       frame.release();
       return undefined;

@@ -1,7 +1,7 @@
 import type { CameraPort } from "../platform/camera/camera";
 import type { Clock } from "../platform/clock/clock";
 import type { CameraSessionController } from "./CameraSessionController";
-import { FrameSampler } from "./FrameSampler";
+import { FrameSampler, type SamplerEvents } from "./FrameSampler";
 import type { MeasureController } from "./MeasureController";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
 
@@ -11,21 +11,23 @@ export interface FrameSamplerDependencies {
   readonly settings: MeasureSettingsController;
   readonly session: CameraSessionController;
   readonly measure: MeasureController;
-  readonly onUnhandledError: (error: unknown) => void;
 }
+
+/** What the run a sampler serves hears from it: the estimates and what became of the camera. */
+export type RunSamplerEvents = Pick<SamplerEvents, "onPulse" | "onCamera">;
 
 /** Makes the sampler of each run, wired to the controllers that own what it reports. */
 export class FrameSamplers {
   constructor(private readonly dependencies: FrameSamplerDependencies) {}
 
-  create(onPulse: (estimate: number) => void): FrameSampler {
-    const { camera, clock, settings, session, measure, onUnhandledError } = this.dependencies;
+  create(run: RunSamplerEvents): FrameSampler {
+    const { camera, clock, settings, session, measure } = this.dependencies;
     return new FrameSampler({
       camera,
       clock,
       settings,
       session,
-      events: { onPulse, onFingerLost: () => measure.fingerLost(), onUnhandledError },
+      events: { onPulse: run.onPulse, onCamera: run.onCamera, onFingerLost: () => measure.fingerLost() },
     });
   }
 }

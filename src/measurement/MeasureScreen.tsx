@@ -51,7 +51,8 @@ export function MeasureScreen() {
   const measuring = useObservable(session.measuring);
   const stopped = useObservable(measure.stopped);
   const displayedPulse = useObservable(session.displayedPulse);
-  const cameraStarted = useObservable(run.cameraStarted);
+  const cameraOpened = useObservable(run.cameraOpened);
+  const fault = useObservable(run.fault);
 
   useEffect(() => {
     run.attach();
@@ -84,9 +85,9 @@ export function MeasureScreen() {
         />
       ) : (
         <RunLayout
-          view={{ progress, measuring, stopped, displayedPulse }}
-          cameraStarted={cameraStarted}
-          sampler={<SamplerView onPulse={(estimate) => run.onPulse(estimate)} />}
+          view={{ progress, measuring, stopped, displayedPulse, fault }}
+          cameraOpened={cameraOpened}
+          sampler={<SamplerView runEvents={() => run.samplerEvents()} />}
           onStartOrNext={() => void run.pressStartOrNext()}
           onCancel={() => run.cancelRun()}
           onHowToMeasure={() => run.openMeasuringTips()}

@@ -101,7 +101,7 @@ describe("the composition root", () => {
 describe("the controllers share one instance of each part", () => {
   it("a sampler reports to the registered session, settings and run progress", () => {
     const { registry } = composeForTest();
-    const sampler = registry.get(FrameSamplers).create(() => undefined);
+    const sampler = registry.get(FrameSamplers).create({ onPulse: () => undefined, onCamera: () => undefined });
     expect(sampler.session).toBe(registry.get(CameraSessionController));
     expect(sampler.settings).toBe(registry.get(MeasureSettingsController));
   });

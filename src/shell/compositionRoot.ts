@@ -62,7 +62,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const session = registry.put(CameraSessionController, () => new CameraSessionController());
   const form = registry.put(RecordFormController, () => new RecordFormController());
 
-  registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session, measure, onUnhandledError }));
+  registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session, measure }));
   registry.put(RecordEditors, () => new RecordEditors(recordEditorEnvironment({ store: records, form, navigation, reporter, clock: ports.clock })));
   registry.put(MeasureRunController, () => new MeasureRunController(runStateOf(measure, settings, form, session), {
       permission: ports.cameraPermission,

@@ -19,8 +19,8 @@ import { PulseRing } from "./PulseRing";
 
 interface RunLayoutProps {
   view: RunView;
-  /** The run's camera streamed at some point (else a run without a reading blames the camera). */
-  cameraStarted: boolean;
+  /** The run's camera opened (else a run without a reading says the camera was slow to start). */
+  cameraOpened: boolean;
   /** The camera sampler with its small preview; shown only while measuring. */
   sampler: ReactNode;
   onStartOrNext: () => void;
@@ -29,7 +29,7 @@ interface RunLayoutProps {
 }
 
 /** The run layout: the pulse ring, the camera preview and START / NEXT. */
-export function RunLayout({ view, cameraStarted, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
+export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
   return (
     <>
@@ -72,8 +72,8 @@ export function RunLayout({ view, cameraStarted, sampler, onStartOrNext, onCance
               </p>
             )}
             {noPulse && (
-              <p className="run-status run-status-no-pulse" data-testid="run-no-pulse" role="alert">
-                {translate(noReadingMessageKey(cameraStarted))}
+              <p className="run-status run-status-no-pulse" data-testid="run-no-pulse" data-fault={view.fault} role="alert">
+                {translate(noReadingMessageKey(view.fault, cameraOpened))}
               </p>
             )}
             {view.measuring && <p className="run-hint">{translate(hintKey(view.progress))}</p>}

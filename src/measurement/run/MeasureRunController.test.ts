@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLog } from "../../core/log";
 import { CountingBeep } from "../../platform/beep/beep.memory";
 import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission.memory";
 import { ManualClock } from "../../platform/clock/clock.memory";
@@ -7,9 +8,16 @@ import { RecordFormController } from "../../records/RecordFormController";
 import { CameraSessionController } from "../CameraSessionController";
 import { MeasureController } from "../MeasureController";
 import { MeasureSettingsController } from "../MeasureSettingsController";
-import { RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, MeasureRunController } from "./MeasureRunController";
-import { actionButtonKey, endedWithoutPulse, noReadingMessageKey } from "./runLayoutRules";
+import { NO_PROGRESS_LIMIT_MS, RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, MeasureRunController } from "./MeasureRunController";
+import { actionButtonKey, endedWithPulse, endedWithoutPulse, noReadingMessageKey, ringNumberText } from "./runLayoutRules";
 import { runStateOf } from "./runState";
+import { settle } from "../../test-support/settle";
+
+let logs: { restore: () => void };
+beforeEach(() => {
+  logs = captureLog();
+});
+afterEach(() => logs.restore());
 
 /** The controllers that own what a run reads and writes, as the app composes them. */
 function makeControllers() {
@@ -130,31 +138,31 @@ describe("the end of a run", () => {
     const { run, state, calls, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
-    state.cameraReady.value = true;
+    run.samplerEvents().onCamera({ kind: "opened" });
     await ticks(51);
-    state.cameraReady.value = false; // the sampler goes with the run
     expect(endedWithoutPulse(run.view)).toBe(true);
-    expect(run.cameraStarted.value).toBe(true);
+    expect(noReadingMessageKey(run.fault.value, run.cameraOpened.value)).toBe("no_pulse_detected");
     expect(actionButtonKey(run.view)).toBe("start");
 
     await run.pressStartOrNext();
     expect(calls.editorOpenedWithPulse).toEqual([]);
     expect(state.measuring.value).toBe(true);
     expect(state.progress.value).toBe(0);
-    expect(run.cameraStarted.value).toBe(false);
+    expect(run.cameraOpened.value).toBe(false);
     await ticks(1);
     expect(state.progress.value).toBe(2);
   });
 
-  it("a run whose camera never streamed is told apart from one without a pulse", async () => {
-    const { run, state, ticks } = makeRun();
+  it("a run whose camera was still opening at its end says so, and does not blame the camera for failing", async () => {
+    const { run, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
+    const events = run.samplerEvents();
     await ticks(51);
     expect(endedWithoutPulse(run.view)).toBe(true);
-    expect(noReadingMessageKey(run.cameraStarted.value)).toBe("camera_unavailable");
-    state.cameraReady.value = true; // a camera that comes up after the run does not count
-    expect(run.cameraStarted.value).toBe(false);
+    expect(noReadingMessageKey(run.fault.value, run.cameraOpened.value)).toBe("camera_slow_to_open");
+    events.onCamera({ kind: "opened" }); // a camera that comes up after the run does not count
+    expect(run.cameraOpened.value).toBe(false);
   });
 });
 
@@ -225,6 +233,32 @@ describe("camera permission", () => {
     expect(calls.events.at(-1)).toBe("measure_screen/Start Measuring");
   });
 
+  it("a prompt closed without an answer shows nothing as blocked, and the next START asks again", async () => {
+    const permission = new FakeCameraPermission("prompt", "dismissed");
+    const { run, state, calls } = makeRun(permission);
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    expect({ requests: permission.requests, blocked: calls.blocked, unavailable: calls.unavailable }).toEqual({ requests: 2, blocked: 0, unavailable: 0 });
+    permission.answer = "granted";
+    await run.pressStartOrNext();
+    expect(permission.requests).toBe(3);
+    await run.pressStartOrNext(); // granted now: this one starts the run
+    expect(state.measuring.value).toBe(true);
+  });
+
+  it("where the browser cannot tell the permission's state, a granted request lets the next START measure", async () => {
+    const permission = new FakeCameraPermission("prompt", "granted");
+    const { run, state } = makeRun(permission);
+    await run.startMeasuring();
+    permission.current = "prompt"; // all such a browser ever says
+    await run.pressStartOrNext();
+    permission.current = "prompt";
+    expect(state.measuring.value).toBe(false); // the tap that raised the prompt starts nothing
+    await run.pressStartOrNext();
+    expect(permission.requests).toBe(2);
+    expect(state.measuring.value).toBe(true);
+  });
+
   it("a second tap while the permission is being looked up starts nothing", async () => {
     const { run, state, ticks } = makeRun();
     await run.startMeasuring();
@@ -290,9 +324,9 @@ describe("the screen shown again", () => {
 
     await run.startMeasuring();
     await run.pressStartOrNext();
-    // The camera is watched again: a stream that comes up counts for this run.
-    state.cameraReady.value = true;
-    expect(run.cameraStarted.value).toBe(true);
+    // A stream that comes up counts for this run.
+    run.samplerEvents().onCamera({ kind: "opened" });
+    expect(run.cameraOpened.value).toBe(true);
     await ticks(2);
     expect(state.progress.value).toBe(4);
   });
@@ -303,5 +337,141 @@ describe("the screen shown again", () => {
     run.attach();
     run.handleBack();
     expect(calls.closes).toBe(1);
+  });
+});
+
+describe("a run's camera", () => {
+  async function measuring(permission?: FakeCameraPermission) {
+    const made = makeRun(permission);
+    await made.run.startMeasuring();
+    await made.run.pressStartOrNext();
+    const events = made.run.samplerEvents();
+    return { ...made, events };
+  }
+
+  /** A run ended by a fault hands on nothing and says why, with START to try again. */
+  function expectEndedBy(run: MeasureRunController, state: ReturnType<typeof makeRun>["state"], message: string) {
+    expect(state.measuring.value).toBe(false);
+    expect(state.displayedPulse.value).toBe(0);
+    expect(endedWithPulse(run.view)).toBe(false);
+    expect(endedWithoutPulse(run.view)).toBe(true);
+    expect(ringNumberText(run.view)).toBe("--");
+    expect(actionButtonKey(run.view)).toBe("start");
+    expect(noReadingMessageKey(run.fault.value, run.cameraOpened.value)).toBe(message);
+  }
+
+  it.each([
+    { at: 30, ticks: 15 },
+    { at: 70, ticks: 35 },
+  ])("stopping at $at %: the run ends at once, with the pulse shown so far dropped", async ({ ticks: count }) => {
+    const { run, state, events, ticks, calls } = await measuring();
+    events.onCamera({ kind: "opened" });
+    events.onPulse(72);
+    await ticks(count);
+    expect(state.displayedPulse.value).toBe(72);
+    events.onCamera({ kind: "stopped" });
+    expectEndedBy(run, state, "camera_stopped");
+    await ticks(40);
+    expect(state.progress.value).toBe(0);
+    expect(actionButtonKey(run.view)).toBe("start");
+    // START tries again from nothing; nothing went to the editor.
+    await run.pressStartOrNext();
+    expect(state.measuring.value).toBe(true);
+    expect(run.fault.value).toBeUndefined();
+    expect(calls.editorOpenedWithPulse).toEqual([]);
+  });
+
+  it.each([
+    { failure: "no_camera", message: "camera_unavailable" },
+    { failure: "unavailable", message: "camera_unavailable" },
+    { failure: "refused", message: "camera_refused" },
+  ] as const)("a camera that fails to open ($failure) ends the run at once", async ({ failure, message }) => {
+    const { run, state, events, ticks, calls } = await measuring();
+    await ticks(2);
+    events.onCamera({ kind: "failed", failure, error: new Error(failure) });
+    expectEndedBy(run, state, message);
+    await ticks(60);
+    expect(state.progress.value).toBe(0);
+    expect(calls.blocked).toBe(0); // the permission is still granted: nothing is blocked
+  });
+
+  it.each([
+    ["denied", 1],
+    ["prompt", 0],
+  ] as const)("a refused camera shows the blocked sheet only where the permission is denied (%s)", async (status, blocked) => {
+    const permission = new FakeCameraPermission();
+    const { events, calls } = await measuring(permission);
+    permission.current = status;
+    events.onCamera({ kind: "failed", failure: "refused", error: new Error("refused") });
+    await settle();
+    expect(calls.blocked).toBe(blocked);
+  });
+
+  it("what the sampler of an ended run reports changes nothing", async () => {
+    const { run, state, events, ticks } = await measuring();
+    run.cancelRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    events.onPulse(90);
+    events.onCamera({ kind: "stopped" });
+    expect(state.measuring.value).toBe(true);
+    expect(state.displayedPulse.value).toBe(0);
+    expect(run.fault.value).toBeUndefined();
+    await ticks(51);
+    events.onPulse(90); // and after a run's end its result stays as it was
+    expect(state.displayedPulse.value).toBe(0);
+  });
+});
+
+describe("a run without a fingertip", () => {
+  it("ends after a minute without forward progress and shows the measuring tips", async () => {
+    const { run, state, calls, clock, controllers } = makeRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    // Every analysed frame finds no finger: the progress never gets beyond 2 %.
+    const fingerGone = async (ms: number) => {
+      for (let t = 0; t < ms; t += 100) {
+        controllers.measure.fingerLost();
+        await clock.advance(100);
+      }
+    };
+    await fingerGone(NO_PROGRESS_LIMIT_MS);
+    expect(state.measuring.value).toBe(true);
+    expect(calls.tips).toBe(0);
+    await fingerGone(RUN_TICK_MS);
+    expect(state.measuring.value).toBe(false);
+    expect(calls.tips).toBe(1);
+    expect(noReadingMessageKey(run.fault.value, run.cameraOpened.value)).toBe("no_finger_detected");
+    expect(endedWithPulse(run.view)).toBe(false);
+    expect(calls.events).not.toContain("measure_screen/How to measure"); // shown by the run, not tapped
+  });
+
+  it("a finger that comes and goes, getting further each time, is progress; falling back short of the best is not", async () => {
+    const { run, state, calls, ticks, controllers } = makeRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    // 22.5 s up to 90 %, lost; then 30 s of tries that reach 60 % at most.
+    await ticks(45);
+    expect(state.progress.value).toBe(90);
+    controllers.measure.fingerLost();
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await ticks(30);
+      controllers.measure.fingerLost();
+    }
+    // 30 s since the best: still going. A try beyond it, within the minute, is progress.
+    expect(state.measuring.value).toBe(true);
+    await ticks(46);
+    expect(state.progress.value).toBe(92);
+    expect(state.measuring.value).toBe(true);
+    // From that new best, a minute of lost tries ends the run.
+    const best = 92;
+    for (let elapsed = 0; elapsed < NO_PROGRESS_LIMIT_MS && state.measuring.value; elapsed += 20 * RUN_TICK_MS) {
+      controllers.measure.fingerLost();
+      await ticks(20);
+      expect(state.progress.value === 0 || state.progress.value < best).toBe(true);
+    }
+    expect(state.measuring.value).toBe(false);
+    expect(run.fault.value).toBe("no_finger");
+    expect(calls.tips).toBe(1);
   });
 });

@@ -2,7 +2,10 @@ import { ObservableValue } from "../../core/observable";
 import type { BeepPort } from "../../platform/beep/beep";
 import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/cameraPermission/cameraPermission";
 import type { Cancel, Clock } from "../../platform/clock/clock";
-import { endedWithPulse, FULL_PROGRESS, type RunView } from "./runLayoutRules";
+import { log } from "../../core/log";
+import type { CameraOutcome } from "../cameraOutcome";
+import type { RunSamplerEvents } from "../FrameSamplers";
+import { endedWithPulse, FULL_PROGRESS, type RunFault, type RunView } from "./runLayoutRules";
 
 export const SCREEN_KEY = "measure_screen";
 export const RUN_TICK_MS = 500;
@@ -12,6 +15,11 @@ export const FINISH_ABOVE = 98;
 /** After NEXT the screen behind the editor returns to its start layout this much later. */
 export const RESET_AFTER_NEXT_MS = 2000;
 export const BEEP_EVERY_PERCENT = 4;
+/**
+ * A run whose progress has not gone beyond its highest point for this long finds no fingertip (or
+ * none held still): it ends rather than keeping the camera and the torch on without end.
+ */
+export const NO_PROGRESS_LIMIT_MS = 60_000;
 
 export const UsageAction = {
   heart: "Start (Tap to Measure)",
@@ -26,8 +34,6 @@ export interface RunState {
   readonly stopped: ObservableValue<boolean>;
   readonly measuring: ObservableValue<boolean>;
   readonly displayedPulse: ObservableValue<number>;
-  /** The camera streams (set by the sampler). */
-  readonly cameraReady: ObservableValue<boolean>;
   readonly volumeOn: ObservableValue<boolean>;
   readonly fdaNoticePending: ObservableValue<boolean>;
   /** The record form's pulse, which receives the result. */
@@ -48,6 +54,7 @@ export interface RunEnvironment {
   /** No camera could be opened at all. */
   showCameraUnavailable(): void;
   showFdaNotice(): Promise<void>;
+  /** The measuring tips, also shown by themselves after a run that found no fingertip. */
   showMeasuringTips(): void;
   /** Leaves the app (the back press is let out of the app's history). */
   closeApplication(): void;
@@ -65,8 +72,10 @@ export class MeasureRunController {
   readonly backPressedOnce = new ObservableValue<boolean>(false);
   /** When the short "press back again to exit" toast was last asked for (clock microseconds; 0 never). */
   readonly exitHintAt = new ObservableValue<number>(0);
-  /** The camera of the current (or last) run has streamed at some point. */
-  readonly cameraStarted = new ObservableValue<boolean>(false);
+  /** The camera of the current (or last) run has opened and streamed. */
+  readonly cameraOpened = new ObservableValue<boolean>(false);
+  /** What ended the last run before its time; undefined for a run that ran (or runs) its course. */
+  readonly fault = new ObservableValue<RunFault | undefined>(undefined);
 
   private runTimer: Cancel | undefined;
   private resetTimer: Cancel | undefined;
@@ -75,14 +84,19 @@ export class MeasureRunController {
   private tapPending = false;
   /** NEXT has handed the pulse on; nothing more until the reset. */
   private handedOver = false;
-  private stopWatchingCamera: (() => void) | undefined;
+  /** START's camera request was granted once (a permission revoked since fails in the run). */
+  private grantedByRequest = false;
+  /** Tells the runs apart: what a sampler of an earlier run reports changes nothing. */
+  private runNumber = 0;
+  /** The highest progress of the current run, and when it was reached (clock microseconds). */
+  private peakProgress = 0;
+  private peakAt = 0;
 
   constructor(
     private readonly state: RunState,
     private readonly env: RunEnvironment,
   ) {
     state.progress.value = 0;
-    this.watchCamera();
   }
 
   get view(): RunView {
@@ -91,6 +105,7 @@ export class MeasureRunController {
       measuring: this.state.measuring.value,
       stopped: this.state.stopped.value,
       displayedPulse: this.state.displayedPulse.value,
+      fault: this.fault.value,
     };
   }
 
@@ -120,8 +135,12 @@ export class MeasureRunController {
       // Even when the prompt was accepted the user taps again, so that a run never starts
       // while the browser's prompt is still on its way out.
       if (this.attached && answer === "granted before") this.startOrFinish();
+      // A browser that cannot tell the permission's state keeps saying "prompt": the grant counts
+      // for the next START, or START would ask for ever and never measure.
+      if (answer === "granted") this.grantedByRequest = true;
       if (this.attached && answer === "denied") this.env.showCameraBlocked();
       if (this.attached && answer === "unavailable") this.env.showCameraUnavailable();
+      // A prompt closed without an answer blocks nothing: the next START asks again.
       this.env.logUsageEvent(SCREEN_KEY, UsageAction.startOrNext);
     });
   }
@@ -140,7 +159,7 @@ export class MeasureRunController {
   /** Lets the tap's sound through, then asks for the camera unless it was granted before. */
   private async askForCamera(): Promise<"granted before" | CameraRequestAnswer> {
     this.env.beep.prepare();
-    if ((await this.env.permission.status()) === "granted") return "granted before";
+    if (this.grantedByRequest || (await this.env.permission.status()) === "granted") return "granted before";
     return this.env.permission.request();
   }
 
@@ -154,7 +173,11 @@ export class MeasureRunController {
     // A run that ended without a reading starts over from nothing.
     if (this.state.progress.value > FINISH_ABOVE) this.state.progress.value = 0;
     this.state.displayedPulse.value = 0;
-    this.cameraStarted.value = false;
+    this.runNumber += 1;
+    this.cameraOpened.value = false;
+    this.fault.value = undefined;
+    this.peakProgress = this.state.progress.value;
+    this.peakAt = this.env.clock.nowMicros();
     this.state.measuring.value = true;
     this.state.stopped.value = false;
     this.startRunTimer();
@@ -171,6 +194,8 @@ export class MeasureRunController {
     this.stopRunTimer();
     this.clearResetTimer();
     this.handedOver = false;
+    this.runNumber += 1;
+    this.fault.value = undefined;
     this.state.measuring.value = false;
     this.state.displayedPulse.value = 0;
     this.idle.value = true;
@@ -178,9 +203,64 @@ export class MeasureRunController {
     this.state.stopped.value = true;
   }
 
-  /** The sampler's callback for every new estimate. */
+  /** The callbacks for the sampler of the run in progress; they are dropped once that run is over. */
+  samplerEvents(): RunSamplerEvents {
+    const runNumber = this.runNumber;
+    const current = () => runNumber === this.runNumber && this.state.measuring.value;
+    return {
+      onPulse: (estimate) => {
+        if (current()) this.onPulse(estimate);
+      },
+      onCamera: (outcome) => {
+        if (current()) this.onCamera(outcome);
+        else log(`The camera of an ended run reported: ${outcome.kind}`);
+      },
+    };
+  }
+
+  /** A new estimate of the run in progress. */
   onPulse(estimate: number): void {
     this.state.displayedPulse.value = this.env.pulseRule(estimate);
+  }
+
+  /** What became of the run's camera: a camera that fails or stops ends the run at once. */
+  private onCamera(outcome: CameraOutcome): void {
+    if (outcome.kind === "opened") {
+      this.cameraOpened.value = true;
+      return;
+    }
+    if (outcome.kind === "stopped") {
+      this.endByFault("camera_stopped");
+      return;
+    }
+    if (outcome.failure !== "refused") {
+      this.endByFault("camera_failed");
+      return;
+    }
+    this.endByFault("camera_refused");
+    void this.showBlockedIfDenied();
+  }
+
+  /** A refused camera is shown as blocked only where the browser has blocked it, not for a closed prompt. */
+  private async showBlockedIfDenied(): Promise<void> {
+    const runNumber = this.runNumber;
+    const status = await this.env.permission.status();
+    if (status === "denied" && this.attached && runNumber === this.runNumber) this.env.showCameraBlocked();
+  }
+
+  /**
+   * Ends the run before its time: nothing measured is kept or offered, the run layout says why, and
+   * the camera goes with the sampler, which is shown only while a run measures.
+   */
+  private endByFault(fault: RunFault): void {
+    log(`The run ended: ${fault}`);
+    this.stopRunTimer();
+    this.state.displayedPulse.value = 0;
+    this.state.progress.value = 0;
+    this.state.stopped.value = true;
+    this.fault.value = fault;
+    this.state.measuring.value = false;
+    if (fault === "no_finger") this.env.showMeasuringTips();
   }
 
   /** A "How to measure" button. */
@@ -212,29 +292,21 @@ export class MeasureRunController {
       this.state.progress.value = 0;
     }
     this.attached = true;
-    this.watchCamera();
   }
 
   /** The screen goes away: a run in progress ends and the camera is released. */
   dispose(): void {
     this.attached = false;
-    this.stopWatchingCamera?.();
-    this.stopWatchingCamera = undefined;
     this.stopRunTimer();
     this.clearResetTimer();
     this.handedOver = false;
+    this.runNumber += 1;
+    this.fault.value = undefined;
     this.state.progress.value = 0;
     this.state.stopped.value = true;
     this.state.measuring.value = false;
     this.state.displayedPulse.value = 0;
     this.idle.value = true;
-  }
-
-  private watchCamera(): void {
-    if (this.stopWatchingCamera) return;
-    this.stopWatchingCamera = this.state.cameraReady.subscribe(() => {
-      if (this.state.cameraReady.value && this.state.measuring.value) this.cameraStarted.value = true;
-    });
   }
 
   private finish(): void {
@@ -262,6 +334,18 @@ export class MeasureRunController {
     }
     progress.value = Math.min(FULL_PROGRESS, progress.value + PROGRESS_STEP);
     if (volumeOn.value && progress.value % BEEP_EVERY_PERCENT === 0) this.env.beep.playBeep();
+    this.checkForwardProgress();
+  }
+
+  /** Forward progress is a new highest point of the run: falling back to 0 and counting up again is none. */
+  private checkForwardProgress(): void {
+    const now = this.env.clock.nowMicros();
+    if (this.state.progress.value > this.peakProgress) {
+      this.peakProgress = this.state.progress.value;
+      this.peakAt = now;
+    } else if (now - this.peakAt >= NO_PROGRESS_LIMIT_MS * 1000) {
+      this.endByFault("no_finger");
+    }
   }
 
   private stopRunTimer(): void {

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import {
   actionButtonKey,
   cancelOffered,
+  endedWithPulse,
+  endedWithoutPulse,
   hintKey,
   howToMeasureOffered,
+  noReadingMessageKey,
   ringNumberText,
   ringUsesAccent,
   statusLineText,
@@ -15,6 +18,7 @@ const view = (changes: Partial<RunView>): RunView => ({
   measuring: true,
   stopped: false,
   displayedPulse: 72,
+  fault: undefined,
   ...changes,
 });
 
@@ -65,4 +69,29 @@ describe("the controls of the run layout", () => {
     expect(howToMeasureOffered(current)).toBe(tips);
     expect(cancelOffered(current)).toBe(cancel);
   });
+});
+
+describe("a run that ended without a reading", () => {
+  it.each([
+    // fault, camera opened, message
+    [undefined, true, "no_pulse_detected"],
+    [undefined, false, "camera_slow_to_open"],
+    ["camera_failed", false, "camera_unavailable"],
+    ["camera_refused", false, "camera_refused"],
+    ["camera_stopped", true, "camera_stopped"],
+    ["no_finger", true, "no_finger_detected"],
+  ] as const)("fault %s, camera opened %s: %s", (fault, cameraOpened, key) => {
+    expect(noReadingMessageKey(fault, cameraOpened)).toBe(key);
+  });
+
+  it.each(["camera_failed", "camera_refused", "camera_stopped", "no_finger"] as const)(
+    "a run ended by %s hands on nothing, whatever the pulse and the progress left behind",
+    (fault) => {
+      const ended = view({ progress: 100, measuring: false, displayedPulse: 72, fault });
+      expect(endedWithPulse(ended)).toBe(false);
+      expect(endedWithoutPulse(ended)).toBe(true);
+      expect(actionButtonKey(ended)).toBe("start");
+      expect(ringNumberText(ended)).toBe("--");
+    },
+  );
 });

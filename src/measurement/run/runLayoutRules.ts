@@ -11,21 +11,30 @@ export const NEXT_FROM = 99;
 export const EARLY_RUN_BELOW = 6;
 export const FULL_PROGRESS = 100;
 
+/**
+ * Why a run was ended before its time: the camera could not be opened, or was refused; its stream
+ * stopped; no fingertip was found for a whole minute.
+ */
+export type RunFault = "camera_failed" | "camera_refused" | "camera_stopped" | "no_finger";
+
 export interface RunView {
   readonly progress: number;
   readonly measuring: boolean;
   readonly stopped: boolean;
   readonly displayedPulse: number;
+  /** Set when the last run was ended by a fault; such a run hands on nothing. */
+  readonly fault: RunFault | undefined;
 }
 
-/** The run reached its end and no adequate reading came: it hands on nothing. */
-export function endedWithoutPulse({ progress, measuring, displayedPulse }: RunView): boolean {
-  return !measuring && progress >= NEXT_FROM && displayedPulse <= 0;
+/** The run ended without an adequate reading, at its end or by a fault: it hands on nothing. */
+export function endedWithoutPulse({ progress, measuring, displayedPulse, fault }: RunView): boolean {
+  if (measuring) return false;
+  return fault !== undefined || (progress >= NEXT_FROM && displayedPulse <= 0);
 }
 
 /** The run reached its end with a measured pulse: NEXT may hand it on. */
-export function endedWithPulse({ progress, measuring, displayedPulse }: RunView): boolean {
-  return !measuring && progress >= NEXT_FROM && displayedPulse > 0;
+export function endedWithPulse({ progress, measuring, displayedPulse, fault }: RunView): boolean {
+  return !measuring && fault === undefined && progress >= NEXT_FROM && displayedPulse > 0;
 }
 
 export function ringUsesAccent(progress: number): boolean {
@@ -65,10 +74,26 @@ export function cancelOffered({ progress }: RunView): boolean {
   return progress < EARLY_RUN_BELOW || progress === FULL_PROGRESS;
 }
 
+export type NoReadingKey =
+  | "no_pulse_detected"
+  | "camera_unavailable"
+  | "camera_refused"
+  | "camera_stopped"
+  | "camera_slow_to_open"
+  | "no_finger_detected";
+
+const FAULT_MESSAGE_KEYS: Record<RunFault, NoReadingKey> = {
+  camera_failed: "camera_unavailable",
+  camera_refused: "camera_refused",
+  camera_stopped: "camera_stopped",
+  no_finger: "no_finger_detected",
+};
+
 /**
- * Why a run handed on nothing: a camera that never streamed is said so, rather than blaming the
- * fingertip.
+ * Why a run handed on nothing: the fault that ended it; at its end, a camera that had not opened
+ * yet is said so (it failed nothing: it was slow), rather than blaming the fingertip.
  */
-export function noReadingMessageKey(cameraStarted: boolean): "no_pulse_detected" | "camera_unavailable" {
-  return cameraStarted ? "no_pulse_detected" : "camera_unavailable";
+export function noReadingMessageKey(fault: RunFault | undefined, cameraOpened: boolean): NoReadingKey {
+  if (fault) return FAULT_MESSAGE_KEYS[fault];
+  return cameraOpened ? "no_pulse_detected" : "camera_slow_to_open";
 }

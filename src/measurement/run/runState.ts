@@ -16,7 +16,6 @@ export function runStateOf(
     stopped: measure.stopped,
     measuring: session.measuring,
     displayedPulse: session.displayedPulse,
-    cameraReady: session.cameraReady,
     volumeOn: settings.volumeOn,
     fdaNoticePending: settings.fdaNoticePending,
     formPulse: form.pulse,

@@ -1,10 +1,11 @@
-import type {
-  CameraDescription,
-  CameraHandle,
-  CameraPort,
-  CameraSettings,
-  FlashMode,
-  FrameCallback,
+import {
+  CameraClosedError,
+  type CameraDescription,
+  type CameraHandle,
+  type CameraPort,
+  type CameraSettings,
+  type FlashMode,
+  type FrameCallback,
 } from "./camera";
 import type { CameraFrame, IncomingFrame } from "./cameraFrame";
 
@@ -27,6 +28,7 @@ export class InProcessCameraHandle implements CameraHandle {
   /** Frames handed in that the receiver neither read nor released. */
   unsettledFrames = 0;
   private onFrame: FrameCallback | undefined;
+  private onEnded: (() => void) | undefined;
 
   constructor(
     readonly description: CameraDescription,
@@ -39,20 +41,30 @@ export class InProcessCameraHandle implements CameraHandle {
   }
 
   async initialize(): Promise<void> {
-    if (this.disposed) throw new Error("The camera has been disposed");
+    if (this.disposed) throw new CameraClosedError("The camera has been disposed");
     if (this.options.initializeFailure) throw this.options.initializeFailure;
     this.initialized = true;
   }
 
   async setFlashMode(mode: FlashMode): Promise<void> {
     this.flashRequests.push(mode);
-    if (this.disposed) throw new Error("The camera has been disposed");
+    if (this.disposed) throw new CameraClosedError("The camera has been disposed");
     if (mode === "torch" && !this.options.hasTorch) throw new Error("OverconstrainedError: the camera has no torch");
   }
 
-  async startImageStream(onFrame: FrameCallback): Promise<void> {
-    if (!this.initialized || this.disposed) throw new Error("The camera is not open");
+  async startImageStream(onFrame: FrameCallback, onEnded?: () => void): Promise<void> {
+    if (this.disposed) throw new CameraClosedError("The camera has been disposed");
+    if (!this.initialized) throw new Error("The camera is not open");
     this.onFrame = onFrame;
+    this.onEnded = onEnded;
+  }
+
+  /** The stream ends by itself (the device went away), as a browser's track ending tells. */
+  endStream(): void {
+    const onEnded = this.onEnded;
+    this.onFrame = undefined;
+    this.onEnded = undefined;
+    if (!this.disposed) onEnded?.();
   }
 
   attachPreview(container: HTMLElement | null): void {
@@ -62,6 +74,7 @@ export class InProcessCameraHandle implements CameraHandle {
   async dispose(): Promise<void> {
     this.disposed = true;
     this.onFrame = undefined;
+    this.onEnded = undefined;
   }
 
   /** Hands one frame to the stream; resolves when the receiver has handled it. */

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { byteMean, frameColorCode } from "../../measurement/frameConversion";
-import { cameraConstraints, frameFromLayout, rgbaToI420 } from "./camera.web";
+import { cameraConstraints, createWebCamera, frameFromLayout, rgbaToI420 } from "./camera.web";
 import { MEASURING_CAMERA_SETTINGS } from "./camera";
 
 describe("frames from the browser's video frames", () => {
@@ -64,5 +64,63 @@ describe("the camera request", () => {
       audio: false,
       video: { facingMode: { ideal: "environment" }, width: { ideal: 352 }, height: { ideal: 288 }, frameRate: { ideal: 30 } },
     });
+  });
+});
+
+describe("a stream that ends by itself", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A browser camera whose track and frames the test ends. */
+  async function streamingCamera() {
+    const track = Object.assign(new EventTarget(), {
+      readyState: "live" as MediaStreamTrackState,
+      stop() {
+        track.readyState = "ended";
+      },
+    });
+    const stream = { getVideoTracks: () => [track], getTracks: () => [track] };
+    let endFrames = () => undefined as void;
+    class Processor {
+      readonly readable = new ReadableStream<VideoFrame>({
+        start(controller) {
+          endFrames = () => controller.close();
+        },
+      });
+    }
+    vi.stubGlobal("navigator", { mediaDevices: { getUserMedia: async () => stream } });
+    vi.stubGlobal("MediaStreamTrackProcessor", Processor);
+    const handle = createWebCamera().createCamera({ name: "rear camera", lensDirection: "back" }, MEASURING_CAMERA_SETTINGS);
+    await handle.initialize();
+    let ended = 0;
+    await handle.startImageStream(() => undefined, () => void ended++);
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { handle, track, endFrames: () => endFrames(), ended: () => ended, settled };
+  }
+
+  type Camera = Awaited<ReturnType<typeof streamingCamera>>;
+  it.each([
+    ["the track's ended event", (camera: Camera) => void camera.track.dispatchEvent(new Event("ended"))],
+    // A track stopped by the page sends no event: only its frames end.
+    ["the end of its frames", (camera: Camera) => {
+      camera.track.stop();
+      camera.endFrames();
+    }],
+  ])("is told by %s, and once only", async (_name, end) => {
+    const camera = await streamingCamera();
+    end(camera);
+    await camera.settled();
+    expect(camera.ended()).toBe(1);
+    camera.track.dispatchEvent(new Event("ended"));
+    await camera.settled();
+    expect(camera.ended()).toBe(1);
+  });
+
+  it("is told nothing after disposal", async () => {
+    const { handle, track, ended, settled } = await streamingCamera();
+    await handle.dispose(); // which also ends the frames
+    expect(track.readyState).toBe("ended");
+    track.dispatchEvent(new Event("ended"));
+    await settled();
+    expect(ended()).toBe(0);
   });
 });

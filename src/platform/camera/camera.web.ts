@@ -1,4 +1,4 @@
-import type { CameraDescription, CameraHandle, CameraPort, CameraSettings, FlashMode, FrameCallback } from "./camera";
+import { CameraClosedError, type CameraDescription, type CameraHandle, type CameraPort, type CameraSettings, type FlashMode, type FrameCallback } from "./camera";
 import type { CameraFrame, FramePlane, IncomingFrame } from "./cameraFrame";
 
 /**
@@ -193,13 +193,13 @@ class WebCameraHandle implements CameraHandle {
   }
 
   async initialize(): Promise<void> {
-    if (this.disposed) throw new Error("The camera has been closed");
+    if (this.disposed) throw new CameraClosedError("The camera has been closed");
     const media = globalThis.navigator?.mediaDevices;
     if (!media?.getUserMedia) throw new Error("This browser gives no camera access here (the page must be served over https)");
     const stream = await media.getUserMedia(cameraConstraints(this.settings));
     if (this.disposed) {
       for (const track of stream.getTracks()) track.stop();
-      throw new Error("The camera was closed while it opened");
+      throw new CameraClosedError("The camera was closed while it opened");
     }
     this.stream = stream;
     this.showPreview();
@@ -219,15 +219,33 @@ class WebCameraHandle implements CameraHandle {
     if (mode === "torch" && now.torch !== true) throw new Error("The camera did not switch its torch on");
   }
 
-  async startImageStream(onFrame: FrameCallback): Promise<void> {
+  async startImageStream(onFrame: FrameCallback, onEnded?: () => void): Promise<void> {
+    if (this.disposed) throw new CameraClosedError("The camera has been closed");
     const track = this.track;
-    if (!track || this.disposed) throw new Error("The camera is not open");
+    if (!track) throw new Error("The camera is not open");
     this.stopFrames?.();
+    let ended = false;
+    // Once, and never for an ending of our own (a new stream, or disposal).
+    const endedByItself = () => {
+      if (ended || this.disposed) return;
+      ended = true;
+      onEnded?.();
+    };
+    track.addEventListener("ended", endedByItself);
     const Processor = trackProcessor();
-    this.stopFrames = Processor ? this.readWithProcessor(new Processor({ track }), onFrame) : await this.readThroughCanvas(onFrame);
+    const stopReading = Processor
+      ? this.readWithProcessor(new Processor({ track }), onFrame, endedByItself)
+      : await this.readThroughCanvas(onFrame);
+    this.stopFrames = () => {
+      ended = true;
+      track.removeEventListener("ended", endedByItself);
+      stopReading();
+    };
+    // A track stopped before the listener was in place sends no event any more.
+    if (track.readyState === "ended") endedByItself();
   }
 
-  private readWithProcessor(processor: TrackProcessor, onFrame: FrameCallback): () => void {
+  private readWithProcessor(processor: TrackProcessor, onFrame: FrameCallback, onEnded: () => void): () => void {
     const reader = processor.readable.getReader();
     let stopped = false;
     void (async () => {
@@ -242,8 +260,11 @@ class WebCameraHandle implements CameraHandle {
           offer(onFrame, incomingVideoFrame(value));
         }
       } catch {
-        // The stream ends with an error when its track stops; nothing is lost.
+        // The stream ends with an error when its track stops; the ending is told below.
       }
+      // The frames end without our asking where the track stopped, even by `stop()`, which sends
+      // the track no "ended" event.
+      if (!stopped) onEnded();
     })();
     return () => {
       stopped = true;

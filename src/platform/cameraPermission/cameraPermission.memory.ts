@@ -1,6 +1,9 @@
 import type { CameraPermissionPort, CameraPermissionStatus, CameraRequestAnswer } from "./cameraPermission";
 
-/** An in-process permission for tests: answers as told and counts the requests. */
+/**
+ * An in-process permission for tests: answers as told and counts the requests; "granted" and
+ * "denied" become the state, a dismissed prompt leaves it as it was.
+ */
 export class FakeCameraPermission implements CameraPermissionPort {
   requests = 0;
 

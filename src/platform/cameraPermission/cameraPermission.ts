@@ -6,9 +6,10 @@ export type CameraPermissionStatus = "granted" | "denied" | "prompt";
 
 /**
  * What a request ended with: "denied" when the user or a policy refused (the browser will not ask
- * again), "unavailable" when the camera itself could not be opened (none present, in use elsewhere).
+ * again), "dismissed" when the prompt was closed without an answer (the browser asks again next
+ * time), "unavailable" when the camera itself could not be opened (none present, in use elsewhere).
  */
-export type CameraRequestAnswer = "granted" | "denied" | "unavailable";
+export type CameraRequestAnswer = "granted" | "denied" | "dismissed" | "unavailable";
 
 export interface CameraPermissionPort {
   status(): Promise<CameraPermissionStatus>;

@@ -29,14 +29,26 @@ describe("camera permission in the browser", () => {
   });
 
   it.each([
-    ["NotAllowedError", "denied"],
-    ["SecurityError", "denied"],
-    ["NotFoundError", "unavailable"],
-    ["NotReadableError", "unavailable"],
-    ["OverconstrainedError", "unavailable"],
-  ] as const)("a request failing with %s answers %s", async (errorName, expected) => {
+    // error, permission state after the refusal (undefined: no Permissions API), answer
+    ["NotAllowedError", "denied", "denied"],
+    ["NotAllowedError", "prompt", "dismissed"], // the prompt was closed without an answer
+    ["NotAllowedError", undefined, "denied"],
+    ["PermissionDeniedError", "prompt", "dismissed"],
+    ["SecurityError", "prompt", "denied"],
+    ["NotFoundError", "prompt", "unavailable"],
+    ["NotReadableError", "granted", "unavailable"],
+    ["OverconstrainedError", "granted", "unavailable"],
+  ] as const)("a request failing with %s, the state then %s, answers %s", async (errorName, stateAfter, expected) => {
+    let state = "prompt";
     const port = createBrowserCameraPermission({
-      mediaDevices: { getUserMedia: async () => Promise.reject(named(errorName)) },
+      permissions: stateAfter === undefined ? undefined : { query: async () => ({ state }) },
+      mediaDevices: {
+        getUserMedia: async () => {
+          // The browser settles the state before it rejects.
+          state = stateAfter ?? "prompt";
+          return Promise.reject(named(errorName));
+        },
+      },
     });
     expect(await port.request()).toBe(expected);
   });
