@@ -409,14 +409,24 @@ export async function startDevServer(): Promise<Server> {
   // node_modules may be a link to another checkout; its files are served from where they really are.
   const modules = join(projectRoot, "node_modules");
   const allow = [projectRoot, ...(existsSync(modules) ? [realpathSync(modules)] : [])];
+  const cacheDir = mkdtempSync(join(tmpdir(), "corvanta-vite-"));
   const server = await createServer({
     root: projectRoot,
     configFile: join(projectRoot, "vite.config.ts"),
+    // Test files run side by side: each dev server pre-bundles into a cache of its own, so one
+    // cannot replace the modules another's page is still loading.
+    cacheDir,
     logLevel: "error",
     server: { host: "127.0.0.1", port: 0, strictPort: false, hmr: false, fs: { allow } },
   });
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
 }

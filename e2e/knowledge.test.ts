@@ -216,8 +216,9 @@ test("the arrhythmia card shows the hearth_arrhythmia body; a right-to-left loca
   const screen = rtl.page.locator(".article-screen");
   await screen.waitFor();
   assert.equal(await screen.getAttribute("dir"), "rtl");
-  // No Arabic table: the body shows its key, as every missing text does.
-  assert.equal(await rtl.page.locator(".article-body").innerText(), "bradycardia");
+  // A saved code that is none of the app's own starts the interface in English; the article's
+  // direction still follows the saved code.
+  assert.equal(await rtl.page.locator(".article-body h2").first().innerText(), "Bradycardia (slow heart rate)");
   await rtl.close();
 });
 
