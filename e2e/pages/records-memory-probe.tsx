@@ -23,7 +23,7 @@ const workerWithoutPrivateFiles = () => {
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
-const ports = { ...createWebPorts(config).ports, openDatabase: (schema: DatabaseSchema) => openWorkerDatabase(schema, workerWithoutPrivateFiles) };
+const ports = { ...createWebPorts(config).ports, openDatabase: (schema: DatabaseSchema) => openWorkerDatabase(schema, {}, workerWithoutPrivateFiles) };
 const app = composeApp(ports, config.appVersion, registry);
 const store = app.records;
 app.navigator.replaceAll({ name: "tracker", render: () => <TrackerScreen /> });

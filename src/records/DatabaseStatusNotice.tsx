@@ -1,9 +1,13 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { albums, warning } from "ionicons/icons";
-import { useEffect } from "react";
+import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
+import { albums, archive, warning } from "ionicons/icons";
+import { useEffect, useRef } from "react";
+import { formatJm, formatYMMMMd } from "../core/dates";
 import { registry } from "../core/registry";
-import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
+import type { BackupFacts } from "../platform/database/database";
+import { useObservable } from "../react/useObservable";
+import type { RecordsOffer } from "./backupRules";
+import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import "./records.css";
 
@@ -11,20 +15,36 @@ import "./records.css";
  * Tells the user when the records are not where they expect them:
  * - kept in memory only (no private file system): a strip at the top that stays for the session;
  * - saved by a newer version of the app: the same strip; the records can be viewed but not changed;
- * - owned by another tab, or not openable: a screen over the whole app, so nothing can be entered
- *   that could not be saved, with a way to reload.
+ * - found missing or empty while the backup holds records, or not openable: a card at the top with
+ *   the ways out; the app stays usable under it, so a pulse can still be measured;
+ * - owned by another tab: a screen over the whole app, so nothing can be entered that could not be
+ *   saved, with a way to reload.
  */
 export function DatabaseStatusNotice() {
   const store = registry.get(RecordStore);
+  const backups = registry.get(RecordBackupController);
   const status = useObservable(store.databaseStatus);
+  const offer = useObservable(backups.offer);
 
+  const strip = status === "memory" || status === "newer";
   useEffect(() => {
     const root = document.documentElement;
-    root.classList.toggle("records-in-memory", status === "memory" || status === "newer");
+    root.classList.toggle("records-in-memory", strip);
     return () => root.classList.remove("records-in-memory");
-  }, [status]);
+  }, [strip]);
 
-  if (status === "memory" || status === "newer") {
+  if (status === "in-other-tab") {
+    return (
+      <div className="records-blocked" role="alertdialog" aria-modal="true" data-database-status={status}>
+        <IonIcon icon={albums} aria-hidden="true" />
+        <p>{translate("database_open_in_other_tab")}</p>
+        <IonButton onClick={() => window.location.reload()}>{translate("reload_page")}</IonButton>
+      </div>
+    );
+  }
+  if (offer.kind !== "none") return <RecordsOfferCard offer={offer} />;
+  if (status === "failed") return <RecordsOfferCard offer={{ kind: "unopenable", backup: undefined }} />;
+  if (strip) {
     return (
       <div className="records-memory-warning" role="status" data-database-status={status}>
         <IonIcon icon={warning} aria-hidden="true" />
@@ -32,14 +52,80 @@ export function DatabaseStatusNotice() {
       </div>
     );
   }
-  if (status === "in-other-tab" || status === "failed") {
-    return (
-      <div className="records-blocked" role="alertdialog" aria-modal="true" data-database-status={status}>
-        <IonIcon icon={status === "in-other-tab" ? albums : warning} aria-hidden="true" />
-        <p>{translate(status === "in-other-tab" ? "database_open_in_other_tab" : "database_open_failed")}</p>
-        <IonButton onClick={() => window.location.reload()}>{translate("reload_page")}</IonButton>
-      </div>
-    );
-  }
   return null;
+}
+
+/** When the backup was written and what it holds, as the card shows it. */
+function describeBackup(backup: BackupFacts): string {
+  const savedAt = new Date(backup.savedAt);
+  return translate(backup.rows === 1 ? "database_backup_holds_one" : "database_backup_holds_many")
+    .replace("{date}", `${formatYMMMMd(savedAt)}, ${formatJm(savedAt)}`)
+    .replace("{count}", String(backup.rows));
+}
+
+/**
+ * The offer as a card over the top of the app. The page below moves down by the card's height
+ * (the way Ionic headers make room for a status bar), so it covers nothing.
+ */
+function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "none" }> }) {
+  const backups = registry.get(RecordBackupController);
+  const busy = useObservable(backups.busy);
+  const failure = useObservable(backups.actionFailure);
+  const card = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = card.current;
+    if (!element) return;
+    const root = document.documentElement;
+    const makeRoom = () => root.style.setProperty("--ion-safe-area-top", `${element.offsetHeight}px`);
+    makeRoom();
+    const observer = new ResizeObserver(makeRoom);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty("--ion-safe-area-top");
+    };
+  }, []);
+
+  const unopenable = offer.kind === "unopenable";
+  const title = unopenable ? "database_unopenable_title" : offer.reason === "missing" ? "database_missing_title" : "database_empty_title";
+  const body = unopenable ? "database_unopenable_body" : "database_restore_body";
+  return (
+    <div ref={card} className="records-offer" role="alert" data-database-offer={unopenable ? "unopenable" : `restore-${offer.reason}`}>
+      <div className="records-offer-heading">
+        <IonIcon icon={unopenable ? warning : archive} aria-hidden="true" />
+        <strong>{translate(title)}</strong>
+      </div>
+      <p>{translate(body)}</p>
+      {offer.backup && <p className="records-offer-backup">{describeBackup(offer.backup)}</p>}
+      {failure && (
+        <p className="records-offer-failure" role="status">
+          {translate(failure)}
+        </p>
+      )}
+      <div className="records-offer-actions">
+        {unopenable && (
+          <IonButton size="small" disabled={busy} onClick={() => void backups.retry()}>
+            {translate("try_again")}
+          </IonButton>
+        )}
+        {offer.backup && (
+          <IonButton size="small" disabled={busy} onClick={() => void backups.restore()}>
+            {translate("database_restore_backup")}
+          </IonButton>
+        )}
+        {unopenable ? (
+          <IonButton size="small" fill="outline" disabled={busy} onClick={() => void backups.startAfresh()}>
+            {translate("database_start_afresh")}
+          </IonButton>
+        ) : (
+          <IonButton size="small" fill="outline" disabled={busy} onClick={() => backups.keepCurrent()}>
+            {translate("database_keep_current")}
+          </IonButton>
+        )}
+        {busy && <IonSpinner name="crescent" aria-hidden="true" />}
+      </div>
+      <p className="records-offer-note">{translate(unopenable ? "database_start_afresh_note" : "database_keep_current_note")}</p>
+    </div>
+  );
 }

@@ -4,7 +4,10 @@ import {
   DatabaseOpenError,
   type DatabaseOpener,
   type DatabaseSchema,
+  type OpenOptions,
   type SqlDatabase,
+  type SqlParam,
+  type SqlStatement,
 } from "../platform/database/database";
 
 export const RECORDS_TABLE = "HP_RECORDS";
@@ -32,13 +35,16 @@ export const recordsSchema: DatabaseSchema = {
 export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "newer" | "in-other-tab" | "failed";
 
 /**
- * The one connection of the process, opened by the first operation that needs it and never closed.
- * A failed open is kept: every later operation fails the same way instead of writing into a table
- * whose rows were never loaded, and the user is told to reload.
+ * The one connection of the process, opened by the first operation that needs it. A failed open is
+ * kept: every later operation fails the same way instead of writing into a table whose rows were
+ * never loaded, until the user tries again, restores the backup or starts afresh.
  */
 export class DatabaseSlot {
   readonly status = new ObservableValue<RecordDatabaseStatus>("closed");
+  /** Counts the writes that committed a change, so a backup can follow them. */
+  readonly committedChanges = new ObservableValue(0);
   private connection: Promise<SqlDatabase> | undefined;
+  private opened: SqlDatabase | undefined;
 
   constructor(
     private readonly open: DatabaseOpener,
@@ -50,11 +56,52 @@ export class DatabaseSlot {
     return this.connection;
   }
 
-  private async connect(): Promise<SqlDatabase> {
+  /** Opens the file again after a failed open. */
+  retry(): Promise<SqlDatabase> {
+    return this.reconnect({});
+  }
+
+  /** Keeps the file that could not be opened aside and starts with an empty one. */
+  startAfresh(): Promise<SqlDatabase> {
+    return this.reconnect({ recovery: "set-aside" });
+  }
+
+  /** Puts the backup in place of the file (open, or not openable) and opens that. */
+  async restoreBackup(): Promise<SqlDatabase> {
+    const open = this.opened;
+    const backups = open?.backups;
+    if (!open || !backups) return this.reconnect({ recovery: "restore-backup" });
+    const restoring = (async () => {
+      this.status.value = "opening";
+      try {
+        await backups.restore();
+        return open;
+      } catch (error) {
+        log("The records backup could not be restored: ", error);
+        throw error;
+      } finally {
+        // A failed restore opens the file again as it was.
+        this.status.value = statusOf(open);
+      }
+    })();
+    this.connection = restoring.catch(() => open);
+    return restoring;
+  }
+
+  private reconnect(options: OpenOptions): Promise<SqlDatabase> {
+    if (this.opened) return Promise.reject(new Error("The records database is already open"));
+    this.connection = this.connect(options);
+    return this.connection;
+  }
+
+  private async connect(options: OpenOptions = {}): Promise<SqlDatabase> {
     this.status.value = "opening";
     try {
-      const database = await this.open(this.schema);
-      this.status.value = database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
+      const database = new ChangeCountingDatabase(await this.open(this.schema, options), () => {
+        this.committedChanges.value += 1;
+      });
+      this.opened = database;
+      this.status.value = statusOf(database);
       return database;
     } catch (error) {
       this.status.value =
@@ -62,5 +109,45 @@ export class DatabaseSlot {
       log("Records database could not be opened: ", error);
       throw error;
     }
+  }
+}
+
+function statusOf(database: SqlDatabase): RecordDatabaseStatus {
+  return database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
+}
+
+/** The database as opened, telling `onChange` of every write that committed a change. */
+class ChangeCountingDatabase implements SqlDatabase {
+  constructor(
+    private readonly inner: SqlDatabase,
+    private readonly onChange: () => void,
+  ) {}
+
+  get storage() {
+    return this.inner.storage;
+  }
+
+  get readOnly() {
+    return this.inner.readOnly;
+  }
+
+  get backups() {
+    return this.inner.backups;
+  }
+
+  select(sql: string, params?: readonly SqlParam[]) {
+    return this.inner.select(sql, params);
+  }
+
+  async run(sql: string, params?: readonly SqlParam[]) {
+    const result = await this.inner.run(sql, params);
+    if (result.changes > 0) this.onChange();
+    return result;
+  }
+
+  async runInTransaction(statements: readonly SqlStatement[]) {
+    const results = await this.inner.runInTransaction(statements);
+    if (results.some((result) => result.changes > 0)) this.onChange();
+    return results;
   }
 }

@@ -10,6 +10,7 @@ import { MeasureSettingsController } from "../measurement/MeasureSettingsControl
 import { MeasureRunController, RUN_TICK_MS } from "../measurement/run/MeasureRunController";
 import { Devices } from "../platform/ports";
 import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
+import { RecordBackupController } from "../records/RecordBackupController";
 import { RecordEditors } from "../records/RecordEditors";
 import { RecordFormController } from "../records/RecordFormController";
 import { RecordStore } from "../records/RecordStore";
@@ -34,6 +35,7 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   ConnectivityWatch,
   MeasureSettingsController,
   RecordStore,
+  RecordBackupController,
   MeasureController,
   CameraSessionController,
   RecordFormController,

@@ -15,6 +15,7 @@ import { runStateOf } from "../measurement/run/runState";
 import { Devices, type DevicePorts } from "../platform/ports";
 import { recordEditorEnvironment } from "../records/recordEditorEnvironment";
 import { DatabaseSlot } from "../records/recordDatabase";
+import { RecordBackupController } from "../records/RecordBackupController";
 import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
 import { RecordEditors } from "../records/RecordEditors";
 import { openRecordEditor } from "../records/RecordEditorScreen";
@@ -56,7 +57,9 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const navigation = registry.put(NavigationController, () => new NavigationController());
   const watch = registry.put(ConnectivityWatch, () => new ConnectivityWatch(ports.connectivity));
   const settings = registry.put(MeasureSettingsController, () => new MeasureSettingsController());
-  const records = registry.put(RecordStore, () => new RecordStore({ slot: new DatabaseSlot(ports.openDatabase) }));
+  const slot = new DatabaseSlot(ports.openDatabase);
+  const records = registry.put(RecordStore, () => new RecordStore({ slot }));
+  registry.put(RecordBackupController, () => new RecordBackupController({ slot, store: records, clock: ports.clock }));
   const onUnhandledError = (error: unknown) => crashHooks.passToUncaughtErrorHook(error);
   const measure = registry.put(MeasureController, () => new MeasureController(ports.deviceMemory, onUnhandledError));
   const session = registry.put(CameraSessionController, () => new CameraSessionController());

@@ -38,7 +38,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
     clock: createSystemClock(),
     connectivity: createBrowserConnectivity(settings.onlineProbeUrl, settings.onlineProbeTimeoutMs),
     crashReports: createCrashReports(loadFirebase ? analytics : undefined),
-    openDatabase: (schema) => openWorkerDatabase(schema),
+    openDatabase: (schema, options) => openWorkerDatabase(schema, options),
     deviceMemory: createBrowserDeviceMemory(),
     storage: createBrowserStorage(),
     lifecycle: createBrowserLifecycle(),

@@ -49,7 +49,7 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     clock: new ManualClock(),
     connectivity: new MemoryConnectivity(),
     crashReports: new RecordingCrashReports(),
-    openDatabase: openMemoryDatabase,
+    openDatabase: (schema) => openMemoryDatabase(schema),
     deviceMemory: fixedDeviceMemory(4096),
     storage: new MemoryStorage(),
     lifecycle: new ManualLifecycle(),

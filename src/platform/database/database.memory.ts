@@ -1,5 +1,17 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import type { DatabaseOpener, DatabaseSchema, SqlDatabase, SqlParam, SqlStatement } from "./database";
+import {
+  DatabaseOpenError,
+  type BackupFacts,
+  type DatabaseBackups,
+  type DatabaseOpener,
+  type DatabaseSchema,
+  type DatabaseStorage,
+  type OpeningFindings,
+  type OpenOptions,
+  type SqlDatabase,
+  type SqlParam,
+  type SqlStatement,
+} from "./database";
 import { SqliteConnection } from "./sqliteConnection";
 
 let engine: Promise<Sqlite3Static> | undefined;
@@ -15,23 +27,8 @@ function loadEngine(): Promise<Sqlite3Static> {
  */
 export async function openMemoryConnection(image?: Uint8Array): Promise<SqliteConnection> {
   const sqlite3 = await loadEngine();
-  const db = new sqlite3.oo1.DB(":memory:");
-  if (image) {
-    const { capi, wasm } = sqlite3;
-    // The engine owns the copy from here on and frees it with the connection, even when it refuses it.
-    const bytes = wasm.allocFromTypedArray(image);
-    db.checkRc(
-      capi.sqlite3_deserialize(
-        db,
-        "main",
-        bytes,
-        image.byteLength,
-        image.byteLength,
-        capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-      ),
-    );
-  }
-  return new SqliteConnection(sqlite3, db);
+  if (image) return SqliteConnection.ofImage(sqlite3, image);
+  return new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
 }
 
 /**
@@ -40,9 +37,16 @@ export async function openMemoryConnection(image?: Uint8Array): Promise<SqliteCo
  * the way another writer could have left it.
  */
 export class MemoryDatabase implements SqlDatabase {
-  readonly storage = "memory" as const;
+  constructor(
+    /** Changes only when a restore replaces the file underneath. */
+    public connection: SqliteConnection,
+    /** Set for a file of `MemoryDatabaseFiles`, which outlives the connection. */
+    readonly backups?: DatabaseBackups,
+  ) {}
 
-  constructor(readonly connection: SqliteConnection) {}
+  get storage(): DatabaseStorage {
+    return this.backups ? "file" : "memory";
+  }
 
   get readOnly() {
     return this.connection.readOnly;
@@ -62,8 +66,89 @@ export class MemoryDatabase implements SqlDatabase {
 }
 
 /** Opens a new, empty database, or one holding `image`, and brings it to `schema`. */
-export const openMemoryDatabase = (async (schema: DatabaseSchema, image?: Uint8Array): Promise<MemoryDatabase> => {
+export async function openMemoryDatabase(schema: DatabaseSchema, image?: Uint8Array): Promise<MemoryDatabase> {
   const connection = await openMemoryConnection(image);
   connection.applySchema(schema);
   return new MemoryDatabase(connection) satisfies SqlDatabase;
-}) satisfies DatabaseOpener;
+}
+
+/**
+ * A device's database files, in process: the file, its backup and the files kept aside, as bytes a
+ * test can look at or spoil. `open` opens the file the way the browser's Worker does; what it
+ * writes reaches `file` when the connection is closed (by `close` or the next `open`).
+ */
+export class MemoryDatabaseFiles {
+  /** The file's bytes as last closed; undefined: there is none. */
+  file: Uint8Array | undefined;
+  backup: { image: Uint8Array; savedAt: number } | undefined;
+  readonly keptAside: Uint8Array[] = [];
+  private current: SqliteConnection | undefined;
+
+  /** `now` stamps backups, in milliseconds since the epoch. */
+  constructor(private readonly now: () => number) {}
+
+  readonly open = (async (schema: DatabaseSchema, options: OpenOptions = {}): Promise<MemoryDatabase> => {
+    this.close();
+    if (options.recovery) await this.recover(options.recovery);
+    const created = this.file === undefined;
+    let connection: SqliteConnection;
+    try {
+      connection = await openMemoryConnection(this.file);
+      connection.applySchema(schema);
+    } catch (error) {
+      throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${String(error)}`, await this.backupFacts());
+    }
+    this.current = connection;
+    let findings: OpeningFindings = { created, rows: connection.rowCount(), backup: await this.backupFacts() };
+    const backups: DatabaseBackups = {
+      get findings() {
+        return findings;
+      },
+      backUp: async () => {
+        this.backup = { image: database.connection.image(), savedAt: this.now() };
+        return { savedAt: this.backup.savedAt, rows: database.connection.rowCount() };
+      },
+      restore: async () => {
+        const restored = await this.open(schema, { recovery: "restore-backup" });
+        database.connection = restored.connection;
+        findings = restored.backups!.findings;
+        return findings;
+      },
+    };
+    const database = new MemoryDatabase(connection, backups);
+    return database;
+  }) satisfies DatabaseOpener;
+
+  /** Closes the open connection, as a page that goes away does; `file` then holds what it wrote. */
+  close(): void {
+    if (!this.current) return;
+    this.file = this.current.image();
+    this.current.close();
+    this.current = undefined;
+  }
+
+  private async recover(recovery: NonNullable<OpenOptions["recovery"]>): Promise<void> {
+    if (recovery === "restore-backup" && !(await this.backupFacts())) throw new Error("There is no readable backup");
+    if (this.file && (await rowsOf(this.file)) !== 0) this.keptAside.push(this.file);
+    this.file = recovery === "restore-backup" ? this.backup!.image.slice() : undefined;
+  }
+
+  private async backupFacts(): Promise<BackupFacts | undefined> {
+    if (!this.backup) return undefined;
+    const rows = await rowsOf(this.backup.image);
+    return rows === undefined ? undefined : { savedAt: this.backup.savedAt, rows };
+  }
+}
+
+async function rowsOf(image: Uint8Array): Promise<number | undefined> {
+  try {
+    const connection = await openMemoryConnection(image);
+    try {
+      return connection.rowCount();
+    } finally {
+      connection.close();
+    }
+  } catch {
+    return undefined;
+  }
+}

@@ -37,6 +37,8 @@ export interface SqlDatabase {
   readonly storage: DatabaseStorage;
   /** Set when the rows can only be read: `select` works, every write fails with a `DatabaseReadOnlyError`. */
   readonly readOnly: ReadOnlyReason | undefined;
+  /** The copy kept beside a file on the device; absent where nothing outlives the page. */
+  readonly backups?: DatabaseBackups;
   select(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;
   run(sql: string, params?: readonly SqlParam[]): Promise<SqlRunResult>;
   /** Runs every statement in one transaction: all of them take effect, or none. */
@@ -71,6 +73,50 @@ export function schemaVersion(schema: DatabaseSchema): number {
   return 1 + schema.migrations.length;
 }
 
+/** The copy of a database file kept beside it, outside the engine's own file pool. */
+export interface BackupFacts {
+  /** When it was written, in milliseconds since the epoch. */
+  readonly savedAt: number;
+  /** Rows in its tables. */
+  readonly rows: number;
+}
+
+/** What opening found on the device. */
+export interface OpeningFindings {
+  /** The file was not there (a first start, or a file lost) and was created empty. */
+  readonly created: boolean;
+  /** Rows in the file's tables once it was open. */
+  readonly rows: number;
+  /** The backup on the device, if there is a readable one. */
+  readonly backup: BackupFacts | undefined;
+}
+
+/**
+ * The backup of an open file. Writing one never leaves a half copy: the image goes to a file of its
+ * own first and then takes the backup's name in one step.
+ */
+export interface DatabaseBackups {
+  readonly findings: OpeningFindings;
+  /** Copies the whole file, as committed, over the backup. */
+  backUp(): Promise<BackupFacts>;
+  /**
+   * Replaces the file with the backup's image and opens that instead; the connection keeps working
+   * on it. A file that held rows is kept aside first, never deleted.
+   */
+  restore(): Promise<OpeningFindings>;
+}
+
+/**
+ * What to do with the file before opening it, when it could not be opened as it is. Either way the
+ * file found is kept aside under a name of its own ("<name>.damaged-<time>.db"), never deleted.
+ * "restore-backup": the backup's image takes its place; "set-aside": a fresh, empty file does.
+ */
+export type OpenRecovery = "restore-backup" | "set-aside";
+
+export interface OpenOptions {
+  readonly recovery?: OpenRecovery;
+}
+
 export type DatabaseOpenFailure =
   /** Another tab of the same origin holds the database file. */
   | "in-other-tab"
@@ -83,6 +129,8 @@ export class DatabaseOpenError extends Error {
   constructor(
     readonly reason: DatabaseOpenFailure,
     message: string,
+    /** The backup on the device, when the file could not be opened but a backup could be read. */
+    readonly backup?: BackupFacts,
   ) {
     super(message);
   }
@@ -101,4 +149,4 @@ export class DatabaseReadOnlyError extends Error {
 }
 
 /** Opens a database; each implementation module exports one. */
-export type DatabaseOpener = (schema: DatabaseSchema) => Promise<SqlDatabase>;
+export type DatabaseOpener = (schema: DatabaseSchema, options?: OpenOptions) => Promise<SqlDatabase>;

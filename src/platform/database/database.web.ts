@@ -1,9 +1,13 @@
 import {
   DatabaseOpenError,
   DatabaseReadOnlyError,
+  type BackupFacts,
+  type DatabaseBackups,
   type DatabaseOpener,
   type DatabaseSchema,
   type DatabaseStorage,
+  type OpeningFindings,
+  type OpenOptions,
   type ReadOnlyReason,
   type SqlDatabase,
   type SqlParam,
@@ -64,7 +68,7 @@ class WorkerChannel {
 }
 
 function revive(error: TransferredError): Error {
-  if (error.openFailure) return new DatabaseOpenError(error.openFailure, error.message);
+  if (error.openFailure) return new DatabaseOpenError(error.openFailure, error.message, error.backup);
   if (error.readOnly) return new DatabaseReadOnlyError(error.readOnly, error.message);
   const revived = new Error(error.message);
   revived.name = error.name;
@@ -72,11 +76,37 @@ function revive(error: TransferredError): Error {
 }
 
 class WorkerDatabase implements SqlDatabase {
+  readonly storage: DatabaseStorage;
+  private opened: DatabaseOpened;
+  readonly backups: DatabaseBackups | undefined;
+
   constructor(
     private readonly channel: WorkerChannel,
-    readonly storage: DatabaseStorage,
-    readonly readOnly: ReadOnlyReason | undefined,
-  ) {}
+    opened: DatabaseOpened,
+  ) {
+    this.storage = opened.storage;
+    this.opened = opened;
+    this.backups = opened.findings ? this.fileBackups() : undefined;
+  }
+
+  /** A restored backup may come from a later version of the app, so this can change. */
+  get readOnly(): ReadOnlyReason | undefined {
+    return this.opened.readOnly;
+  }
+
+  private fileBackups(): DatabaseBackups {
+    const findings = (): OpeningFindings => this.opened.findings!;
+    return {
+      get findings() {
+        return findings();
+      },
+      backUp: () => this.channel.request<BackupFacts>({ type: "backup" }),
+      restore: async () => {
+        this.opened = await this.channel.request<DatabaseOpened>({ type: "reopen", recovery: "restore-backup" });
+        return this.opened.findings!;
+      },
+    };
+  }
 
   select(sql: string, params: readonly SqlParam[] = []): Promise<SqlRow[]> {
     return this.channel.request({ type: "select", sql, params });
@@ -103,6 +133,7 @@ function startDatabaseWorker(): Worker {
  */
 export const openWorkerDatabase = (async (
   schema: DatabaseSchema,
+  options: OpenOptions = {},
   startWorker: () => Worker = startDatabaseWorker,
 ): Promise<SqlDatabase> => {
   let worker: Worker;
@@ -118,9 +149,10 @@ export const openWorkerDatabase = (async (
       schema,
       lockName: TAB_LOCK_NAME,
       lockWaitMs: TAB_LOCK_WAIT_MS,
+      ...(options.recovery ? { recovery: options.recovery } : {}),
     });
     if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryReason ?? "");
-    return new WorkerDatabase(channel, opened.storage, opened.readOnly) satisfies SqlDatabase;
+    return new WorkerDatabase(channel, opened) satisfies SqlDatabase;
   } catch (error) {
     // Ending the Worker also gives back the tab lock and the file handles it may hold.
     channel.stop(error instanceof Error ? error : new Error(String(error)));

@@ -1,6 +1,14 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { DatabaseOpenError, DatabaseReadOnlyError, type DatabaseSchema } from "./database";
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { log } from "../../core/log";
+import {
+  DatabaseOpenError,
+  DatabaseReadOnlyError,
+  type BackupFacts,
+  type DatabaseSchema,
+  type OpenRecovery,
+} from "./database";
+import { copyNames, readKept, writeWhole } from "./keptCopies";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -11,6 +19,8 @@ import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredErro
  */
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 let connection: SqliteConnection | undefined;
+/** Set while the rows live in a file of the pool (not in memory). */
+let fileState: { sqlite3: Sqlite3Static; pool: SAHPoolUtil; schema: DatabaseSchema } | undefined;
 
 scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
   const request = event.data;
@@ -32,9 +42,23 @@ function answer(request: DatabaseRequest): Promise<void> {
 }
 
 async function handle(request: DatabaseRequest): Promise<unknown> {
-  if (request.type === "open") return open(request.schema, request.lockName, request.lockWaitMs);
+  if (request.type === "open") return open(request.schema, request.lockName, request.lockWaitMs, request.recovery);
+  if (request.type === "reopen") {
+    if (!fileState) throw new Error("The database is not kept in a file");
+    connection?.close();
+    connection = undefined;
+    try {
+      return await openFile(fileState, request.recovery);
+    } catch (error) {
+      // A recovery that failed before replacing the file left it as it was: it is opened again as it is.
+      if (!connection) await openFile(fileState, undefined).catch(() => undefined);
+      throw error;
+    }
+  }
   if (!connection) throw new Error("The database is not open");
   switch (request.type) {
+    case "backup":
+      return backUp(connection);
     case "select":
       return connection.select(request.sql, request.params);
     case "run":
@@ -44,7 +68,12 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
   }
 }
 
-async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number): Promise<DatabaseOpened> {
+async function open(
+  schema: DatabaseSchema,
+  lockName: string,
+  lockWaitMs: number,
+  recovery: OpenRecovery | undefined,
+): Promise<DatabaseOpened> {
   if (connection) throw new Error("The database is already open");
   await holdTabLock(lockName, lockWaitMs);
 
@@ -63,16 +92,101 @@ async function open(schema: DatabaseSchema, lockName: string, lockWaitMs: number
     return { storage: "memory", memoryReason: pool, readOnly: undefined };
   }
 
+  fileState = { sqlite3, pool, schema };
+  return openFile(fileState, recovery);
+}
+
+/** Recovers the file if asked to, then opens it and brings it to the schema. */
+async function openFile(state: NonNullable<typeof fileState>, recovery: OpenRecovery | undefined): Promise<DatabaseOpened> {
+  const { sqlite3, pool, schema } = state;
+  const path = `/${schema.fileName}`;
+  if (recovery) await recover(state, recovery);
+  const existed = pool.getFileNames().includes(path);
+  let file: SqliteConnection | undefined;
   try {
-    const file = new SqliteConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${schema.fileName}`));
+    file = new SqliteConnection(sqlite3, new pool.OpfsSAHPoolDb(path));
     file.useKeptJournal();
     file.applySchema(schema);
-    connection = file;
-    return { storage: "file", readOnly: file.readOnly };
   } catch (error) {
+    // Closed, so that trying again, restoring or setting the file aside can reach it in this Worker.
+    file?.close();
+    const backup = await backupFacts(sqlite3, schema);
     // A file the schema could not take already says why, and what state it was left in.
-    if (error instanceof DatabaseOpenError) throw error;
-    throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${describe(error)}`);
+    const message = error instanceof DatabaseOpenError ? error.message : `${schema.fileName} could not be opened: ${describe(error)}`;
+    throw new DatabaseOpenError("failed", message, backup);
+  }
+  connection = file;
+  const findings = { created: !existed, rows: file.rowCount(), backup: await backupFacts(sqlite3, schema) };
+  log(`Database ${schema.fileName}: ${findings.created ? "created" : `${findings.rows} rows`}, backup: ${findings.backup ? `${findings.backup.rows} rows` : "none"}`);
+  return { storage: "file", readOnly: file.readOnly, findings };
+}
+
+/**
+ * Takes the file found out of the way: kept aside under a name of its own unless it is a readable
+ * file without a single row, together with its journal (which could otherwise be rolled back into
+ * whatever takes its place). Then, for "restore-backup", the backup's image becomes the file.
+ */
+async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>, recovery: OpenRecovery): Promise<void> {
+  const path = `/${schema.fileName}`;
+  const names = copyNames(schema.fileName);
+  let backup: Uint8Array | undefined;
+  if (recovery === "restore-backup") {
+    backup = (await readKept(names.backup))?.bytes;
+    if (!backup || rowsOf(sqlite3, backup) === undefined) throw new Error(`There is no readable backup of ${schema.fileName}`);
+  }
+  if (pool.getFileNames().includes(path)) {
+    const found = pool.exportFile(path);
+    if (found.byteLength > 0 && rowsOf(sqlite3, found) !== 0) {
+      const asideName = names.damaged(new Date());
+      await writeWhole(asideName, `${asideName}.partial`, found);
+      log(`Database ${schema.fileName} kept aside as ${asideName}`);
+    }
+    pool.unlink(path);
+  }
+  pool.unlink(`${path}-journal`);
+  if (backup) {
+    pool.importDb(path, backup);
+    log(`Database ${schema.fileName} restored from ${names.backup}`);
+  }
+}
+
+async function backUp(open: SqliteConnection): Promise<BackupFacts> {
+  if (!fileState) throw new Error("The database is not kept in a file, so it has no backup");
+  const names = copyNames(fileState.schema.fileName);
+  const image = open.image();
+  await writeWhole(names.backup, names.partialBackup, image);
+  const written = await readKept(names.backup);
+  return { savedAt: written?.savedAt ?? Date.now(), rows: open.rowCount() };
+}
+
+/** The backup on the device, or undefined when there is none or it cannot be read as a database. */
+async function backupFacts(sqlite3: Sqlite3Static, schema: DatabaseSchema): Promise<BackupFacts | undefined> {
+  const name = copyNames(schema.fileName).backup;
+  try {
+    const kept = await readKept(name);
+    if (!kept) return undefined;
+    const rows = rowsOf(sqlite3, kept.bytes);
+    if (rows === undefined) {
+      log(`The backup ${name} is not a readable database`);
+      return undefined;
+    }
+    return { savedAt: kept.savedAt, rows };
+  } catch (error) {
+    log(`The backup ${name} could not be read: `, error);
+    return undefined;
+  }
+}
+
+/** Rows in the tables of a database image, or undefined when it is not a readable database. */
+function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array): number | undefined {
+  let copy: SqliteConnection | undefined;
+  try {
+    copy = SqliteConnection.ofImage(sqlite3, image);
+    return copy.rowCount();
+  } catch {
+    return undefined;
+  } finally {
+    copy?.close();
   }
 }
 
@@ -129,7 +243,9 @@ function reply(response: DatabaseResponse): void {
 }
 
 function transferable(error: unknown): TransferredError {
-  if (error instanceof DatabaseOpenError) return { name: error.name, message: error.message, openFailure: error.reason };
+  if (error instanceof DatabaseOpenError) {
+    return { name: error.name, message: error.message, openFailure: error.reason, ...(error.backup ? { backup: error.backup } : {}) };
+  }
   if (error instanceof DatabaseReadOnlyError) return { name: error.name, message: error.message, readOnly: error.reason };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: "Error", message: String(error) };

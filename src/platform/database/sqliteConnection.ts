@@ -24,6 +24,30 @@ export class SqliteConnection {
     private readonly db: Database,
   ) {}
 
+  /** A connection to a database in memory holding `image`, the bytes of a file (see `image()`). */
+  static ofImage(sqlite3: Sqlite3Static, image: Uint8Array): SqliteConnection {
+    const db = new sqlite3.oo1.DB(":memory:");
+    const { capi, wasm } = sqlite3;
+    // The engine owns the copy from here on and frees it with the connection, even when it refuses it.
+    const bytes = wasm.allocFromTypedArray(image);
+    try {
+      db.checkRc(
+        capi.sqlite3_deserialize(
+          db,
+          "main",
+          bytes,
+          image.byteLength,
+          image.byteLength,
+          capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+        ),
+      );
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    return new SqliteConnection(sqlite3, db);
+  }
+
   /** Set once the schema found the file newer than the app; writes are refused from then on. */
   get readOnly(): ReadOnlyReason | undefined {
     return this.refusal?.reason;
@@ -84,6 +108,17 @@ export class SqliteConnection {
    */
   useKeptJournal(): void {
     this.db.exec("PRAGMA journal_mode = PERSIST");
+  }
+
+  /** Rows in all the file's own tables (the engine's bookkeeping tables left out). */
+  rowCount(): number {
+    const tables = this.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'");
+    let rows = 0;
+    for (const { name } of tables) {
+      const quoted = `"${String(name).replace(/"/g, '""')}"`;
+      rows += Number(this.select(`SELECT COUNT(*) AS count FROM ${quoted}`)[0]?.["count"] ?? 0);
+    }
+    return rows;
   }
 
   /** The bytes of the database, as a file holding it would have them. */

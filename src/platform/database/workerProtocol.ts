@@ -1,7 +1,10 @@
 import type {
+  BackupFacts,
   DatabaseOpenFailure,
   DatabaseSchema,
   DatabaseStorage,
+  OpenRecovery,
+  OpeningFindings,
   ReadOnlyReason,
   SqlParam,
   SqlStatement,
@@ -17,7 +20,11 @@ export type DatabaseRequest =
       readonly lockName: string;
       /** How long to wait for the lock (a reloading page lets go of it a moment late). */
       readonly lockWaitMs: number;
+      readonly recovery?: OpenRecovery;
     }
+  /** Closes the open file, recovers it and opens it again, in the same Worker. */
+  | { readonly type: "reopen"; readonly id: number; readonly recovery: OpenRecovery }
+  | { readonly type: "backup"; readonly id: number }
   | { readonly type: "select"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "run"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "transaction"; readonly id: number; readonly statements: readonly SqlStatement[] };
@@ -27,6 +34,8 @@ export interface DatabaseOpened {
   /** Why the file could not be used, when the rows are kept in memory instead. */
   readonly memoryReason?: string;
   readonly readOnly: ReadOnlyReason | undefined;
+  /** Set for a file. */
+  readonly findings?: OpeningFindings;
 }
 
 export interface TransferredError {
@@ -34,6 +43,8 @@ export interface TransferredError {
   readonly message: string;
   /** Set when an open failed. */
   readonly openFailure?: DatabaseOpenFailure;
+  /** The backup found when an open failed. */
+  readonly backup?: BackupFacts;
   /** Set when a write was refused because the database only reads. */
   readonly readOnly?: ReadOnlyReason;
 }

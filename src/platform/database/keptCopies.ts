@@ -1,0 +1,62 @@
+/// <reference lib="webworker" />
+/**
+ * The copies of a database file kept in the private file system's root, beside the engine's pool of
+ * files (whose directory the pool owns, and clears of whatever it does not recognise): the backup,
+ * and files that could not be opened, kept aside. Used inside the database Worker.
+ */
+
+/** The names of the copies of `fileName` ("hp_database.db" → "hp_database.backup.db", …). */
+export function copyNames(fileName: string) {
+  const dot = fileName.lastIndexOf(".");
+  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
+  const extension = dot > 0 ? fileName.slice(dot) : "";
+  return {
+    backup: `${stem}.backup${extension}`,
+    /** Where a backup is written before it takes the backup's name. */
+    partialBackup: `${stem}.backup${extension}.partial`,
+    /** A file kept aside at `moment`, named by its UTC time to the second (safe in any file system). */
+    damaged: (moment: Date) => `${stem}.damaged-${moment.toISOString().slice(0, 19).replace(/:/g, "-")}${extension}`,
+  };
+}
+
+type MovableHandle = FileSystemFileHandle & { move(newName: string): Promise<void> };
+
+async function root(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
+}
+
+/**
+ * Writes `bytes` under `name` so that a crash never leaves a half file there: first in full to
+ * `partialName`, flushed and closed, then moved over `name` in one step.
+ */
+export async function writeWhole(name: string, partialName: string, bytes: Uint8Array): Promise<void> {
+  const directory = await root();
+  const partial = await directory.getFileHandle(partialName, { create: true });
+  const access = await partial.createSyncAccessHandle();
+  try {
+    access.truncate(0);
+    let written = 0;
+    while (written < bytes.byteLength) {
+      const count = access.write(bytes.subarray(written), { at: written });
+      if (count <= 0) throw new Error(`${partialName}: the write stopped after ${written} of ${bytes.byteLength} bytes`);
+      written += count;
+    }
+    access.flush();
+  } finally {
+    access.close();
+  }
+  await (partial as MovableHandle).move(name);
+}
+
+/** The bytes of `name` and when it was last written, or undefined when there is no such file. */
+export async function readKept(name: string): Promise<{ bytes: Uint8Array; savedAt: number } | undefined> {
+  let handle: FileSystemFileHandle;
+  try {
+    handle = await (await root()).getFileHandle(name);
+  } catch (error) {
+    if ((error as { name?: string }).name === "NotFoundError") return undefined;
+    throw error;
+  }
+  const file = await handle.getFile();
+  return { bytes: new Uint8Array(await file.arrayBuffer()), savedAt: file.lastModified };
+}

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLog } from "../core/log";
+import { ManualClock } from "../platform/clock/clock.memory";
+import { MemoryDatabaseFiles, openMemoryConnection } from "../platform/database/database.memory";
+import { advanceAndSettle, settle } from "../test-support/settle";
+import { heartRecord } from "../test-support/records";
+import { BACKUP_INTERVAL_MS } from "./backupRules";
+import { DatabaseSlot } from "./recordDatabase";
+import { RecordBackupController } from "./RecordBackupController";
+import { RecordStore } from "./RecordStore";
+
+const MINUTE = 60_000;
+const NINE_AM = new Date(2026, 11, 16, 9, 0).getTime();
+const time = (minute: number) => `2026-12-16 09:${String(minute).padStart(2, "0")}:00.000`;
+
+let logged: ReturnType<typeof captureLog>;
+let clock: ManualClock;
+let files: MemoryDatabaseFiles;
+
+beforeEach(() => {
+  logged = captureLog();
+  clock = new ManualClock(NINE_AM);
+  files = new MemoryDatabaseFiles(() => clock.nowMicros() / 1000);
+});
+
+afterEach(() => logged.restore());
+
+/** The app's records side over the device's files, started the way the app starts: by loading. */
+async function startApp() {
+  const slot = new DatabaseSlot(files.open);
+  const store = new RecordStore({ slot, showListFailure: () => undefined });
+  const backups = new RecordBackupController({ slot, store, clock });
+  await store.loadRecords().catch(() => undefined);
+  await settle();
+  return { slot, store, backups };
+}
+
+/** The pulses in the backup file, in time order. */
+async function backedUpPulses(): Promise<number[] | undefined> {
+  if (!files.backup) return undefined;
+  const copy = await openMemoryConnection(files.backup.image);
+  return copy.select("SELECT pulse FROM HP_RECORDS ORDER BY time").map((row) => Number(row["pulse"]));
+}
+
+/** A device whose file holds `pulses` and whose backup was written at its time. */
+async function deviceWithBackup(pulses: number[]) {
+  const { store, backups } = await startApp();
+  for (const [index, pulse] of pulses.entries()) await store.insertRecord(heartRecord(pulse, time(index)));
+  await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+  expect(await backedUpPulses()).toEqual(pulses);
+  expect(backups.offer.value).toEqual({ kind: "none" });
+}
+
+describe("the backup", () => {
+  it("follows the first change at once, then at most once an hour, and the first change of a day at once", async () => {
+    const { store } = await startApp();
+    expect(files.backup).toBeUndefined();
+
+    await store.insertRecord(heartRecord(70, time(0)));
+    await settle();
+    expect(await backedUpPulses()).toEqual([70]);
+
+    await advanceAndSettle(clock, 10 * MINUTE);
+    await store.insertRecord(heartRecord(80, time(10)));
+    await store.deleteRecordById(store.records.value[0]!.id!);
+    await settle();
+    expect(await backedUpPulses(), "not again within the hour").toEqual([70]);
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS - 10 * MINUTE - 1);
+    expect(await backedUpPulses()).toEqual([70]);
+    await advanceAndSettle(clock, 1);
+    expect(await backedUpPulses(), "both changes, an hour after the last backup").toEqual([80]);
+
+    // 23:55, then a record five minutes later, on the next day.
+    await advanceAndSettle(clock, new Date(2026, 11, 16, 23, 55).getTime() - clock.nowMicros() / 1000);
+    await store.insertRecord(heartRecord(90, time(20)));
+    await settle();
+    expect(await backedUpPulses()).toEqual([80, 90]);
+    await advanceAndSettle(clock, 10 * MINUTE);
+    await store.insertRecord(heartRecord(60, "2026-12-17 00:05:00.000"));
+    await settle();
+    expect(await backedUpPulses(), "the first record of the day").toEqual([80, 90, 60]);
+  });
+
+  it("is not written when nothing changed: loading and reading leave it alone", async () => {
+    await deviceWithBackup([70]);
+    const written = files.backup;
+    await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
+    const { store } = await startApp();
+    await store.findIdByTime(time(0));
+    await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
+    expect(files.backup).toBe(written);
+  });
+});
+
+describe("a file found missing or empty while the backup holds records", () => {
+  it.each([
+    ["missing", async (): Promise<void> => {
+      files.file = undefined;
+    }],
+    ["empty", async (): Promise<void> => {
+      const emptied = await openMemoryConnection(files.file);
+      emptied.run("DELETE FROM HP_RECORDS");
+      files.file = emptied.image();
+    }],
+  ] as const)("%s: the backup is offered with its time, and restoring brings the records back", async (reason, spoil) => {
+    await deviceWithBackup([70, 80]);
+    const savedAt = files.backup!.savedAt;
+    files.close();
+    await spoil();
+    await advanceAndSettle(clock, 5 * MINUTE);
+
+    const { store, backups } = await startApp();
+    expect(store.records.length).toBe(0);
+    expect(backups.offer.value).toEqual({ kind: "restore", reason, backup: { savedAt, rows: 2 } });
+
+    // A record made before answering is not allowed to replace the backup that holds the others.
+    await store.insertRecord(heartRecord(99, time(30)));
+    await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
+    expect(await backedUpPulses()).toEqual([70, 80]);
+
+    await backups.restore();
+    expect(store.records.value.map((record) => record.pulse)).toEqual([70, 80]);
+    expect(backups.offer.value).toEqual({ kind: "none" });
+    expect(files.keptAside, "the file it replaced held a record, so it is kept").toHaveLength(1);
+  });
+
+  it("declined, the file stays as it is and backups start again", async () => {
+    await deviceWithBackup([70]);
+    files.close();
+    files.file = undefined;
+    const { store, backups } = await startApp();
+    await store.insertRecord(heartRecord(99, time(30)));
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+    expect(await backedUpPulses()).toEqual([70]);
+
+    backups.keepCurrent();
+    await settle();
+    expect(await backedUpPulses()).toEqual([99]);
+    expect(store.records.value.map((record) => record.pulse)).toEqual([99]);
+  });
+});
+
+describe("a file that cannot be opened", () => {
+  async function unopenableDevice(pulses: number[]) {
+    if (pulses.length > 0) await deviceWithBackup(pulses);
+    files.close();
+    files.file = new TextEncoder().encode("not a database ".repeat(300));
+    return startApp();
+  }
+
+  it("offers to try again, which opens it once it can be opened", async () => {
+    const { slot, store, backups } = await unopenableDevice([]);
+    expect(slot.status.value).toBe("failed");
+    expect(backups.offer.value).toEqual({ kind: "unopenable", backup: undefined });
+    await expect(store.insertRecord(heartRecord(70, time(0)))).rejects.toThrow();
+
+    await backups.retry();
+    expect(backups.actionFailure.value).toBe("database_retry_failed");
+    expect(slot.status.value).toBe("failed");
+
+    files.file = undefined;
+    await backups.retry();
+    expect(slot.status.value).toBe("ready");
+    expect(backups.offer.value).toEqual({ kind: "none" });
+    expect(backups.actionFailure.value).toBeUndefined();
+    await store.insertRecord(heartRecord(70, time(0)));
+    expect(store.records.length).toBe(1);
+  });
+
+  it("starts afresh with the damaged file kept aside, byte for byte", async () => {
+    const { slot, store, backups } = await unopenableDevice([70]);
+    const damaged = files.file;
+    expect(backups.offer.value).toEqual({ kind: "unopenable", backup: { savedAt: NINE_AM, rows: 1 } });
+    expect(store.records.length).toBe(0);
+
+    await backups.startAfresh();
+    expect(slot.status.value).toBe("ready");
+    expect(files.keptAside).toEqual([damaged]);
+    expect(store.records.length).toBe(0);
+    await store.insertRecord(heartRecord(75, time(5)));
+    expect(store.records.length).toBe(1);
+  });
+
+  it("restores the backup, keeping the damaged file aside", async () => {
+    const { slot, store, backups } = await unopenableDevice([70, 80]);
+    const damaged = files.file;
+    await backups.restore();
+    expect(slot.status.value).toBe("ready");
+    expect(store.records.value.map((record) => record.pulse)).toEqual([70, 80]);
+    expect(files.keptAside).toEqual([damaged]);
+  });
+});

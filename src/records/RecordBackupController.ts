@@ -1,0 +1,151 @@
+import { log, logError } from "../core/log";
+import { ObservableValue } from "../core/observable";
+import type { Cancel, Clock } from "../platform/clock/clock";
+import { DatabaseOpenError, type SqlDatabase } from "../platform/database/database";
+import { backupDueAt, NO_OFFER, offerAfterFailure, offerAfterOpening, type RecordsOffer } from "./backupRules";
+import type { DatabaseSlot } from "./recordDatabase";
+import type { RecordStore } from "./RecordStore";
+
+export interface RecordBackupOptions {
+  readonly slot: DatabaseSlot;
+  readonly store: RecordStore;
+  readonly clock: Clock;
+}
+
+/**
+ * Keeps the device's backup of the records file current and offers the ways out when the file was
+ * found missing, empty or unopenable. Backups follow committed changes (see `backupDueAt`); none is
+ * written while an offer waits for an answer, so a file found empty never replaces the backup that
+ * still holds the records.
+ */
+export class RecordBackupController {
+  readonly offer = new ObservableValue<RecordsOffer>(NO_OFFER);
+  /** Set while one of the offer's actions runs. */
+  readonly busy = new ObservableValue(false);
+  /** The text key of the last action's failure, cleared by the next action. */
+  readonly actionFailure = new ObservableValue<string | undefined>(undefined);
+
+  private readonly slot: DatabaseSlot;
+  private readonly store: RecordStore;
+  private readonly clock: Clock;
+  private lastBackupAt: number | undefined;
+  /** When the oldest change not yet in a backup was committed. */
+  private changedSince: number | undefined;
+  private backingUp = false;
+  private cancelTimer: Cancel | undefined;
+  private examined = false;
+
+  constructor({ slot, store, clock }: RecordBackupOptions) {
+    this.slot = slot;
+    this.store = store;
+    this.clock = clock;
+    slot.committedChanges.subscribe(() => this.changed());
+    slot.status.subscribe(() => this.examineFirstOpening());
+  }
+
+  /** Opens the file again after it could not be opened. */
+  retry(): Promise<void> {
+    return this.act(() => this.slot.retry(), "database_retry_failed", { offerAgain: true });
+  }
+
+  /** Replaces the file with the backup and shows its records. */
+  restore(): Promise<void> {
+    return this.act(() => this.slot.restoreBackup(), "database_restore_failed");
+  }
+
+  /** Keeps the unopenable file aside and starts an empty one. */
+  startAfresh(): Promise<void> {
+    return this.act(() => this.slot.startAfresh(), "database_start_afresh_failed");
+  }
+
+  /** Declines the backup offered for a missing or empty file: changes are backed up again from now on. */
+  keepCurrent(): void {
+    this.offer.value = NO_OFFER;
+    this.actionFailure.value = undefined;
+    this.schedule();
+  }
+
+  private now(): number {
+    return Math.floor(this.clock.nowMicros() / 1000);
+  }
+
+  private examineFirstOpening(): void {
+    const status = this.slot.status.value;
+    if (this.examined || status === "closed" || status === "opening") return;
+    this.examined = true;
+    this.slot.get().then(
+      (database) => this.adopt(database, true),
+      (error: unknown) => {
+        if (this.slot.status.value === "failed") this.offer.value = offerAfterFailure(backupOf(error));
+      },
+    );
+  }
+
+  private adopt(database: SqlDatabase, offerAgain: boolean): void {
+    const findings = database.backups?.findings;
+    this.lastBackupAt = findings?.backup?.savedAt ?? this.lastBackupAt;
+    this.offer.value = offerAgain ? offerAfterOpening(findings) : NO_OFFER;
+    this.schedule();
+  }
+
+  private async act(open: () => Promise<SqlDatabase>, failureKey: string, { offerAgain = false } = {}): Promise<void> {
+    if (this.busy.value) return;
+    this.busy.value = true;
+    this.actionFailure.value = undefined;
+    try {
+      this.adopt(await open(), offerAgain);
+      await this.store.loadRecords();
+    } catch (error) {
+      logError("The records file could not be recovered: ", error);
+      this.actionFailure.value = failureKey;
+      if (this.slot.status.value === "failed") this.offer.value = offerAfterFailure(backupOf(error));
+    } finally {
+      this.busy.value = false;
+    }
+  }
+
+  private changed(): void {
+    this.changedSince ??= this.now();
+    this.schedule();
+  }
+
+  /** Backs up now, or sets a timer for when it is due; nothing while an offer waits or a backup runs. */
+  private schedule(): void {
+    if (this.changedSince === undefined || this.backingUp || this.cancelTimer) return;
+    if (this.offer.value.kind !== "none") return;
+    const wait = backupDueAt(this.lastBackupAt, this.changedSince) - this.now();
+    if (wait <= 0) {
+      void this.backUp();
+      return;
+    }
+    this.cancelTimer = this.clock.after(wait, () => {
+      this.cancelTimer = undefined;
+      this.schedule();
+    });
+  }
+
+  private async backUp(): Promise<void> {
+    this.backingUp = true;
+    const startedAt = this.now();
+    this.changedSince = undefined;
+    try {
+      // A database that outlives nothing has no backup to keep.
+      const backups = (await this.slot.get()).backups;
+      if (!backups) return;
+      this.lastBackupAt = startedAt;
+      const written = await backups.backUp();
+      log(`Records backed up (${written.rows} rows)`);
+    } catch (error) {
+      // Tried again an hour on, with whatever changed since.
+      logError("The records could not be backed up: ", error);
+      this.changedSince ??= startedAt;
+    } finally {
+      this.backingUp = false;
+      this.schedule();
+    }
+  }
+}
+
+function backupOf(error: unknown) {
+  return error instanceof DatabaseOpenError ? error.backup : undefined;
+}
