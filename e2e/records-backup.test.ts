@@ -218,7 +218,11 @@ test("a file that cannot be opened leaves measuring usable, and starting afresh 
     return [...new Uint8Array(await file.slice(0, 20).arrayBuffer())];
   }, keptAside[0]!.path);
   assert.deepEqual(keptStart, marker, "the kept file is the damaged one, byte for byte");
-  assert.ok(stored.some((file) => file.path === BACKUP_FILE), "the backup is still there");
+  // The backup's record was not taken back, so the fresh file's first backup may not replace it.
+  assert.ok(
+    stored.some((file) => /^hp_database\.backup-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.db$/.test(file.path)),
+    `the backup is kept under a name of its own: ${JSON.stringify(stored)}`,
+  );
   assert.deepEqual(app.log.errors, []);
   await app.close();
 });

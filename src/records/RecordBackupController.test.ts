@@ -81,6 +81,22 @@ describe("the backup", () => {
     expect(await backedUpPulses(), "the first record of the day").toEqual([80, 90, 60]);
   });
 
+  it("takes in, at the next start, the changes the last session left out of it", async () => {
+    const { store } = await startApp();
+    await store.insertRecord(heartRecord(70, time(0)));
+    await settle();
+    await advanceAndSettle(clock, 10 * MINUTE);
+    await store.insertRecord(heartRecord(80, time(10)));
+    files.close(); // the page closed before the hour was up
+    expect(await backedUpPulses()).toEqual([70]);
+
+    await advanceAndSettle(clock, 20 * MINUTE);
+    await startApp();
+    expect(await backedUpPulses(), "still within the hour").toEqual([70]);
+    await advanceAndSettle(clock, 30 * MINUTE);
+    expect(await backedUpPulses()).toEqual([70, 80]);
+  });
+
   it("is not written when nothing changed: loading and reading leave it alone", async () => {
     await deviceWithBackup([70]);
     const written = files.backup;
@@ -167,18 +183,21 @@ describe("a file that cannot be opened", () => {
     expect(store.records.length).toBe(1);
   });
 
-  it("starts afresh with the damaged file kept aside, byte for byte", async () => {
+  it("starts afresh with the damaged file and the backup's records kept aside, byte for byte", async () => {
     const { slot, store, backups } = await unopenableDevice([70]);
     const damaged = files.file;
-    expect(backups.offer.value).toEqual({ kind: "unopenable", backup: { savedAt: NINE_AM, rows: 1 } });
+    const backupImage = files.backup!.image;
+    expect(backups.offer.value).toEqual({ kind: "unopenable", backup: { savedAt: files.backup!.savedAt, rows: 1 } });
     expect(store.records.length).toBe(0);
 
     await backups.startAfresh();
     expect(slot.status.value).toBe("ready");
-    expect(files.keptAside).toEqual([damaged]);
     expect(store.records.length).toBe(0);
     await store.insertRecord(heartRecord(75, time(5)));
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
     expect(store.records.length).toBe(1);
+    expect(files.keptAside).toEqual([damaged, backupImage]);
+    expect(await backedUpPulses(), "the fresh file's own backup").toEqual([75]);
   });
 
   it("restores the backup, keeping the damaged file aside", async () => {

@@ -85,6 +85,10 @@ export class RecordBackupController {
     const findings = database.backups?.findings;
     this.lastBackupAt = findings?.backup?.savedAt ?? this.lastBackupAt;
     this.offer.value = offerAgain ? offerAfterOpening(findings) : NO_OFFER;
+    // Changes the last session made within its final hour never reached the backup (a file from
+    // before there were backups has none): they count as changes made now. An empty file never
+    // counts: it must not replace a backup that holds records.
+    if (findings && findings.rows > 0 && findings.rows !== (findings.backup?.rows ?? 0)) this.changedSince ??= this.now();
     this.schedule();
   }
 

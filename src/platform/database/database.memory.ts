@@ -81,6 +81,7 @@ export class MemoryDatabaseFiles {
   /** The file's bytes as last closed; undefined: there is none. */
   file: Uint8Array | undefined;
   backup: { image: Uint8Array; savedAt: number } | undefined;
+  /** Files and backups kept aside by a recovery, oldest first. */
   readonly keptAside: Uint8Array[] = [];
   private current: SqliteConnection | undefined;
 
@@ -130,7 +131,15 @@ export class MemoryDatabaseFiles {
   private async recover(recovery: NonNullable<OpenOptions["recovery"]>): Promise<void> {
     if (recovery === "restore-backup" && !(await this.backupFacts())) throw new Error("There is no readable backup");
     if (this.file && (await rowsOf(this.file)) !== 0) this.keptAside.push(this.file);
-    this.file = recovery === "restore-backup" ? this.backup!.image.slice() : undefined;
+    if (recovery === "restore-backup") {
+      this.file = this.backup!.image.slice();
+      return;
+    }
+    this.file = undefined;
+    if ((await this.backupFacts())?.rows) {
+      this.keptAside.push(this.backup!.image);
+      this.backup = undefined;
+    }
   }
 
   private async backupFacts(): Promise<BackupFacts | undefined> {

@@ -109,7 +109,9 @@ export interface DatabaseBackups {
 /**
  * What to do with the file before opening it, when it could not be opened as it is. Either way the
  * file found is kept aside under a name of its own ("<name>.damaged-<time>.db"), never deleted.
- * "restore-backup": the backup's image takes its place; "set-aside": a fresh, empty file does.
+ * "restore-backup": the backup's image takes its place; "set-aside": a fresh, empty file does, and a
+ * backup holding records is kept aside as well ("<name>.backup-<time>.db"), for the fresh file's
+ * first backup would replace it.
  */
 export type OpenRecovery = "restore-backup" | "set-aside";
 

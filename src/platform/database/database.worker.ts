@@ -8,7 +8,7 @@ import {
   type DatabaseSchema,
   type OpenRecovery,
 } from "./database";
-import { copyNames, readKept, writeWhole } from "./keptCopies";
+import { copyNames, readKept, rename, writeWhole } from "./keptCopies";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -124,7 +124,8 @@ async function openFile(state: NonNullable<typeof fileState>, recovery: OpenReco
 /**
  * Takes the file found out of the way: kept aside under a name of its own unless it is a readable
  * file without a single row, together with its journal (which could otherwise be rolled back into
- * whatever takes its place). Then, for "restore-backup", the backup's image becomes the file.
+ * whatever takes its place). Then, for "restore-backup", the backup's image becomes the file; for
+ * "set-aside", a backup holding records is kept under a name of its own too.
  */
 async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>, recovery: OpenRecovery): Promise<void> {
   const path = `/${schema.fileName}`;
@@ -147,6 +148,11 @@ async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>,
   if (backup) {
     pool.importDb(path, backup);
     log(`Database ${schema.fileName} restored from ${names.backup}`);
+  } else if ((await backupFacts(sqlite3, schema))?.rows) {
+    // Starting afresh over a backup that holds records: the first backup of the fresh file would replace it.
+    const keptName = names.keptBackup(new Date());
+    await rename(names.backup, keptName);
+    log(`Backup of ${schema.fileName} kept as ${keptName}`);
   }
 }
 

@@ -15,8 +15,15 @@ export function copyNames(fileName: string) {
     /** Where a backup is written before it takes the backup's name. */
     partialBackup: `${stem}.backup${extension}.partial`,
     /** A file kept aside at `moment`, named by its UTC time to the second (safe in any file system). */
-    damaged: (moment: Date) => `${stem}.damaged-${moment.toISOString().slice(0, 19).replace(/:/g, "-")}${extension}`,
+    damaged: (moment: Date) => `${stem}.damaged-${stamp(moment)}${extension}`,
+    /** A backup kept when its records were not taken back, so the next backup cannot replace it. */
+    keptBackup: (moment: Date) => `${stem}.backup-${stamp(moment)}${extension}`,
   };
+}
+
+/** The UTC time to the second, in a form any file system takes. */
+function stamp(moment: Date): string {
+  return moment.toISOString().slice(0, 19).replace(/:/g, "-");
 }
 
 type MovableHandle = FileSystemFileHandle & { move(newName: string): Promise<void> };
@@ -46,6 +53,12 @@ export async function writeWhole(name: string, partialName: string, bytes: Uint8
     access.close();
   }
   await (partial as MovableHandle).move(name);
+}
+
+/** Renames `name` to `newName`, which it replaces if there is one. */
+export async function rename(name: string, newName: string): Promise<void> {
+  const handle = await (await root()).getFileHandle(name);
+  await (handle as MovableHandle).move(newName);
 }
 
 /** The bytes of `name` and when it was last written, or undefined when there is no such file. */
