@@ -301,7 +301,6 @@ export const enUS: Readonly<Record<string, string>> = {
   records_partly_unreadable:
     "Part of the records file on this device is damaged, so some records could not be read and are not shown. Nothing was deleted.",
   database_not_persistent: "This browser cannot store records on this device. Records you make now are kept only until this page is closed.",
-  database_open_failed: "Your records could not be opened. Please reload the page to try again.",
   database_newer_than_app:
     "Your records were saved by a newer version of Corvanta. Update the app to change them; until then they can only be viewed.",
   settings_not_kept: "This browser mode does not keep settings: your changes last until the app is closed.",

@@ -8,7 +8,7 @@ import {
   type DatabaseSchema,
   type OpenRecovery,
 } from "./database";
-import { copyNames, readKept, rename, writeWhole } from "./keptCopies";
+import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -161,8 +161,7 @@ async function backUp(open: SqliteConnection): Promise<BackupFacts> {
   const names = copyNames(fileState.schema.fileName);
   const image = open.image();
   await writeWhole(names.backup, names.partialBackup, image);
-  const written = await readKept(names.backup);
-  return { savedAt: written?.savedAt ?? Date.now(), rows: open.rowCount() };
+  return { savedAt: await lastWritten(names.backup), rows: open.rowCount() };
 }
 
 /** The backup on the device, or undefined when there is none or it cannot be read as a database. */

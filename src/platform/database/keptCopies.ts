@@ -61,6 +61,11 @@ export async function rename(name: string, newName: string): Promise<void> {
   await (handle as MovableHandle).move(newName);
 }
 
+/** When `name` was last written, in milliseconds since the epoch. */
+export async function lastWritten(name: string): Promise<number> {
+  return (await (await (await root()).getFileHandle(name)).getFile()).lastModified;
+}
+
 /** The bytes of `name` and when it was last written, or undefined when there is no such file. */
 export async function readKept(name: string): Promise<{ bytes: Uint8Array; savedAt: number } | undefined> {
   let handle: FileSystemFileHandle;
