@@ -97,6 +97,26 @@ describe("the backup", () => {
     expect(await backedUpPulses()).toEqual([70, 80]);
   });
 
+  it("is not replaced by a file with a damaged page: the copy made before the damage stays", async () => {
+    const note = "a long note that fills the pages ".repeat(8);
+    const { store } = await startApp();
+    for (let minute = 0; minute < 60; minute++) await store.insertRecord(heartRecord(70, time(minute), { note }));
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+    expect(await backedUpPulses()).toHaveLength(60);
+    const healthy = files.backup;
+    files.close();
+    // One page in the middle of the table overwritten, as a stray write would leave it.
+    const damaged = files.file!.slice();
+    damaged.fill(0x5a, 3 * 4096, 4 * 4096);
+    files.file = damaged;
+
+    const reopened = await startApp();
+    await reopened.store.insertRecord(heartRecord(88, "2026-12-16 11:00:00.000"));
+    await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
+    expect(files.backup).toBe(healthy);
+    expect(logged.lines.filter((line) => line.startsWith("The records could not be backed up"))).not.toHaveLength(0);
+  });
+
   it("is not written when nothing changed: loading and reading leave it alone", async () => {
     await deviceWithBackup([70]);
     const written = files.backup;

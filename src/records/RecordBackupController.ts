@@ -88,7 +88,8 @@ export class RecordBackupController {
     // Changes the last session made within its final hour never reached the backup (a file from
     // before there were backups has none): they count as changes made now. An empty file never
     // counts: it must not replace a backup that holds records.
-    if (findings && findings.rows > 0 && findings.rows !== (findings.backup?.rows ?? 0)) this.changedSince ??= this.now();
+    const rows = findings?.rows ?? 0;
+    if (rows > 0 && rows !== (findings?.backup?.rows ?? 0)) this.changedSince ??= this.now();
     this.schedule();
   }
 

@@ -27,6 +27,7 @@ describe("what is offered at start-up", () => {
     ["the backup for a file without records", { created: false, rows: 0, backup }, { kind: "restore", reason: "empty", backup }],
     ["nothing for a missing file when the backup holds no records", { created: true, rows: 0, backup: emptyBackup }, { kind: "none" }],
     ["nothing for a first start without a backup", { created: true, rows: 0, backup: undefined }, { kind: "none" }],
+    ["nothing for a file whose rows a damaged page kept from being counted", { created: false, rows: undefined, backup }, { kind: "none" }],
     ["nothing where nothing is kept (records in memory)", undefined, { kind: "none" }],
   ] as const)("%s", (_, findings, offer) => {
     expect(offerAfterOpening(findings)).toEqual(offer);

@@ -100,14 +100,15 @@ export class MemoryDatabaseFiles {
       throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${String(error)}`, await this.backupFacts());
     }
     this.current = connection;
-    let findings: OpeningFindings = { created, rows: connection.rowCount(), backup: await this.backupFacts() };
+    let findings: OpeningFindings = { created, rows: rowsOrUndefined(connection), backup: await this.backupFacts() };
     const backups: DatabaseBackups = {
       get findings() {
         return findings;
       },
       backUp: async () => {
+        const rows = database.connection.rowCount();
         this.backup = { image: database.connection.image(), savedAt: this.now() };
-        return { savedAt: this.backup.savedAt, rows: database.connection.rowCount() };
+        return { savedAt: this.backup.savedAt, rows };
       },
       restore: async () => {
         const restored = await this.open(schema, { recovery: "restore-backup" });
@@ -146,6 +147,14 @@ export class MemoryDatabaseFiles {
     if (!this.backup) return undefined;
     const rows = await rowsOf(this.backup.image);
     return rows === undefined ? undefined : { savedAt: this.backup.savedAt, rows };
+  }
+}
+
+function rowsOrUndefined(connection: SqliteConnection): number | undefined {
+  try {
+    return connection.rowCount();
+  } catch {
+    return undefined;
   }
 }
 

@@ -85,8 +85,8 @@ export interface BackupFacts {
 export interface OpeningFindings {
   /** The file was not there (a first start, or a file lost) and was created empty. */
   readonly created: boolean;
-  /** Rows in the file's tables once it was open. */
-  readonly rows: number;
+  /** Rows in the file's tables once it was open; undefined when a damaged page kept them from being counted. */
+  readonly rows: number | undefined;
   /** The backup on the device, if there is a readable one. */
   readonly backup: BackupFacts | undefined;
 }

@@ -116,8 +116,8 @@ async function openFile(state: NonNullable<typeof fileState>, recovery: OpenReco
     throw new DatabaseOpenError("failed", message, backup);
   }
   connection = file;
-  const findings = { created: !existed, rows: file.rowCount(), backup: await backupFacts(sqlite3, schema) };
-  log(`Database ${schema.fileName}: ${findings.created ? "created" : `${findings.rows} rows`}, backup: ${findings.backup ? `${findings.backup.rows} rows` : "none"}`);
+  const findings = { created: !existed, rows: countedRows(file), backup: await backupFacts(sqlite3, schema) };
+  log(`Database ${schema.fileName}: ${findings.created ? "created" : `${findings.rows ?? "uncounted"} rows`}, backup: ${findings.backup ? `${findings.backup.rows} rows` : "none"}`);
   return { storage: "file", readOnly: file.readOnly, findings };
 }
 
@@ -159,9 +159,10 @@ async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>,
 async function backUp(open: SqliteConnection): Promise<BackupFacts> {
   if (!fileState) throw new Error("The database is not kept in a file, so it has no backup");
   const names = copyNames(fileState.schema.fileName);
-  const image = open.image();
-  await writeWhole(names.backup, names.partialBackup, image);
-  return { savedAt: await lastWritten(names.backup), rows: open.rowCount() };
+  // Counted first: a file with a damaged page fails here, and the backup made before the damage stays.
+  const rows = open.rowCount();
+  await writeWhole(names.backup, names.partialBackup, open.image());
+  return { savedAt: await lastWritten(names.backup), rows };
 }
 
 /** The backup on the device, or undefined when there is none or it cannot be read as a database. */
@@ -182,7 +183,7 @@ async function backupFacts(sqlite3: Sqlite3Static, schema: DatabaseSchema): Prom
   }
 }
 
-/** Rows in the tables of a database image, or undefined when it is not a readable database. */
+/** Rows in the tables of a database image, or undefined when it is not a wholly readable database. */
 function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array): number | undefined {
   let copy: SqliteConnection | undefined;
   try {
@@ -192,6 +193,16 @@ function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array): number | undefined {
     return undefined;
   } finally {
     copy?.close();
+  }
+}
+
+/** The rows of an open file, or undefined when a damaged page stops the count (the rest may still be read). */
+function countedRows(file: SqliteConnection): number | undefined {
+  try {
+    return file.rowCount();
+  } catch (error) {
+    log("The rows of the database could not be counted: ", error);
+    return undefined;
   }
 }
 
