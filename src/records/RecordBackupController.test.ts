@@ -37,9 +37,7 @@ async function startApp() {
 
 /** The pulses in the backup file, in time order. */
 async function backedUpPulses(): Promise<number[] | undefined> {
-  if (!files.backup) return undefined;
-  const copy = await openMemoryConnection(files.backup.image);
-  return copy.select("SELECT pulse FROM HP_RECORDS ORDER BY time").map((row) => Number(row["pulse"]));
+  return files.backup ? pulsesOf(files.backup.image) : undefined;
 }
 
 /** A device whose file holds `pulses` and whose backup was written at its time. */
@@ -173,6 +171,9 @@ describe("a file found missing or empty while the backup holds records", () => {
     await settle();
     expect(await backedUpPulses()).toEqual([99]);
     expect(store.records.value.map((record) => record.pulse)).toEqual([99]);
+    // Declining is not deleting: the backup that was offered is kept aside, not replaced.
+    expect(files.keptAside).toHaveLength(1);
+    expect(await pulsesOf(files.keptAside[0]!)).toEqual([70]);
   });
 });
 
@@ -229,3 +230,8 @@ describe("a file that cannot be opened", () => {
     expect(files.keptAside).toEqual([damaged]);
   });
 });
+
+async function pulsesOf(image: Uint8Array): Promise<number[]> {
+  const copy = await openMemoryConnection(image);
+  return copy.select("SELECT pulse FROM HP_RECORDS ORDER BY time").map((row) => Number(row["pulse"]));
+}

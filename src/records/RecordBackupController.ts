@@ -34,6 +34,8 @@ export class RecordBackupController {
   private backingUp = false;
   private cancelTimer: Cancel | undefined;
   private examined = false;
+  /** The offered backup was declined: the next backup keeps it aside instead of replacing it. */
+  private keepDeclinedBackup = false;
 
   constructor({ slot, store, clock }: RecordBackupOptions) {
     this.slot = slot;
@@ -60,6 +62,8 @@ export class RecordBackupController {
 
   /** Declines the backup offered for a missing or empty file: changes are backed up again from now on. */
   keepCurrent(): void {
+    // Declining is not deleting: the records in the offered backup stay on the device.
+    if (this.offer.value.kind === "restore") this.keepDeclinedBackup = true;
     this.offer.value = NO_OFFER;
     this.actionFailure.value = undefined;
     this.schedule();
@@ -138,7 +142,8 @@ export class RecordBackupController {
       const backups = (await this.slot.get()).backups;
       if (!backups) return;
       this.lastBackupAt = startedAt;
-      const written = await backups.backUp();
+      const written = await backups.backUp({ keepPrevious: this.keepDeclinedBackup });
+      this.keepDeclinedBackup = false;
       log(`Records backed up (${written.rows} rows)`);
     } catch (error) {
       // Tried again an hour on, with whatever changed since.

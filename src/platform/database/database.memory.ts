@@ -105,8 +105,9 @@ export class MemoryDatabaseFiles {
       get findings() {
         return findings;
       },
-      backUp: async () => {
+      backUp: async (options) => {
         const rows = database.connection.rowCount();
+        if (options?.keepPrevious && (await this.backupFacts())?.rows) this.keptAside.push(this.backup!.image);
         this.backup = { image: database.connection.image(), savedAt: this.now() };
         return { savedAt: this.backup.savedAt, rows };
       },

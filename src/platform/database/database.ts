@@ -97,8 +97,11 @@ export interface OpeningFindings {
  */
 export interface DatabaseBackups {
   readonly findings: OpeningFindings;
-  /** Copies the whole file, as committed, over the backup. */
-  backUp(): Promise<BackupFacts>;
+  /**
+   * Copies the whole file, as committed, over the backup. With `keepPrevious`, a backup that holds
+   * records is first kept aside under a name of its own (the user declined to restore it).
+   */
+  backUp(options?: { keepPrevious?: boolean }): Promise<BackupFacts>;
   /**
    * Replaces the file with the backup's image and opens that instead; the connection keeps working
    * on it. A file that held rows is kept aside first, never deleted.

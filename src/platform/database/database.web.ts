@@ -100,7 +100,7 @@ class WorkerDatabase implements SqlDatabase {
       get findings() {
         return findings();
       },
-      backUp: () => this.channel.request<BackupFacts>({ type: "backup" }),
+      backUp: (options) => this.channel.request<BackupFacts>({ type: "backup", keepPrevious: options?.keepPrevious ?? false }),
       restore: async () => {
         this.opened = await this.channel.request<DatabaseOpened>({ type: "reopen", recovery: "restore-backup" });
         return this.opened.findings!;

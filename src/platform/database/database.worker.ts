@@ -58,7 +58,7 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
   if (!connection) throw new Error("The database is not open");
   switch (request.type) {
     case "backup":
-      return backUp(connection);
+      return backUp(connection, request.keepPrevious);
     case "select":
       return connection.select(request.sql, request.params);
     case "run":
@@ -156,11 +156,16 @@ async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>,
   }
 }
 
-async function backUp(open: SqliteConnection): Promise<BackupFacts> {
+async function backUp(open: SqliteConnection, keepPrevious: boolean): Promise<BackupFacts> {
   if (!fileState) throw new Error("The database is not kept in a file, so it has no backup");
   const names = copyNames(fileState.schema.fileName);
   // Counted first: a file with a damaged page fails here, and the backup made before the damage stays.
   const rows = open.rowCount();
+  if (keepPrevious && (await backupFacts(fileState.sqlite3, fileState.schema))?.rows) {
+    const keptName = names.keptBackup(new Date());
+    await rename(names.backup, keptName);
+    log(`Backup of ${fileState.schema.fileName} kept as ${keptName}`);
+  }
   await writeWhole(names.backup, names.partialBackup, open.image());
   return { savedAt: await lastWritten(names.backup), rows };
 }

@@ -24,7 +24,7 @@ export type DatabaseRequest =
     }
   /** Closes the open file, recovers it and opens it again, in the same Worker. */
   | { readonly type: "reopen"; readonly id: number; readonly recovery: OpenRecovery }
-  | { readonly type: "backup"; readonly id: number }
+  | { readonly type: "backup"; readonly id: number; readonly keepPrevious: boolean }
   | { readonly type: "select"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "run"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "transaction"; readonly id: number; readonly statements: readonly SqlStatement[] };
