@@ -317,7 +317,7 @@ export const enUS: Readonly<Record<string, string>> = {
   database_start_afresh: "Start afresh",
   database_start_afresh_note: "Starting afresh keeps the file that could not be opened on this device; nothing is deleted.",
   database_keep_current: "Keep as it is",
-  database_keep_current_note: "If you keep it as it is, the backup is replaced once new records are backed up.",
+  database_keep_current_note: "If you keep it as it is, the backup is set aside on this device, not deleted, and new records are backed up from now on.",
   database_retry_failed: "The records still could not be opened.",
   database_restore_failed: "The backup could not be restored.",
   database_start_afresh_failed: "A new records file could not be started.",
