@@ -11,6 +11,17 @@ import { serveStatic } from "../scripts/static-server.mjs";
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const outDir = join(projectRoot, "e2e", "out");
 
+/** A record as the seeding page (e2e/pages/tracker-seed.ts) stores it: the fields of a stored row. */
+export interface SeedRecord {
+  pulse: number;
+  age: number;
+  stage: string;
+  currentState: string;
+  gender: string;
+  note: string;
+  time: string;
+}
+
 export interface Server {
   url: string;
   close(): Promise<void>;

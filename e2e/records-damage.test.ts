@@ -3,17 +3,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startDevServer, waitForRest, type Server } from "./harness.js";
+import { launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startDevServer, waitForRest, type Server, type SeedRecord } from "./harness.js";
 
-interface SeedRecord {
-  pulse: number;
-  age: number;
-  stage: string;
-  currentState: string;
-  gender: string;
-  note: string;
-  time: string;
-}
 
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
 

@@ -3,17 +3,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { launchPersistent, nextFrame, openApp, pageIn, screenshot, startDevServer, waitForRest, type OpenedPage, type Server } from "./harness.js";
+import { launchPersistent, nextFrame, openApp, pageIn, screenshot, startDevServer, waitForRest, type OpenedPage, type Server, type SeedRecord } from "./harness.js";
 
-interface SeedRecord {
-  pulse: number;
-  age: number;
-  stage: string;
-  currentState: string;
-  gender: string;
-  note: string;
-  time: string;
-}
 
 type ChartWindow = typeof window & { chartLibrary?: { Chart: typeof import("chart.js").Chart } };
 
