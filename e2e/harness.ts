@@ -30,8 +30,8 @@ export interface Server {
 export type Tab = "Measure" | "Tracker" | "Info" | "Me";
 export type LineMatch = string | ((line: string) => boolean);
 
-/** CHROMIUM_PATH, else the first chromium-like browser on PATH. Never downloads one. */
-export function findChromium(): string {
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium-like browser on PATH. */
+function systemChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
     try {
@@ -41,8 +41,24 @@ export function findChromium(): string {
       // not this one
     }
   }
-  if (existsSync("/usr/bin/chromium")) return "/usr/bin/chromium";
-  throw new Error("No Chromium found: install one or set CHROMIUM_PATH");
+  return undefined;
+}
+
+let chosenChromium: Promise<string> | undefined;
+
+/**
+ * The system's Chromium where there is one; otherwise the headless Chromium that ships inside an npm
+ * package (a dev dependency), unpacked on first use. Nothing is downloaded at test time, and no root
+ * is needed.
+ */
+export function findChromium(): Promise<string> {
+  chosenChromium ??= (async () => {
+    const system = systemChromium();
+    if (system) return system;
+    const bundled = (await import("@sparticuz/chromium")).default;
+    return bundled.executablePath();
+  })();
+  return chosenChromium;
 }
 
 // Keep the browser off the (closed) network.
@@ -69,9 +85,9 @@ function browserArgs({ fakeVideo, args = [] }: LaunchOptions): string[] {
   return [...QUIET_FLAGS, ...cameraFlags, ...args];
 }
 
-/** Launches the system Chromium headless. */
-export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: browserArgs(options) });
+/** Launches Chromium headless. */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args: browserArgs(options) });
 }
 
 function isLoopback(url: string): boolean {
@@ -217,7 +233,7 @@ export async function pageIn(context: BrowserContext, options: PageOptions = {})
 export async function launchPersistent(options: LaunchOptions & { userDataDir?: string } = {}): Promise<BrowserContext> {
   const dir = options.userDataDir ?? mkdtempSync(join(tmpdir(), "corvanta-profile-"));
   const context = await chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
+    executablePath: await findChromium(),
     headless: true,
     viewport: VIEWPORT,
     args: browserArgs(options),

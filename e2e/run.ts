@@ -4,6 +4,7 @@ import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { findChromium } from "./harness.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const onlyIndex = process.argv.indexOf("--only");
@@ -16,9 +17,12 @@ if (files.length === 0) {
   console.error(`No browser tests matched${only ? ` "${only}"` : ""}`);
   process.exit(1);
 }
+// Chosen (and, for the bundled one, unpacked) once, before the test files run side by side.
+const browser = await findChromium();
+console.log(`Browser tests use ${browser}`);
 const result = spawnSync(
   process.execPath,
   ["--import", "tsx", "--test", "--test-concurrency=2", "--test-reporter=spec", ...files],
-  { stdio: "inherit" },
+  { stdio: "inherit", env: { ...process.env, CHROMIUM_PATH: browser } },
 );
 process.exit(result.status ?? 1);
