@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the system Chromium, loopback-only pages, the app opened on a
 // tab, its console collected, screenshots.
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, realpathSync, rmSync } from "node:fs";
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, realpathSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -36,7 +36,11 @@ function systemChromium(): string | undefined {
   for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
     try {
       const found = execFileSync("sh", ["-c", `command -v ${name}`], { encoding: "utf8" }).trim();
-      if (found) return found;
+      // Shells also name a match they cannot run; only a program that can be started counts.
+      if (found) {
+        accessSync(found, constants.X_OK);
+        return found;
+      }
     } catch {
       // not this one
     }
