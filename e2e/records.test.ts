@@ -130,6 +130,8 @@ test("a record added through ADD → Add Manually → Save is still there after 
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await passBusyWait(3000);
   await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
+  // With a record to keep, the app asks the browser not to evict its files (only the log shows it).
+  await log.waitFor((line) => /^Persistent storage granted: (true|false)$/.test(line));
 
   await openApp({ reload: true });
   assert.deepEqual((await readHistory(page)).map((card) => card.text), [SAVED_CARD]);

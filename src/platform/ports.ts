@@ -11,6 +11,7 @@ import type { DeviceMemoryPort } from "./deviceMemory/deviceMemory";
 import type { KeyValueStorage } from "./keyValueStorage/keyValueStorage";
 import type { LifecycleSource } from "./lifecycle/lifecycle";
 import type { OrientationPort } from "./orientation/orientation";
+import type { StoragePersistencePort } from "./storagePersistence/storagePersistence";
 import type { SystemBackSource } from "./systemBack/systemBack";
 import type { UrlLauncher } from "./urlLauncher/urlLauncher";
 
@@ -27,6 +28,7 @@ export interface DevicePorts {
   readonly openDatabase: DatabaseOpener;
   readonly deviceMemory: DeviceMemoryPort;
   readonly storage: KeyValueStorage;
+  readonly storagePersistence: StoragePersistencePort;
   readonly lifecycle: LifecycleSource;
   readonly orientation: OrientationPort;
   readonly systemBack: SystemBackSource;

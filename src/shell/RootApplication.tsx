@@ -37,10 +37,12 @@ export function startStartupJobs(app: ComposedApp): () => void {
   });
   void app.reporter.logVersionEvent();
   const stopStorageNotice = app.storageNotice.tellWhenNeeded();
+  const stopPersistence = app.persistence.follow();
   return () => {
     stopConnectivity();
     stopLifecycle();
     stopStorageNotice();
+    stopPersistence();
   };
 }
 

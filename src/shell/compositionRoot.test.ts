@@ -21,6 +21,7 @@ import { TrackerController } from "../tracker/TrackerController";
 import { composeForTest, createMemoryPorts } from "../test-support/memoryPorts";
 import { heartRecord } from "../test-support/records";
 import { settle } from "../test-support/settle";
+import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { composeApp, type ComposedApp } from "./compositionRoot";
 
@@ -35,6 +36,7 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   ConnectivityWatch,
   MeasureSettingsController,
   RecordStore,
+  PersistentStorageRequest,
   RecordBackupController,
   MeasureController,
   CameraSessionController,

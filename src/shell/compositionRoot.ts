@@ -20,6 +20,7 @@ import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController
 import { RecordEditors } from "../records/RecordEditors";
 import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordFormController } from "../records/RecordFormController";
+import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
 import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
@@ -37,6 +38,7 @@ export interface ComposedApp {
   readonly reporter: UsageEventReporter;
   readonly watch: ConnectivityWatch;
   readonly records: RecordStore;
+  readonly persistence: PersistentStorageRequest;
   readonly settings: MeasureSettingsController;
   readonly measure: MeasureController;
   readonly navigator: Navigator;
@@ -59,6 +61,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const settings = registry.put(MeasureSettingsController, () => new MeasureSettingsController());
   const slot = new DatabaseSlot(ports.openDatabase);
   const records = registry.put(RecordStore, () => new RecordStore({ slot }));
+  const persistence = registry.put(PersistentStorageRequest, () => new PersistentStorageRequest(ports.storagePersistence, records));
   registry.put(RecordBackupController, () => new RecordBackupController({ slot, store: records, clock: ports.clock }));
   const onUnhandledError = (error: unknown) => crashHooks.passToUncaughtErrorHook(error);
   const measure = registry.put(MeasureController, () => new MeasureController(ports.deviceMemory, onUnhandledError));
@@ -84,5 +87,5 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   );
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
 
-  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator };
+  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence };
 }

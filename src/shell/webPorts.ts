@@ -13,6 +13,7 @@ import { createBrowserStorage } from "../platform/keyValueStorage/keyValueStorag
 import { createBrowserLifecycle } from "../platform/lifecycle/lifecycle.web";
 import { createBrowserOrientation } from "../platform/orientation/orientation.web";
 import type { DevicePorts } from "../platform/ports";
+import { createBrowserStoragePersistence } from "../platform/storagePersistence/storagePersistence.web";
 import { createBrowserBackSource } from "../platform/systemBack/systemBack.web";
 import { createBrowserUrlLauncher } from "../platform/urlLauncher/urlLauncher.web";
 import { log } from "../core/log";
@@ -41,6 +42,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
     openDatabase: (schema, options) => openWorkerDatabase(schema, options),
     deviceMemory: createBrowserDeviceMemory(),
     storage: createBrowserStorage(),
+    storagePersistence: createBrowserStoragePersistence(),
     lifecycle: createBrowserLifecycle(),
     orientation: createBrowserOrientation(),
     systemBack,

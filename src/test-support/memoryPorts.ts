@@ -15,6 +15,7 @@ import { MemoryStorage } from "../platform/keyValueStorage/keyValueStorage.memor
 import { ManualLifecycle } from "../platform/lifecycle/lifecycle.memory";
 import { MemoryOrientation } from "../platform/orientation/orientation.memory";
 import type { DevicePorts } from "../platform/ports";
+import { MemoryStoragePersistence } from "../platform/storagePersistence/storagePersistence.memory";
 import { ManualBackSource } from "../platform/systemBack/systemBack.memory";
 import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory";
 import { composeApp, type ComposedApp } from "../shell/compositionRoot";
@@ -32,6 +33,7 @@ export interface MemoryPorts extends DevicePorts {
   readonly openDatabase: DatabaseOpener;
   readonly deviceMemory: DeviceMemoryPort;
   readonly storage: MemoryStorage;
+  readonly storagePersistence: MemoryStoragePersistence;
   readonly lifecycle: ManualLifecycle;
   readonly orientation: MemoryOrientation;
   readonly systemBack: ManualBackSource;
@@ -52,6 +54,7 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     openDatabase: (schema) => openMemoryDatabase(schema),
     deviceMemory: fixedDeviceMemory(4096),
     storage: new MemoryStorage(),
+    storagePersistence: new MemoryStoragePersistence(),
     lifecycle: new ManualLifecycle(),
     orientation: new MemoryOrientation(),
     systemBack: new ManualBackSource(),
