@@ -11,6 +11,6 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 });

@@ -41,6 +41,28 @@ function sendFile(file, headers, response) {
   response.once("close", () => stream.destroy());
 }
 
+const ENCODINGS = [
+  { name: "br", suffix: ".br" },
+  { name: "gzip", suffix: ".gz" },
+];
+
+/** The best compressed copy of `file` that the request accepts, if the build wrote one. */
+async function compressedCopy(file, acceptEncoding = "") {
+  const accepted = new Set(
+    String(acceptEncoding)
+      .split(",")
+      .map((part) => part.trim().toLowerCase().split(";"))
+      .filter(([, ...parameters]) => !parameters.some((parameter) => /^\s*q=0(\.0*)?\s*$/.test(parameter)))
+      .map(([name]) => name.trim()),
+  );
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name)) continue;
+    const info = await stat(file + suffix).catch(() => undefined);
+    if (info?.isFile()) return { name, file: file + suffix, size: info.size };
+  }
+  return undefined;
+}
+
 /** Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell). */
 export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
@@ -82,7 +104,15 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
         "content-length": info.size,
         "cache-control": "no-cache",
+        vary: "accept-encoding",
       };
+      // A compressed copy written at build time, where the browser takes it.
+      const encoding = await compressedCopy(file, request.headers["accept-encoding"]);
+      if (encoding) {
+        file = encoding.file;
+        headers["content-length"] = encoding.size;
+        headers["content-encoding"] = encoding.name;
+      }
       if (request.method === "HEAD") {
         response.writeHead(200, headers).end();
         return;

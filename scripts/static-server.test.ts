@@ -2,21 +2,27 @@ import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "nod
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { compressDist } from "./compress-dist.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 let root: string;
 let server: { url: string; close: () => Promise<void> };
 
 /** A raw request, so malformed paths reach the server as written. */
-function send(method: string, path: string): Promise<{ status: number; body: string }> {
+function send(method: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; encoding?: string }> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, method, path }, (response) => {
-      let body = "";
-      response.setEncoding("utf8");
-      response.on("data", (chunk: string) => (body += chunk));
-      response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
+    const outgoing = request({ hostname, port, method, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        const encoding = response.headers["content-encoding"];
+        const body = (encoding === "br" ? brotliDecompressSync(bytes) : encoding === "gzip" ? gunzipSync(bytes) : bytes).toString("utf8");
+        resolve({ status: response.statusCode ?? 0, body, ...(encoding ? { encoding } : {}) });
+      });
       response.on("error", reject);
     });
     outgoing.on("error", reject);
@@ -28,6 +34,8 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "static-server-"));
   writeFileSync(join(root, "index.html"), "<p>app</p>");
   writeFileSync(join(root, "app.js"), "console.log(1)");
+  writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
+  compressDist(root);
   writeFileSync(join(tmpdir(), "outside.txt"), "secret");
   // A file the server finds but cannot read: reading this one fails at once with an I/O error.
   if (existsSync("/proc/self/mem")) symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
@@ -58,5 +66,17 @@ describe("the static server", () => {
   it.skipIf(!existsSync("/proc/self/mem"))("a file that fails while it is read ends that request, and the server goes on", async () => {
     await expect(send("GET", "/unreadable.js")).rejects.toThrow();
     expect(await send("GET", "/app.js")).toEqual({ status: 200, body: "console.log(1)" });
+  });
+
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate", "gzip"],
+    ["br;q=0, gzip", "gzip"],
+    ["identity", undefined],
+  ])("sends the build's compressed copy a browser accepts (%s)", async (acceptEncoding, encoding) => {
+    const answer = await send("GET", "/big.js", { "accept-encoding": acceptEncoding });
+    expect(answer.status).toBe(200);
+    expect(answer.encoding).toBe(encoding);
+    expect(answer.body).toBe(`const text = "${"pulse ".repeat(2000)}";`);
   });
 });

@@ -58,7 +58,7 @@ export function StartLayout({ settings, store, onHeart, onToggleSound, onToggleF
       <IonContent scrollY={false}>
         <div className="start-layout">
           <button type="button" className="measure-heart" aria-label={translate("measure")} onClick={onHeart}>
-            <img src={assetUrl(MeasuringPicture.heart)} alt="" />
+            <img src={assetUrl(MeasuringPicture.heart)} width={260} height={240} alt="" fetchPriority="high" />
           </button>
           <div className="start-layout-lower">
             <LastMeasurement records={records} onHowToMeasure={onHowToMeasure} />
