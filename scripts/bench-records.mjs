@@ -8,6 +8,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
+import { seededRandom } from "../src/test-support/seededRandom.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 const SIZES = [
@@ -24,11 +25,7 @@ const pad = (value) => String(value).padStart(2, "0");
 const timeText = (moment) =>
   `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:00.000`;
 
-let seed = 11;
-const random = () => {
-  seed = (seed * 16807) % 2147483647;
-  return seed / 2147483647;
-};
+const random = seededRandom(11);
 
 /** Records on distinct minutes, in shuffled order, so loading has real sorting to do. */
 function makeRecords(count, firstMinute) {
