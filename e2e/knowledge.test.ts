@@ -222,8 +222,25 @@ test("the arrhythmia card shows the hearth_arrhythmia body; a right-to-left loca
   await rtl.close();
 });
 
-test("the References link opens the references page; a refused window shows Something went wrong", async () => {
-  const { page, close } = await openKnowledgeTab({ routes: { "https://corvanta.app/references": "<title>references</title>" } });
+test("offline, the References link says to check the connection and opens nothing", async () => {
+  const { page, close } = await openKnowledgeTab({ initScript: countWindowOpens });
+  const popups: Page[] = [];
+  page.context().on("page", (popup) => popups.push(popup));
+  await page.locator(".knowledge-references-link").click();
+  const toast = page.getByRole("status");
+  await toast.waitFor();
+  assert.equal(await toast.innerText(), "Please check Internet connection");
+  await screenshot(page, "knowledge-references-offline");
+  assert.equal(await page.evaluate(() => (window as OpenCountWindow).windowsOpened), 0, "no window asked for");
+  assert.deepEqual(popups, []);
+  await close();
+});
+
+test("online, the References link opens the references page; a refused window shows Something went wrong", async () => {
+  const { page, close } = await openKnowledgeTab({
+    online: true,
+    routes: { "https://corvanta.app/references": "<title>references</title>" },
+  });
   const popupPromise = page.context().waitForEvent("page");
   await page.locator(".knowledge-references-link").click();
   const popup = await popupPromise;

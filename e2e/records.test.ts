@@ -234,6 +234,59 @@ test("a refused write keeps the editor open, says so, and Try again saves", asyn
   assert.deepEqual(log.errors, []);
 });
 
+/** A picker column as the page has it: the element holds the value it stands at. */
+type WheelColumn = HTMLElement & { value?: unknown };
+
+/** The value the editor's date wheel (its day column) or a number wheel stands at. */
+const wheelValue = (selector: string) =>
+  page.evaluate((column) => {
+    const wheel = document.querySelector(".record-editor ion-datetime")?.shadowRoot?.querySelector(column) ?? document.querySelector(column);
+    return String((wheel as WheelColumn | null)?.value);
+  }, selector);
+
+test("a date set two days back stays on the wheel through every other change and is saved", async () => {
+  await moveClockTo(new Date(2026, 11, 16, 9, 20, 0));
+  await (await openAddRecordSheet()).click();
+  await page.getByText("New Record").waitFor();
+  // The new record starts with the latest reading's gender, not the default one.
+  assert.equal(await page.locator('[data-choice="gender"] .record-editor-choice-value').innerText(), "Female");
+
+  const dayColumn = ".date-column";
+  await page.locator(`.record-editor ion-datetime ion-picker-column${dayColumn} ion-picker-column-option`, { hasText: "Mon, Dec 14" }).click();
+  await page.waitForFunction((column) => (document.querySelector(".record-editor ion-datetime")?.shadowRoot?.querySelector(column) as WheelColumn | null)?.value === "2026-12-14", dayColumn);
+
+  // Every other change of the editor after it: the age, the state, the gender and the note.
+  await page.locator('ion-picker-column[aria-label="Age"] ion-picker-column-option', { hasText: /^23$/ }).click();
+  await page.waitForFunction(() => (document.querySelector('ion-picker-column[aria-label="Age"]') as WheelColumn | null)?.value === 23);
+  await page.locator('[data-choice="state"]').click();
+  await sheetSave().click();
+  await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
+  await page.locator('[data-choice="gender"]').click();
+  await modal('[data-gender="male"]').click();
+  await sheetSave().click();
+  await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "NOTE" }).click();
+  await sheetSave().click();
+  await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
+  assert.equal(await wheelValue(dayColumn), "2026-12-14", "the wheel still shows the picked day");
+  assert.equal(await page.locator('[data-choice="gender"] .record-editor-choice-value').innerText(), "Male");
+
+  // The chosen row sits in the middle of the wheel's window, as on the pulse and age wheels.
+  const window = await page.locator(".record-editor-date-wheel-clip").boundingBox();
+  const chosen = await page.locator(".record-editor ion-datetime ion-picker-column-option", { hasText: "Mon, Dec 14" }).boundingBox();
+  assert.ok(window && chosen, "the wheel and its chosen row are shown");
+  assert.ok(Math.abs(chosen.y + chosen.height / 2 - (window.y + window.height / 2)) <= 2, "the chosen row is in the middle");
+  await waitForRest(page.locator(".record-editor-date-wheel"));
+  await screenshot(page, "records-editor-date-wheel");
+
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await passBusyWait(3000);
+  await page.getByText("New Record").waitFor({ state: "detached" });
+  const cards = (await readHistory(page)).map((card) => card.text);
+  assert.ok(cards.some((card) => /^70 BPM .*Sitting Age:23 December 14, 2026 9:20 AM$/.test(card)), `the record of two days back: ${cards.join(" | ")}`);
+  assert.deepEqual(log.errors, []);
+});
+
 test("without a private file system the records live in memory, under a warning that stays", async () => {
   // The real database Worker, started with the browser's private file system taken away.
   const dev = await startApp({ server: "dev" });

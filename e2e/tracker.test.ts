@@ -58,6 +58,7 @@ const RECORDS = [
     record(62 + index * 3, timeText(2026, 12, 6 + index, 7 + (index % 12), 15), index === 3 ? { stage: "Fast" } : {}),
   ),
 ];
+const TODAY = new Date(2026, 11, 19, 20, 0);
 const STAGE_COLOURS: Record<string, string> = { slow: "#2196F3", normal: "#4CAF50" };
 // A row another writer left with a time that is no moment: it must not stop the rest from showing.
 const UNREADABLE = record(99, "16/12/2026 8:31");
@@ -74,7 +75,8 @@ async function openTracker(records: SeedRecord[]): Promise<OpenedPage> {
       // Only one tab may hold the database file.
       await seeder.close();
     }
-    const opened = await pageIn(context);
+    // Today is the newest record's day, so the picker shows it among the days that can be chosen.
+    const opened = await pageIn(context, { clock: { time: TODAY } });
     await openApp(opened.page, dev.url, { tab: "Tracker" });
     return { ...opened, close: () => context.close() };
   } catch (error) {
@@ -127,6 +129,62 @@ async function waitForChartLabels(page: Page, expected: unknown[]): Promise<void
     const chart = canvas && (window as ChartWindow).chartLibrary?.Chart.getChart(canvas);
     return JSON.stringify(chart?.data.labels) === labels;
   }, JSON.stringify(expected));
+}
+
+/**
+ * How far the x axis' labels reach past the canvas' left edge, in pixels (0 when every label is
+ * whole), and the first label printed. A rotated label ends at its tick and runs down to the left.
+ */
+async function xLabelOverhang(page: Page): Promise<{ overhang: number; first: string[] }> {
+  await loadChartLibrary(page);
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".tracker-chart-canvas canvas");
+    const chart = canvas && (window as ChartWindow).chartLibrary?.Chart.getChart(canvas);
+    if (!chart) return { overhang: Number.NaN, first: [] };
+    const items = chart.scales["x"]!.getLabelItems().filter((item) => [item.label].flat().some((line) => line !== ""));
+    let overhang = 0;
+    for (const item of items) {
+      chart.ctx.font = item.font.string;
+      const width = Math.max(...[item.label].flat().map((line) => chart.ctx.measureText(line).width));
+      const rotation = Math.abs(item.options.rotation ?? 0);
+      const x = item.options.translation?.[0] ?? 0;
+      overhang = Math.max(overhang, width * Math.cos(rotation) - x);
+    }
+    return { overhang, first: items[0] ? [items[0].label].flat() : [] };
+  });
+}
+
+/** The picker's panel and the text colours of a day that can be chosen, one that cannot and today. */
+async function dayColours(picker: Locator): Promise<{ panel: string; enabled: string; disabled: string; today: string }> {
+  return picker.evaluate((element) => {
+    const calendar = element.querySelector("ion-datetime")!.shadowRoot!;
+    const colourOf = (selector: string) => {
+      const day = calendar.querySelector(selector);
+      if (!day) return "none";
+      // A faded day is as dim as its opacity makes it.
+      const { color, opacity } = getComputedStyle(day);
+      return opacity === "1" ? color : `${color} at ${opacity}`;
+    };
+    return {
+      panel: getComputedStyle(element).backgroundColor,
+      enabled: colourOf(".calendar-day:not([disabled]):not(.calendar-day-today):not(.calendar-day-active)"),
+      disabled: colourOf(".calendar-day[disabled]:not(.calendar-day-today)"),
+      today: colourOf(".calendar-day-today"),
+    };
+  });
+}
+
+/** The contrast ratio of two "rgb(…)" colours. */
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
 }
 
 async function statistics(page: Page): Promise<string[]> {
@@ -222,10 +280,22 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.locator(".date-range-headline", { hasText: "Dec 1, 2026 – Dec 3, 2026" }).waitFor({ timeout: 3000 });
     // Days after the newest record cannot be chosen.
     assert.equal(await picker.locator('.calendar-day[data-day="20"][data-month="12"]').isDisabled(), true);
+    // Dark like the app, with the days that can be chosen, those that cannot and today told apart
+    // and each readable on the panel.
+    const colours = await dayColours(picker);
+    assert.equal(colours.panel, "rgb(24, 36, 54)");
+    assert.equal(colours.enabled, "rgb(255, 255, 255)");
+    assert.doesNotMatch(`${colours.disabled} ${colours.today}`, / at /, "no day is faded to a guess");
+    assert.ok(contrast(colours.disabled, colours.panel) >= 4.5, `grey days at ${contrast(colours.disabled, colours.panel).toFixed(1)}:1`);
+    assert.ok(contrast(colours.today, colours.panel) >= 4.5, `today at ${contrast(colours.today, colours.panel).toFixed(1)}:1`);
+    assert.notEqual(colours.disabled, colours.enabled);
+    assert.notEqual(colours.today, colours.enabled);
     await waitForRest(picker.locator(".date-range-headline"));
     await screenshot(page, "tracker-picker");
     await picker.getByRole("button", { name: "Save" }).click();
     await picker.waitFor({ state: "detached" });
+    // The range stays named under the app bar while it narrows the tracker.
+    assert.equal(await page.locator(".tracker-range-label").innerText(), "Dec 1 – Dec 3, 2026");
 
     assert.deepEqual(await statistics(page), ["Average 73 BPM", "Max 100 BPM", "Min 60 BPM"]);
     const chart = await shownChart(page);
@@ -233,12 +303,14 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await waitForRest(chartCanvas(page));
     await screenshot(page, "tracker-range");
 
+
     await page.getByRole("tab", { name: "History" }).click();
     assert.deepEqual(await page.locator(".record-card-pulse-value").allInnerTexts(), ["60", "61", "100"]);
 
     await page.getByRole("button", { name: "Show all records" }).click();
     assert.deepEqual(await statistics(page), ["Average 80 BPM", "Max 120 BPM", "Min 58 BPM"]);
     assert.equal(await page.getByRole("button", { name: "Show all records" }).count(), 0);
+    assert.equal(await page.locator(".tracker-range-label").count(), 0);
 
     // A day without records: everything falls back to all records, the bars say so.
     await page.getByRole("tab", { name: "Chart" }).click();
@@ -249,6 +321,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.getByRole("button", { name: "Save" }).click();
     await page.getByText("No Record in the Given Range").waitFor();
     assert.deepEqual(await statistics(page), ["Average 80 BPM", "Max 120 BPM", "Min 58 BPM"]);
+    assert.equal(await page.locator(".tracker-range-label").count(), 0, "a range without records narrows nothing");
     await screenshot(page, "tracker-range-empty");
 
     // Cancelling, or the back key, changes nothing.
@@ -261,6 +334,33 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.waitFor({ state: "detached" });
     assert.equal(await page.getByRole("tab", { name: "Tracker", selected: true }).count(), 1);
     await page.getByText("No Record in the Given Range").waitFor();
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test("the line of a picked range prints its first reading's label whole", async () => {
+  const { page, log, close } = await openTracker(RECORDS);
+  try {
+    // 6–11 December: six readings, one a day, which put the first label at the chart's left edge.
+    await page.getByRole("button", { name: "Select range" }).click();
+    const picker = page.getByRole("dialog", { name: "Select range" });
+    await picker.locator(".calendar-next-prev ion-button").nth(1).click();
+    await picker.locator(".calendar-month-year-toggle", { hasText: "December 2026" }).waitFor();
+    await picker.locator('.calendar-day[data-day="6"][data-month="12"]').click();
+    await picker.locator('.calendar-day[data-day="11"][data-month="12"]').click();
+    await picker.getByRole("button", { name: "Save" }).click();
+    await picker.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Show the line chart" }).click();
+    const line = await shownChart(page);
+    assert.equal(line.type, "line");
+    assert.deepEqual(line.values, RECORDS.slice(6, 12).map((entry) => entry.pulse));
+    await waitForRest(chartCanvas(page));
+    await screenshot(page, "tracker-range-line");
+    const { overhang, first } = await xLabelOverhang(page);
+    assert.deepEqual(first, labelOf(RECORDS[6]!.time), "the first label is the first reading's");
+    assert.ok(overhang <= 0, `the labels reach ${overhang.toFixed(1)} px past the left edge`);
     assert.deepEqual(log.errors, []);
   } finally {
     await close();

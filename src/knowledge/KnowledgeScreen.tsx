@@ -4,6 +4,7 @@ import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import { Devices } from "../platform/ports";
+import { isOnline } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
 import { config } from "../settings/config";
 import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
@@ -40,7 +41,11 @@ export function KnowledgeScreen() {
   });
 
   const openReferences = () => {
-    void openReferencesPage(config.referencesPageUrl, { launcher: registry.get(Devices).ports.urlLauncher, showErrorToast });
+    void openReferencesPage(config.referencesPageUrl, {
+      launcher: registry.get(Devices).ports.urlLauncher,
+      isOnline: () => isOnline.value,
+      showErrorToast,
+    });
   };
 
   return (

@@ -15,10 +15,13 @@ function context(launcher: UrlLauncher, online: boolean) {
 describe("article source row", () => {
   beforeEach(() => setInterfaceLocale({ languageCode: "en", countryCode: "US" }));
 
-  it("offline: tells the user to check the connection and opens nothing", async () => {
+  it.each([
+    ["the source row", openArticleSource],
+    ["the references link", openReferencesPage],
+  ])("offline, %s tells the user to check the connection and opens nothing", async (_, openLink) => {
     const launcher = new RecordingUrlLauncher();
     const offline = context(launcher, false);
-    await openArticleSource(address, offline);
+    await openLink(address, offline);
     expect(offline.toasts).toEqual(["Please check Internet connection"]);
     expect(launcher.launched).toEqual([]);
   });
@@ -58,7 +61,7 @@ describe("references link", () => {
   ] as const)("when the launch %s, shows %j", async (_, launcher, expected) => {
     setInterfaceLocale({ languageCode: "en", countryCode: "US" });
     const toasts: string[] = [];
-    await openReferencesPage(address, { launcher, showErrorToast: (text) => void toasts.push(text) });
+    await openReferencesPage(address, { launcher, isOnline: () => true, showErrorToast: (text) => void toasts.push(text) });
     expect(toasts).toEqual(expected);
   });
 });

@@ -26,8 +26,15 @@ export async function openArticleSource(address: string, context: LinkOpeningCon
   }
 }
 
-/** The references link of the catalogue: a launch that fails at once shows a toast. */
-export async function openReferencesPage(address: string, context: Omit<LinkOpeningContext, "isOnline">): Promise<void> {
+/**
+ * The references link of the catalogue. Offline, it only says so, as the source row does; a
+ * launch that fails at once shows a toast.
+ */
+export async function openReferencesPage(address: string, context: LinkOpeningContext): Promise<void> {
+  if (!context.isOnline()) {
+    context.showErrorToast(translate("check_internet_connection"));
+    return;
+  }
   let started: boolean;
   try {
     started = await context.launcher.launch(address);

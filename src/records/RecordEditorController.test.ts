@@ -158,6 +158,7 @@ describe("saving a new record", () => {
     clashAnswers = [true];
     const editor = openEditor();
     form.setPulse(120);
+    form.tapGender("male");
     await saveAndWait(editor);
     expect(steps.slice(-4)).toEqual(["busy closed", "clash dialog", "close editor", "tab 0"]);
     expect(tableWhenAsked).toEqual([["1 80 2026-12-15 07:00:00.000", `2 80 ${THIS_MINUTE}`]]);
@@ -191,14 +192,63 @@ describe("saving a new record", () => {
     expect(steps.filter((step) => step === "busy")).toHaveLength(1);
   });
 
+  it("keeps the picked moment on the wheel through every other change, and saves it", async () => {
+    const editor = openEditor();
+    const twoDaysAgo = new Date(2026, 11, 14, 8, 31);
+    editor.pickMoment(new Date(2026, 11, 14, 8, 31, 40));
+    editor.turnAge(35);
+    editor.turnPulse(95);
+    form.tapState("walking", false);
+    form.tapGender("female");
+    editor.setNote("sick");
+    // What the wheel is handed each time the page is drawn again.
+    expect(editor.dateTime.value).toEqual(twoDaysAgo);
+    await saveAndWait(editor);
+    expect(table()).toEqual(["1 95 2026-12-14 08:31:00.000"]);
+  });
+
   it("keeps a measured pulse off the wheel and the date wheel at or before this minute", () => {
     form.setPulse(93);
     const editor = openEditor({ pulseEditable: false });
     expect(editor.turnPulse(120)).toBe(93);
     editor.pickMoment(new Date(2026, 11, 16, 9, 0));
     expect(editor.timeText.value).toBe(THIS_MINUTE);
+    // The wheel is rolled back to the latest moment it offers.
+    expect(editor.dateTime.value).toEqual(new Date(2026, 11, 16, 8, 31));
     editor.pickMoment(new Date(2026, 11, 1, 23, 59));
     expect(editor.timeText.value).toBe("2026-12-01 23:59:00.000");
+  });
+});
+
+describe("a new record's starting age and gender", () => {
+  const at = (time: string, age: number, gender: string) => heartRecord(80, time, { age, gender });
+
+  it.each([
+    { name: "no record: the defaults", records: [], expected: [22, "male"] },
+    { name: "one record: its age and gender", records: [at("2026-12-10 07:00:00.000", 61, "female")], expected: [61, "female"] },
+    {
+      name: "several: those of the latest reading, not of the last one saved",
+      records: [at("2026-12-15 07:00:00.000", 8, "other"), at("2026-12-01 07:00:00.000", 45, "female")],
+      expected: [8, "other"],
+    },
+    { name: "a latest reading without a gender: its age and the default gender", records: [at("2026-12-15 07:00:00.000", 70, "")], expected: [70, "male"] },
+  ])("$name, for a measured pulse and one typed in", async ({ records, expected }) => {
+    await seed(...records);
+    for (const pulseEditable of [false, true]) {
+      const editor = openEditor({ pulseEditable });
+      expect([form.age.value, form.gender.value]).toEqual(expected);
+      editor.leave();
+    }
+  });
+
+  it("classes a measured pulse for the carried age", async () => {
+    await seed(at("2026-12-15 07:00:00.000", 8, "female"));
+    form.setPulse(105);
+    expect(form.stage.value).toBe("fast"); // at the default 22
+    const editor = openEditor({ pulseEditable: false });
+    expect(form.stage.value).toBe("normal"); // 70–110 at 8, sitting
+    await saveAndWait(editor);
+    expect(store.records.value.at(-1)?.toRowMap()).toMatchObject({ pulse: 105, age: 8, gender: "female", stage: "normal" });
   });
 });
 

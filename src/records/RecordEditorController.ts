@@ -69,13 +69,15 @@ export function newRecordTemplate(now: Date = new Date()): HeartRecord {
  * back flows. The pulse, age, state and gender live in the shared `RecordFormController`.
  */
 export class RecordEditorController {
-  /** The moment the date wheel starts at. */
+  /** The moment the date wheel shows: where it starts, then each moment picked on it. */
   readonly dateTime: ObservableValue<Date>;
   /** The time text that will be saved. */
   readonly timeText: ObservableValue<string>;
   readonly note = new ObservableValue<string>("");
   /** The latest moment the date wheel offers: the minute the page was built in. */
   readonly latestMoment: Date;
+  /** The moment the wheel started at (a stored moment may lie beyond the build minute). */
+  private startMoment: Date;
   /** True from the start of a save, delete or back until it has finished: taps start nothing then. */
   readonly busy = new ObservableValue<boolean>(false);
   /** Set once the page has gone: a late "Try again" then writes nothing. */
@@ -91,6 +93,7 @@ export class RecordEditorController {
     this.dateTime = new ObservableValue(minute);
     this.timeText = new ObservableValue(recordTimeOfMinute(minute));
     this.latestMoment = minute;
+    this.startMoment = minute;
     this.open();
   }
 
@@ -101,6 +104,7 @@ export class RecordEditorController {
   private open(): void {
     const { form } = this.env;
     const { record } = this.args;
+    if (!this.isUpdate) form.startNewRecord(this.env.store.records.value.at(-1));
     form.setPulse(form.pulse.value);
     if (this.isUpdate) {
       this.env.logUsageEvent(SCREEN_KEY, "Update record");
@@ -113,7 +117,10 @@ export class RecordEditorController {
       form.stage.value = record.stage;
       this.note.value = record.note;
       const stored = parseRecordTime(record.time);
-      if (stored) this.dateTime.value = stored;
+      if (stored) {
+        this.dateTime.value = stored;
+        this.startMoment = stored;
+      }
       this.timeText.value = record.time;
       selectedNoteTags.replaceAll(noteTagsOf(record.note).filter((piece) => noteTagKeys.includes(piece)));
     }
@@ -122,15 +129,20 @@ export class RecordEditorController {
 
   /** The latest moment the wheel may show: the build minute, or a stored moment beyond it. */
   get wheelMaximum(): Date {
-    const shown = this.dateTime.value;
-    return shown.getTime() > this.latestMoment.getTime() ? shown : this.latestMoment;
+    const start = this.startMoment;
+    return start.getTime() > this.latestMoment.getTime() ? start : this.latestMoment;
   }
 
-  /** A moment picked on the wheel; never later than the wheel's maximum, always whole minutes. */
+  /**
+   * A moment picked on the wheel; never later than the wheel's maximum, always whole minutes. The
+   * wheel is handed the moment back, so that a later change elsewhere in the editor, which draws
+   * the page again, keeps it where the user put it.
+   */
   pickMoment(moment: Date): void {
     const limit = this.wheelMaximum;
-    const picked = moment.getTime() > limit.getTime() ? limit : moment;
+    const picked = toMinute(moment.getTime() > limit.getTime() ? limit : moment);
     this.timeText.value = recordTimeOfMinute(picked);
+    if (picked.getTime() !== this.dateTime.value.getTime()) this.dateTime.value = picked;
   }
 
   /** Turning the pulse wheel; a measured pulse stays as it was. Returns the pulse to show. */

@@ -213,20 +213,24 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
         </div>
         <div className="record-editor-note-text">{tags && `#${tags}`}</div>
 
-        <IonDatetime
-          presentation="date-time"
-          preferWheel
-          hourCycle="h12"
-          locale="en-US"
-          max={wheelMax}
-          value={wheelText(dateTime)}
-          aria-label={translate("date_and_time")}
-          onIonChange={(event) => {
-            const value = event.detail.value;
-            const picked = typeof value === "string" ? fromWheelText(value) : undefined;
-            if (picked) editor.pickMoment(picked);
-          }}
-        />
+        <div className="record-editor-date-wheel">
+          <div className="record-editor-date-wheel-clip">
+            <IonDatetime
+              presentation="date-time"
+              preferWheel
+              hourCycle="h12"
+              locale="en-US"
+              max={wheelMax}
+              value={wheelText(dateTime)}
+              aria-label={translate("date_and_time")}
+              onIonChange={(event) => {
+                const value = event.detail.value;
+                const picked = typeof value === "string" ? fromWheelText(value) : undefined;
+                if (picked) editor.pickMoment(picked);
+              }}
+            />
+          </div>
+        </div>
 
         <IonButton expand="block" className="record-editor-save" onClick={() => editor.save()}>
           {translate("save")}

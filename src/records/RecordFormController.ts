@@ -10,6 +10,7 @@ import {
   genderKeys,
   type StageIndex,
 } from "./classification";
+import type { HeartRecord } from "./HeartRecord";
 
 export interface StateOption {
   readonly key: string;
@@ -60,6 +61,26 @@ export class RecordFormController {
     this.classifyPulse();
   }
 
+  /**
+   * A tap on a state chip in the picker; `markedBefore` is whether this opening of the picker has
+   * marked that chip already. A chip that is not the current state chooses it; a tap on the current
+   * state chooses it at its first tap in an opening and clears it at the next. Returns the chip's mark.
+   */
+  tapState(key: string, markedBefore: boolean): boolean {
+    const mark = key !== this.currentState.value || !markedBefore;
+    this.toggleState(key, mark);
+    return mark;
+  }
+
+  /**
+   * A tap on a gender button: another gender is chosen at the first tap, the chosen one is cleared.
+   * It goes by the form's gender, not by marks an earlier editor left behind.
+   */
+  tapGender(key: string): void {
+    const position = this.genderOptions.value.findIndex((option) => option.key === key);
+    this.toggleGender(key, key !== this.gender.value, position);
+  }
+
   toggleGender(key: string, chosen: boolean, position: number): void {
     this.genderOptions.replaceAll(
       this.genderOptions.value.map((option, index) => ({ ...option, chosen: index === position ? chosen : false })),
@@ -85,6 +106,17 @@ export class RecordFormController {
     log(stage.key === "slow" ? "Slow" : stage.key === "normal" ? "Normal" : "Fast");
     this.stageIndex.value = stage.index;
     this.stage.value = stage.key;
+  }
+
+  /**
+   * The age and gender a new record starts with: those of the latest reading, so that a returning
+   * user is not classed as the default age without noticing; the defaults when there is none.
+   */
+  startNewRecord(latest: HeartRecord | undefined): void {
+    if (latest) {
+      this.age.value = latest.age;
+      if (genderKeys.includes(latest.gender)) this.gender.value = latest.gender;
+    }
   }
 
   /** Back to the defaults of a fresh form; the stage index follows at the next classification. */

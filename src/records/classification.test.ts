@@ -125,4 +125,32 @@ describe("RecordFormController", () => {
     expect(form.gender.value).toBe("");
     expect(stageOf()).toEqual(before);
   });
+
+  it("a tap on another gender chooses it at once, a tap on the chosen one clears it, whatever marks are left", () => {
+    // An earlier editor saved "female": its mark stays while the next form starts at "male".
+    form.tapGender("female");
+    form.resetValues();
+    expect(form.gender.value).toBe("male");
+    const taps = ["female", "female", "non_binary", "male", "other", "other"].map((key) => {
+      form.tapGender(key);
+      return form.gender.value;
+    });
+    expect(taps).toEqual(["female", "", "non_binary", "male", "other", ""]);
+  });
+
+  it("a tap on a state chip: another state is chosen at once; the current one is kept at its first tap, cleared at the next", () => {
+    const marks: Record<string, boolean> = {};
+    const tap = (key: string) => {
+      marks[key] = form.tapState(key, marks[key] ?? false);
+      return form.currentState.value;
+    };
+    expect(["sitting", "sitting", "walking", "sitting", "walking", "walking"].map(tap)).toEqual([
+      "sitting",
+      "",
+      "walking",
+      "sitting",
+      "walking",
+      "",
+    ]);
+  });
 });

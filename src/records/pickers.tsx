@@ -12,12 +12,11 @@ import type { RecordFormController } from "./RecordFormController";
 /** The body-state picker: both groups as scrolling chip rows; taps change the form at once. */
 function StatePicker({ form, close }: { form: RecordFormController; close: () => void }) {
   const currentState = useObservable(form.currentState);
-  // Each chip's own mark starts off with every opening: the first tap chooses, the next clears.
+  // Each chip's own mark starts off with every opening (see `tapState` for what a tap does).
   const [marks, setMarks] = useState<Record<string, boolean>>({});
   const tap = (key: string) => {
-    const mark = !marks[key];
+    const mark = form.tapState(key, marks[key] ?? false);
     setMarks({ ...marks, [key]: mark });
-    form.toggleState(key, mark);
   };
   const group = (name: BodyStateGroup) => (
     <section aria-label={translate(bodyStateGroupTitles[name])}>
@@ -59,15 +58,9 @@ function StatePicker({ form, close }: { form: RecordFormController; close: () =>
   );
 }
 
-/** The gender picker: one full-width button per option; its marks outlive the picker. */
+/** The gender picker: one full-width button per option; a tap chooses it, or clears the chosen one. */
 function GenderPicker({ form, close }: { form: RecordFormController; close: () => void }) {
   const gender = useObservable(form.gender);
-  const [marks, setMarks] = useState(() => form.genderOptions.value.map((option) => option.chosen));
-  const tap = (key: string, position: number) => {
-    const mark = !marks[position];
-    setMarks(marks.map((value, index) => (index === position ? mark : value)));
-    form.toggleGender(key, mark, position);
-  };
   return (
     <RecordSheet height={0.7} label={translate("gender")} close={close} className="gender-picker">
       {({ dismiss }) => (
@@ -75,14 +68,14 @@ function GenderPicker({ form, close }: { form: RecordFormController; close: () =
           <SheetHeader title={translate("gender")} onClose={dismiss} />
           <div className="record-sheet-scroll">
             <div className="gender-list">
-              {form.genderOptions.value.map((option, position) => (
+              {form.genderOptions.value.map((option) => (
                 <button
                   key={option.key}
                   type="button"
                   className={`gender-option${option.key === gender ? " current" : ""}`}
                   aria-pressed={option.key === gender}
                   data-gender={option.key}
-                  onClick={() => tap(option.key, position)}
+                  onClick={() => form.tapGender(option.key)}
                 >
                   {translate(option.key)}
                 </button>

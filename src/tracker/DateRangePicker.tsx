@@ -16,8 +16,8 @@ import type { RangePickerRequest } from "./TrackerController";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
 
-/** The days strictly between the two ends: a light band of the accent colour. */
-const BAND = { backgroundColor: "#fcd7e4", textColor: "#5c0a27" } as const;
+/** The days strictly between the two ends: a dark band of the accent colour on the dark panel. */
+const BAND = { backgroundColor: "#5a1f3a", textColor: "#ffffff" } as const;
 
 const headlineFormat = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric", year: "numeric" });
 

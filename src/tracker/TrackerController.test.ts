@@ -145,6 +145,9 @@ describe("picking a range", () => {
     // All-record statistics and points stay as they were.
     expect(store.averageRecord.value.pulse).toBe(78);
     expect(controller.allPoints.value).toHaveLength(5);
+    expect(controller.activeRange.value).toEqual({ first: day(15), last: day(17) });
+    controller.clearRange();
+    expect(controller.activeRange.value).toBeUndefined();
   });
 
   it("forces the range bars for a range of one record and shows its pulse three times", async () => {
@@ -185,6 +188,7 @@ describe("picking a range", () => {
     expect(controller.rangeBarRecords.value).toEqual([]);
     expect(controller.showRangeBars.value).toBe(true);
     expect(store.rangeAverageRecord.value).toBe(rangeAverage);
+    expect(controller.activeRange.value).toBeUndefined();
   });
 
   it("changes nothing when the picker is cancelled", async () => {
@@ -193,10 +197,10 @@ describe("picking a range", () => {
     controller.loadChartData();
     picks.push({ first: day(15), last: day(15) });
     await controller.pickRange();
-    const before = [controller.recordsInRange.value, controller.rangePoints.value, controller.rangeBarRecords.value, controller.window.value, controller.rangeStart, controller.rangeEnd, controller.showRangeBars.value];
+    const before = [controller.recordsInRange.value, controller.rangePoints.value, controller.rangeBarRecords.value, controller.window.value, controller.rangeStart, controller.rangeEnd, controller.showRangeBars.value, controller.activeRange.value];
     picks.push(undefined);
     await controller.pickRange();
-    expect([controller.recordsInRange.value, controller.rangePoints.value, controller.rangeBarRecords.value, controller.window.value, controller.rangeStart, controller.rangeEnd, controller.showRangeBars.value])
+    expect([controller.recordsInRange.value, controller.rangePoints.value, controller.rangeBarRecords.value, controller.window.value, controller.rangeStart, controller.rangeEnd, controller.showRangeBars.value, controller.activeRange.value])
       .toEqual(before);
   });
 

@@ -39,6 +39,8 @@ export class TrackerController {
   readonly showRangeBars = new ObservableValue(true);
   /** Records of the picked range; empty when no range is picked or the picked one holds none. */
   readonly recordsInRange = new ObservableValue<readonly HeartRecord[]>([]);
+  /** The days of the picked range while it narrows what the tracker shows (it holds records). */
+  readonly activeRange = new ObservableValue<PickedRange | undefined>(undefined);
   rangeStart: Date | undefined;
   rangeEnd: Date | undefined;
 
@@ -53,6 +55,7 @@ export class TrackerController {
   /** A tracker page opens: no range picked, the range-bar chart, the chart data of all records. */
   open(): void {
     this.recordsInRange.value = [];
+    this.activeRange.value = undefined;
     this.showRangeBars.value = true;
     this.loadChartData();
   }
@@ -84,6 +87,7 @@ export class TrackerController {
 
   clearRange(): void {
     this.recordsInRange.value = [];
+    this.activeRange.value = undefined;
     this.rangePoints.value = NO_POINTS;
     this.allPoints.value = NO_POINTS;
     this.rangeBarRecords.value = [];
@@ -122,6 +126,8 @@ export class TrackerController {
       this.showRangeBars.value = true;
     }
     this.recordsInRange.value = inRange;
+    // A range without records falls back to all of them: no range is shown as active then.
+    this.activeRange.value = inRange.length > 0 ? picked : undefined;
   }
 
   /** End of a horizontal drag over the range-bar chart, with its horizontal velocity. */

@@ -14,6 +14,7 @@ import { RecordStore } from "../records/RecordStore";
 import { UsageEventReporter } from "../services/usageEvents";
 import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
 import { ChartTab } from "./ChartTab";
+import { rangeLabelText } from "./dateRange";
 import { EmptyTrackerOverlay } from "./EmptyTrackerOverlay";
 import { HistoryList } from "./HistoryList";
 import { loadChartLibrary } from "./loadChartLibrary";
@@ -48,6 +49,7 @@ export function TrackerScreen() {
   const showRangeBars = useObservable(controller.showRangeBars);
   const rangeBarRecords = useObservable(controller.rangeBarRecords);
   const rangePoints = useObservable(controller.rangePoints);
+  const activeRange = useObservable(controller.activeRange);
   const hasRecords = records.length > 0;
   const rangePicked = recordsInRange.length > 0;
 
@@ -109,6 +111,7 @@ export function TrackerScreen() {
             )}
           </IonButtons>
         </IonToolbar>
+        {rangePicked && activeRange && <div className="tracker-range-label">{rangeLabelText(activeRange)}</div>}
       </IonHeader>
       {/* The tab pages scroll on their own; the content only holds them and the ADD button. */}
       <IonContent scrollY={false}>

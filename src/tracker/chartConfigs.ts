@@ -7,6 +7,7 @@ export function labelLines(label: string): string[] {
 }
 
 const LABEL_ROTATION = 50;
+const FIRST_LABEL_ROOM = 4;
 
 // Both charts are pictures only: no tooltip, legend, zoom or pan, and no pointer handling at all,
 // so the drag layer over the range bars gets every touch.
@@ -81,8 +82,16 @@ export function lineChartConfig(points: ChartPointList, seriesName: string): Cha
           // Half a point of room at either end, so the first and last markers are drawn whole.
           min: -0.5,
           max: Math.max(points.length - 1, 0) + 0.5,
+          // The axis sizes the room left of its first tick by the label's width alone, which
+          // leaves the rotated label's first letter touching the edge: a few pixels more.
+          afterFit: (scale) => {
+            scale.paddingLeft += FIRST_LABEL_ROOM;
+          },
           ticks: {
             ...rotatedTicks,
+            // The half-point ends are no ticks: the axis makes room for its first tick's label, so
+            // that tick must be the first reading's, not an empty one at -0.5 with the label cut.
+            includeBounds: false,
             precision: 0,
             callback: (value) => {
               const point = points.at(Number(value));

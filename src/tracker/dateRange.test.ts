@@ -7,6 +7,7 @@ import {
   isInsideSelection,
   pickedRangeOf,
   rangeBoundsOf,
+  rangeLabelText,
   recordsWithin,
   selectDay,
   selectedDays,
@@ -22,6 +23,17 @@ afterEach(() => {
 });
 
 const at = (time: string) => heartRecord(70, time);
+
+describe("the range's label", () => {
+  it.each([
+    ["Dec 14 – Dec 18, 2026", new Date(2026, 11, 14), new Date(2026, 11, 18, 23, 59)],
+    ["Nov 28 – Dec 3, 2026", new Date(2026, 10, 28, 9), new Date(2026, 11, 3)],
+    ["Dec 28, 2026 – Jan 3, 2027", new Date(2026, 11, 28), new Date(2027, 0, 3)],
+    ["Dec 14, 2026", new Date(2026, 11, 14, 8), new Date(2026, 11, 14, 20)],
+  ])("reads %j", (expected, first, last) => {
+    expect(rangeLabelText({ first, last })).toBe(expected);
+  });
+});
 
 describe("range bounds", () => {
   it("cover the whole last day on the days the clocks change", () => {

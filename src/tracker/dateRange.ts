@@ -41,6 +41,16 @@ export function recordsWithin(records: readonly HeartRecord[], bounds: RangeBoun
   });
 }
 
+const shortDay = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
+const shortDate = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric", year: "numeric" });
+
+/** The range as the tracker names it: "Dec 14 – Dec 18, 2026"; the year twice only when it changes. */
+export function rangeLabelText({ first, last }: PickedRange): string {
+  if (startOfDay(first).getTime() === startOfDay(last).getTime()) return shortDate.format(first);
+  const start = first.getFullYear() === last.getFullYear() ? shortDay.format(first) : shortDate.format(first);
+  return `${start} – ${shortDate.format(last)}`;
+}
+
 // ---- The picker's days: local calendar days as "YYYY-MM-DD", the form the date-time component
 // reads and writes. Texts of this form sort in calendar order.
 
