@@ -15,7 +15,8 @@ export default defineConfig({
       injectRegister: false,
       registerType: "prompt",
       manifestFilename: "manifest.webmanifest",
-      includeManifestIcons: true,
+      // The glob below takes the icons already; listing them twice would clash in the precache.
+      includeManifestIcons: false,
       manifest: {
         id: "/",
         name: "Corvanta",
@@ -43,11 +44,14 @@ export default defineConfig({
       workbox: {
         // Everything the build wrote: the shell, the database worker and its WebAssembly engine,
         // the lazily loaded chunks (charts, the Firebase parts) and every picture.
-        globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico,webmanifest}"],
+        globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico}"],
         // The install-sheet screenshots are for the browser's install dialog, never shown offline.
         globIgnores: ["assets/screenshots/**"],
         // The main bundle and the SQLite engine are each well over Workbox's 2 MiB default.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Only the bundler's file names carry their content's hash; the pictures keep their names
+        // from one build to the next and must be fetched again when they change.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|wasm)$/,
         navigateFallback: "/index.html",
         cleanupOutdatedCaches: true,
         // A first visit is taken over at once (nothing older runs); an update still waits for a yes.
