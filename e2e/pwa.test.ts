@@ -80,7 +80,8 @@ test("the manifest and the icons pass Chromium's install check", async () => {
       assert.equal(response.status(), 200, src);
       assert.match(response.headers()["content-type"] ?? "", /^image\//, src);
     }
-    console.log(`beforeinstallprompt fired: ${await page.evaluate(() => (window as PromptWindow).installPrompt !== undefined)}`);
+    // Chromium offers the install: its prompt event reached the page.
+    await page.waitForFunction(() => (window as PromptWindow).installPrompt !== undefined);
   } finally {
     await context.close();
   }

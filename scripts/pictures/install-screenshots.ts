@@ -5,7 +5,7 @@
 //   npx tsx scripts/pictures/install-screenshots.ts
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { launchPersistent, openApp, pageIn, projectRoot, startDevServer, waitForRest, type SeedRecord } from "../../e2e/harness.ts";
+import { launchPersistent, openApp, pageIn, projectRoot, startDevServer, waitForRest, type SeedRecord } from "../../e2e/harness.js";
 
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
 
