@@ -1,11 +1,68 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The installable app: the manifest, and a service worker that keeps every file of the build so
+    // the app starts and works without a network. It registers from the app (appUpdate.web.ts), and
+    // a newer build waits until the user agrees to switch, never in the middle of a run or a save.
+    VitePWA({
+      injectRegister: false,
+      registerType: "prompt",
+      manifestFilename: "manifest.webmanifest",
+      // The glob below takes the icons already; listing them twice would clash in the precache.
+      includeManifestIcons: false,
+      manifest: {
+        id: "/",
+        name: "Corvanta",
+        short_name: "Corvanta",
+        description: "Measure your heart rate with your phone's camera and keep track of it.",
+        lang: "en-US",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        orientation: "portrait",
+        background_color: "#061224",
+        theme_color: "#E91E63",
+        categories: ["health", "medical", "lifestyle"],
+        icons: [
+          { src: "/assets/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "/assets/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "/assets/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+          { src: "/assets/icon.svg", sizes: "any", type: "image/svg+xml", purpose: "any" },
+        ],
+        screenshots: [
+          { src: "/assets/screenshots/measure.png", sizes: "390x844", type: "image/png", form_factor: "narrow", label: "Measure your pulse with a fingertip on the camera" },
+          { src: "/assets/screenshots/tracker.png", sizes: "390x844", type: "image/png", form_factor: "narrow", label: "Follow your readings in the tracker" },
+        ],
+      },
+      workbox: {
+        // Everything the build wrote: the shell, the database worker and its WebAssembly engine,
+        // the lazily loaded chunks (charts, the Firebase parts) and every picture.
+        globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico}"],
+        // The install-sheet screenshots are for the browser's install dialog, never shown offline.
+        globIgnores: ["assets/screenshots/**"],
+        // The main bundle and the SQLite engine are each well over Workbox's 2 MiB default.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Only the bundler's file names carry their content's hash; the pictures keep their names
+        // from one build to the next and must be fetched again when they change.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|wasm)$/,
+        navigateFallback: "/index.html",
+        cleanupOutdatedCaches: true,
+        // A first visit is taken over at once (nothing older runs); an update still waits for a yes.
+        clientsClaim: true,
+        skipWaiting: false,
+        // No runtime caching: the only requests that leave the app's origin (Firebase, the online
+        // probe) go straight to the network.
+        runtimeCaching: [],
+      },
+    }),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appIcon, appIconRasters } from './appIcon.mjs';
 import { CARD_COLOURS, cardFiles } from './cards.mjs';
 import { howToMeasure, waveFrame, WAVE, welcomeBackground } from './rasters.mjs';
 import { fdaAlert, flagFiles, measureHeart, selectedStar, signInMark, splashHeart, unselectedStar } from './screens.mjs';
@@ -37,6 +38,7 @@ export function svgPictures() {
     ...cardFiles(),
     ...stateFiles(),
     ...flagFiles(),
+    'assets/icon.svg': appIcon(),
     'assets/images/measure_heart.svg': measureHeart(),
     'assets/images/heart_splash.svg': splashHeart(),
     'assets/images/fda_alert.svg': fdaAlert(),
@@ -97,6 +99,15 @@ function renderRasters(work) {
   fs.mkdirSync(path.dirname(googlePng), { recursive: true });
   fs.copyFileSync(rasterise(signInMark(), 96, 96, work, 'google'), googlePng);
   made.push(googlePng);
+
+  // Icons are PNG for the platforms that take no SVG icon (Android's launcher, iOS, the install
+  // sheet); ImageMagick's -strip drops the time stamps so the files only change with the drawing.
+  for (const [relative, [svg, size]] of Object.entries(appIconRasters())) {
+    const target = path.join(publicDir, relative);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    run(tools.convert, [rasterise(svg, size, size, work, path.basename(relative, '.png')), '-strip', target]);
+    made.push(target);
+  }
 
   // The wave runs in a dark bar: frames are drawn on a dark matte whose exact colour becomes the
   // GIF's transparent index, so the anti-aliased edges blend towards dark, not towards white.

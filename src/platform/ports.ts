@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from "./analytics/analytics";
 import type { AppExitPort } from "./appExit/appExit";
+import type { AppUpdatePort } from "./appUpdate/appUpdate";
 import type { BeepPort } from "./beep/beep";
 import type { CameraPort } from "./camera/camera";
 import type { CameraPermissionPort } from "./cameraPermission/cameraPermission";
@@ -19,6 +20,7 @@ import type { UrlLauncher } from "./urlLauncher/urlLauncher";
 export interface DevicePorts {
   readonly analytics: AnalyticsPort;
   readonly appExit: AppExitPort;
+  readonly appUpdate: AppUpdatePort;
   readonly beep: BeepPort;
   readonly camera: CameraPort;
   readonly cameraPermission: CameraPermissionPort;

@@ -1,5 +1,6 @@
 import { createFirebaseAnalytics, createLogAnalytics } from "../platform/analytics/analytics.web";
 import { createBrowserAppExit } from "../platform/appExit/appExit.web";
+import { createWebAppUpdate } from "../platform/appUpdate/appUpdate.web";
 import { createWebAudioBeep } from "../platform/beep/beep.web";
 import { createWebCamera } from "../platform/camera/camera.web";
 import { createBrowserCameraPermission } from "../platform/cameraPermission/cameraPermission.web";
@@ -17,12 +18,25 @@ import { createBrowserStoragePersistence } from "../platform/storagePersistence/
 import { createBrowserBackSource } from "../platform/systemBack/systemBack.web";
 import { createBrowserUrlLauncher } from "../platform/urlLauncher/urlLauncher.web";
 import { log } from "../core/log";
+import { translate } from "../localisation/translate";
+import { askConfirmation } from "../records/ConfirmDialog";
 import type { AppSettings } from "../settings/config";
 
 export interface WebPorts {
   readonly ports: DevicePorts;
   /** Starts the Firebase app when the build names a project (its failure stops the start-up). */
   initialiseFirebase(): Promise<void>;
+}
+
+/** The new version is in place; the switch reloads the app, so the user picks the moment. */
+function askToRestartIntoUpdate(): Promise<boolean> {
+  return askConfirmation({
+    name: "app-update",
+    title: translate("app_update_ready"),
+    message: translate("app_update_restart_now"),
+    declineText: translate("later"),
+    confirmText: translate("restart"),
+  });
 }
 
 /** The browser's facilities; the Firebase ones only when the build names a project. */
@@ -33,6 +47,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
   const ports: DevicePorts = {
     analytics,
     appExit: createBrowserAppExit(systemBack),
+    appUpdate: createWebAppUpdate({ scriptUrl: `${import.meta.env.BASE_URL}sw.js`, enabled: import.meta.env.PROD, askUser: askToRestartIntoUpdate }),
     beep: createWebAudioBeep(),
     camera: createWebCamera(),
     cameraPermission: createBrowserCameraPermission(),

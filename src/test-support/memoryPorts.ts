@@ -1,6 +1,7 @@
 import { ControllerRegistry } from "../core/registry";
 import { RecordingAnalytics } from "../platform/analytics/analytics.memory";
 import { MemoryAppExit } from "../platform/appExit/appExit.memory";
+import { MemoryAppUpdate } from "../platform/appUpdate/appUpdate.memory";
 import { CountingBeep } from "../platform/beep/beep.memory";
 import { InProcessCamera } from "../platform/camera/camera.memory";
 import { FakeCameraPermission } from "../platform/cameraPermission/cameraPermission.memory";
@@ -24,6 +25,7 @@ import { composeApp, type ComposedApp } from "../shell/compositionRoot";
 export interface MemoryPorts extends DevicePorts {
   readonly analytics: RecordingAnalytics;
   readonly appExit: MemoryAppExit;
+  readonly appUpdate: MemoryAppUpdate;
   readonly beep: CountingBeep;
   readonly camera: InProcessCamera;
   readonly cameraPermission: FakeCameraPermission;
@@ -45,6 +47,7 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
   const ports: MemoryPorts = {
     analytics: new RecordingAnalytics(),
     appExit: new MemoryAppExit(),
+    appUpdate: new MemoryAppUpdate(),
     beep: new CountingBeep(),
     camera: new InProcessCamera({ hasTorch: true }),
     cameraPermission: new FakeCameraPermission(),

@@ -333,4 +333,8 @@ export const enUS: Readonly<Record<string, string>> = {
   clear_date_range: "Show all records",
   show_range_bar_chart: "Show the bar chart",
   show_line_chart: "Show the line chart",
+  app_update_ready: "Update ready",
+  app_update_restart_now: "A new version of Corvanta has been downloaded. Restart the app now to use it? Your records are kept.",
+  later: "Later",
+  restart: "Restart",
 };
