@@ -1,6 +1,6 @@
 import type { Clock } from "../../platform/clock/clock";
 import { WAVE_SECONDS, type DisplayWave } from "./DisplayWave";
-import { MINIMUM_WAVE_AMPLITUDE, waveDrawing } from "./waveDrawing";
+import { MINIMUM_WAVE_RANGE, waveDrawing } from "./waveDrawing";
 
 /**
  * The right edge shows the wave this long ago: a frame reaches the wave some tens of milliseconds
@@ -9,6 +9,8 @@ import { MINIMUM_WAVE_AMPLITUDE, waveDrawing } from "./waveDrawing";
 export const DISPLAY_LAG_MS = 150;
 /** With reduced motion the wave is drawn afresh once a second instead of moving at every frame. */
 export const REDUCED_MOTION_PAINT_MS = 1000;
+/** Display frames come a little unevenly: one this much early still counts as due. */
+const FRAME_SLACK_MS = 4;
 
 export interface WaveStyle {
   readonly line: string;
@@ -60,7 +62,7 @@ export class WavePainter {
   paintFrame(at: number): void {
     const context = this.context;
     if (!context) return;
-    if (this.reducedMotion() && at - this.lastPaintAt < REDUCED_MOTION_PAINT_MS) return;
+    if (this.reducedMotion() && at - this.lastPaintAt < REDUCED_MOTION_PAINT_MS - FRAME_SLACK_MS) return;
     this.lastPaintAt = at;
     const { width, height } = this.canvas;
     const ratio = this.pixelRatio;
@@ -69,8 +71,8 @@ export class WavePainter {
       spanMs: WAVE_SECONDS * 1000,
       width,
       height,
-      margin: 6 * ratio,
-      minimumAmplitude: MINIMUM_WAVE_AMPLITUDE,
+      margin: 7 * ratio,
+      minimumRange: MINIMUM_WAVE_RANGE,
     });
     context.clearRect(0, 0, width, height);
     if (drawing.line.length > 1) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { waveDrawing, type WaveArea, type WaveInput } from "./waveDrawing";
 
 /** A 100 × 40 canvas showing 1 s up to t = 10 000 ms, 5 px kept free above and below. */
-const AREA: WaveArea = { endMs: 10_000, spanMs: 1000, width: 100, height: 40, margin: 5, minimumAmplitude: 0.001 };
+const AREA: WaveArea = { endMs: 10_000, spanMs: 1000, width: 100, height: 40, margin: 5, minimumRange: 0.002 };
 
 const input = (points: [number, number][], beats: [number, number][] = []): WaveInput => ({
   times: points.map(([time]) => time),
@@ -14,16 +14,27 @@ const input = (points: [number, number][], beats: [number, number][] = []): Wave
 describe("the live wave's drawing rule", () => {
   it.each([
     {
-      name: "time runs left to right, zero in the middle, the largest swing reaching the margins",
+      name: "time runs left to right, the wave's range in view spanning the height between the margins",
       wave: input([
         [9000, 0],
         [9500, 0.02],
         [10_000, -0.01],
       ]),
       line: [
-        [0, 20],
+        [0, 25],
         [50, 5],
-        [100, 27.5],
+        [100, 35],
+      ],
+    },
+    {
+      name: "a wave off zero is drawn in the middle",
+      wave: input([
+        [9500, 0.01],
+        [10_000, 0.012],
+      ]),
+      line: [
+        [50, 35],
+        [100, 5],
       ],
     },
     {
@@ -42,7 +53,7 @@ describe("the live wave's drawing rule", () => {
       ],
     },
     {
-      name: "a swing below the minimum amplitude is drawn small, not blown up to the full height",
+      name: "a range below the minimum is drawn small, not blown up to the full height",
       wave: input([
         [9500, 0.0005],
         [10_000, -0.0005],

@@ -18,8 +18,8 @@ export interface WaveArea {
   readonly height: number;
   /** Pixels kept free above and below the wave (for the beat marks). */
   readonly margin: number;
-  /** The wave is scaled to its largest swing in view, never to less than this (so noise stays small). */
-  readonly minimumAmplitude: number;
+  /** The wave's range in view fills the height, but never a range smaller than this (so noise stays small). */
+  readonly minimumRange: number;
 }
 
 export interface CanvasPoint {
@@ -32,14 +32,14 @@ export interface WaveDrawing {
   readonly beats: CanvasPoint[];
 }
 
-/** The smallest swing the wave is scaled to: a tenth of a per cent of the brightness. */
-export const MINIMUM_WAVE_AMPLITUDE = 0.001;
+/** The smallest range the wave is scaled to: two tenths of a per cent of the brightness. */
+export const MINIMUM_WAVE_RANGE = 0.002;
 
 /**
  * The line through the points of the last `spanMs` up to `endMs` (with the one point before the
  * window, so the line reaches the left edge; none after `endMs`), time running left to right, the
- * wave's zero in the middle and its largest swing in view reaching the margins; and a mark on
- * each beat in view, where the line passes through it.
+ * range of the wave in view spanning the height between the margins (a range smaller than the
+ * minimum in the middle); and a mark on each beat in view, where the line passes through it.
  */
 export function waveDrawing(input: WaveInput, area: WaveArea): WaveDrawing {
   const { times, values } = input;
@@ -51,12 +51,17 @@ export function waveDrawing(input: WaveInput, area: WaveArea): WaveDrawing {
   let end = first;
   while (end < times.length && times[end]! <= endMs) end++;
 
-  let amplitude = area.minimumAmplitude;
-  for (let i = first; i < end; i++) amplitude = Math.max(amplitude, Math.abs(values[i]!));
-  const middle = height / 2;
-  const reach = Math.max(0, middle - margin);
+  let lowest = Number.POSITIVE_INFINITY;
+  let highest = Number.NEGATIVE_INFINITY;
+  for (let i = first; i < end; i++) {
+    lowest = Math.min(lowest, values[i]!);
+    highest = Math.max(highest, values[i]!);
+  }
+  const centre = end > first ? (lowest + highest) / 2 : 0;
+  const range = Math.max(area.minimumRange, highest - lowest);
+  const reach = Math.max(0, height - 2 * margin);
   const x = (time: number) => ((time - startMs) / spanMs) * width;
-  const y = (value: number) => middle - (value / amplitude) * reach;
+  const y = (value: number) => height / 2 - ((value - centre) / range) * reach;
 
   const line: CanvasPoint[] = [];
   for (let i = first; i < end; i++) line.push({ x: x(times[i]!), y: y(values[i]!) });
