@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 
 /** The protocol's CPU profile, as far as it is read here. */
-interface CpuProfile {
+export interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string }; children?: number[] }[];
   startTime: number;
   endTime: number;
@@ -23,6 +23,8 @@ export interface ProfileSummary {
 export interface MainThreadProfile extends ProfileSummary {
   taskMs: number;
   scriptMs: number;
+  /** The profile itself, for a further split with `summariseProfile`. */
+  profile: CpuProfile;
 }
 
 /** Starts profiling the page's main thread; `stop()` resolves with the profile's figures. */
@@ -43,6 +45,7 @@ export async function profileMainThread(
       await session.detach();
       return {
         ...summariseProfile(profile as CpuProfile, frameFunctions),
+        profile: profile as CpuProfile,
         // Chromium's own account of the main thread over the same span.
         taskMs: (metric(metricsAfter, "TaskDuration") - metric(metricsBefore, "TaskDuration")) * 1000,
         scriptMs: (metric(metricsAfter, "ScriptDuration") - metric(metricsBefore, "ScriptDuration")) * 1000,

@@ -1,5 +1,7 @@
 import { ObservableValue } from "../core/observable";
 import type { CameraHandle } from "../platform/camera/camera";
+import { DisplayWave } from "./liveWave/DisplayWave";
+import type { SignalLevel } from "./liveWave/signalLevel";
 
 /** The camera session shared by the sampler, the estimator and the measure screen. */
 export class CameraSessionController {
@@ -15,4 +17,8 @@ export class CameraSessionController {
   readonly measuring = new ObservableValue<boolean>(false);
   /** The pulse the measure screen shows and hands on as the result; 0 means no reading. */
   readonly displayedPulse = new ObservableValue<number>(0);
+  /** The run's live pulse wave: the sampler adds each frame's brightness, the run layout draws it. */
+  readonly wave = new DisplayWave();
+  /** How well the signal reads after the last analysed frame; undefined before the run's first. */
+  readonly signalLevel = new ObservableValue<SignalLevel | undefined>(undefined);
 }

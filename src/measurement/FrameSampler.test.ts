@@ -405,3 +405,39 @@ describe("a whole run", () => {
     expect(handle.unsettledFrames).toBe(0);
   });
 });
+
+describe("what the run layout's live wave and signal indicator are given", () => {
+  it("every frame's brightness while a finger is on the lens, and the level from the finger check and the estimator's quality", async () => {
+    let captureMicros = 0;
+    const estimator = { quality: undefined as number | undefined };
+    const estimation: PulseEstimation = { restart: () => undefined, next: () => undefined, quality: () => estimator.quality };
+    const { handle, session, sampler } = await startSampler({ estimation, clock: new InstantClock(() => CLOCK_MICROS + captureMicros) });
+    const deliver = async (frame: CameraFrame, count: number) => {
+      for (let i = 0; i < count; i++) {
+        captureMicros += Math.round(1e6 / 30);
+        await handle.deliver(frame, captureMicros);
+      }
+    };
+    expect(session.signalLevel.value).toBeUndefined();
+
+    await deliver(fingertipFrame(100, 4, 4), 3);
+    const points = session.wave.times.length;
+    expect({ live: session.wave.live.value, level: session.signalLevel.value }).toEqual({ live: true, level: "weak" });
+    estimator.quality = 0.8;
+    await deliver(fingertipFrame(101, 4, 4), 3);
+    // One point on the wave's grid for each frame, the frames between the analysed ones included.
+    expect({ added: session.wave.times.length - points, level: session.signalLevel.value }).toEqual({ added: 3, level: "good" });
+
+    // The lens shows the room: the wave goes at the next analysed frame and stays away meanwhile.
+    await deliver(frameWithColorCode(200), 5);
+    expect({ live: session.wave.live.value, points: session.wave.times.length, level: session.signalLevel.value }).toEqual({
+      live: false,
+      points: 0,
+      level: "no_finger",
+    });
+
+    await deliver(fingertipFrame(100, 4, 4), 1);
+    sampler.tearDown();
+    expect({ live: session.wave.live.value, level: session.signalLevel.value }).toEqual({ live: false, level: undefined });
+  });
+});

@@ -4,6 +4,7 @@ import type { IncomingFrame } from "../platform/camera/cameraFrame";
 import type { Clock } from "../platform/clock/clock";
 import { cameraFailureOf, type CameraFailure, type CameraOutcome } from "./cameraOutcome";
 import type { CameraSessionController } from "./CameraSessionController";
+import { signalLevelOf } from "./liveWave/signalLevel";
 import { fingerCheck } from "./fingerDetection";
 import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
@@ -84,6 +85,8 @@ export class FrameSampler {
   private cameraClockOffset: number | undefined;
   private pendingBrightnessSum = 0;
   private pendingBrightnessCount = 0;
+  /** What the last analysed frame showed; the live wave takes no frame after one without a finger. */
+  private fingerOnLens = true;
 
   constructor(options: FrameSamplerOptions) {
     this.settings = options.settings;
@@ -106,6 +109,8 @@ export class FrameSampler {
     this.estimation.restart();
     this.session.estimatedPulse.value = 0;
     this.session.processing.value = false;
+    this.session.wave.restart();
+    this.session.signalLevel.value = undefined;
     this.stopBusyReset = this.clock.every(BUSY_RESET_MS, () => {
       this.busy = false;
     });
@@ -123,6 +128,8 @@ export class FrameSampler {
     if (this.tornDown) return;
     this.tornDown = true;
     this.session.cameraReady.value = false;
+    this.session.wave.restart();
+    this.session.signalLevel.value = undefined;
     this.stopBusyReset?.();
     this.stopFrameWatch?.();
     const handle = this.handle;
@@ -242,8 +249,11 @@ export class FrameSampler {
         const colorCode = frameColorCode(image);
         log("Color Code is ", colorCode);
         fingerOnLens = fingerCheck(colorCode);
+        this.fingerOnLens = fingerOnLens;
         if (!fingerOnLens) this.events.onFingerLost();
-        const mean = this.brightnessUpTo(frameMean(image));
+        const frameBrightness = frameMean(image);
+        this.showOnWave(time, frameBrightness);
+        const mean = this.brightnessUpTo(frameBrightness);
         this.sampleWindow.shift();
         this.sampleWindow.push({ time, value: mean });
       } catch (error) {
@@ -256,6 +266,7 @@ export class FrameSampler {
       } catch (error) {
         log("Error in _smoothBPM: ", error);
       }
+      this.updateSignalLevel(fingerOnLens);
     } finally {
       // Also after the run has ended: a flag left set would refuse every frame of the next run.
       this.session.processing.value = false;
@@ -280,13 +291,31 @@ export class FrameSampler {
       return;
     }
     try {
+      const time = this.sampleTime(frame);
       const image = await frame.read();
       checkFrame(image);
-      this.pendingBrightnessSum += frameMean(image);
+      const brightness = frameMean(image);
+      this.pendingBrightnessSum += brightness;
       this.pendingBrightnessCount += 1;
+      this.showOnWave(time, brightness);
     } catch {
       // A frame that cannot be read adds nothing; the analysed frames log what is wrong.
     }
+  }
+
+  /** The live wave follows the fingertip only: without one it starts afresh when the finger returns. */
+  private showOnWave(time: number, brightness: number): void {
+    if (this.tornDown) return;
+    if (this.fingerOnLens) this.session.wave.add(time, brightness);
+    else this.session.wave.restart();
+  }
+
+  /** The indicator's level, from the finger check and the quality the estimator found. */
+  private updateSignalLevel(fingerOnLens: boolean): void {
+    if (this.tornDown) return;
+    const { signalLevel } = this.session;
+    const level = signalLevelOf(signalLevel.value, fingerOnLens, this.estimation.quality?.());
+    if (level !== signalLevel.value) signalLevel.value = level;
   }
 
   /** The mean brightness of the frames since the last analysed one, this one included. */

@@ -224,6 +224,11 @@ export class SpectralPulseEstimation implements PulseEstimation {
 
   constructor(readonly settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS) {}
 
+  /** The share of the band's power at the rate of the last estimate; undefined while there is none. */
+  quality(): number | undefined {
+    return this.lastEstimate?.concentration;
+  }
+
   restart(): void {
     this.forgetSignal();
     this.reported = 0;

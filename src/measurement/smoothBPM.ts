@@ -10,6 +10,8 @@ export interface PulseEstimation {
    * estimate in beats per minute (0 for none), or undefined to leave the current one as it is.
    */
   next(sampleWindow: readonly PulseSample[], current: number, fingerOnLens: boolean): number | undefined;
+  /** How clear the rhythm of the last estimate was, 0 to 1; undefined while there is none. */
+  quality?(): number | undefined;
 }
 
 export interface SmoothBpmStep {

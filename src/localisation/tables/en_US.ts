@@ -35,6 +35,10 @@ export const enUS: Readonly<Record<string, string>> = {
   stay_in_brighter_place: "Stay in brighter place or turn on your flashlight to make your reading precise.",
   detecting_changes_in_color: "We measure your heart rate by detecting tiny changes in color and brightness on your fingertip.",
   cover_lens_camera: "Cover the camera lens with one of your fingertips. Hold it until the measurement ends!",
+  signal_no_finger: "No finger",
+  signal_weak: "Weak signal",
+  signal_good: "Good signal",
+  pulse_announcement: "Pulse {pulse} beats per minute",
 
   // Tracker: history, statistics and charts
   sample: "Sample",

@@ -2,8 +2,6 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { helpCircleOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { translate } from "../../localisation/translate";
-import { assetUrl } from "../../services/assetUrl";
-import { MeasuringPicture } from "../guidance/pictures";
 import {
   actionButtonKey,
   cancelOffered,
@@ -15,7 +13,10 @@ import {
   statusLineText,
   type RunView,
 } from "../run/runLayoutRules";
+import { LiveWave } from "./LiveWave";
+import { PulseAnnouncer } from "./PulseAnnouncer";
 import { PulseRing } from "./PulseRing";
+import { SignalIndicator } from "./SignalIndicator";
 
 interface RunLayoutProps {
   view: RunView;
@@ -28,9 +29,11 @@ interface RunLayoutProps {
   onHowToMeasure: () => void;
 }
 
-/** The run layout: the pulse ring, the camera preview and START / NEXT. */
+/** The run layout: the live wave, the pulse ring, the camera preview with the signal indicator, and START / NEXT. */
 export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
+  const numberText = ringNumberText(view);
+  const shownPulse = /^\d+$/.test(numberText) && Number(numberText) > 0 ? Number(numberText) : undefined;
   return (
     <>
       <IonHeader>
@@ -43,7 +46,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
               </IonButton>
             </IonButtons>
           ) : (
-            <img className="run-wave" src={assetUrl(MeasuringPicture.wave)} alt="" />
+            <LiveWave />
           )}
           {cancelOffered(view) && (
             <IonButtons slot="end">
@@ -57,10 +60,16 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
       <IonContent scrollY={false}>
         <div className="run-layout">
           <div className="run-layout-ring">
-            <PulseRing progress={view.progress} numberText={ringNumberText(view)} />
+            <PulseRing progress={view.progress} numberText={numberText} />
           </div>
+          <PulseAnnouncer shown={shownPulse} />
           <div className="run-layout-lower">
-            {view.measuring && <div className="run-sampler">{sampler}</div>}
+            {view.measuring && (
+              <div className="run-sampler-row">
+                <div className="run-sampler">{sampler}</div>
+                <SignalIndicator />
+              </div>
+            )}
             {!view.measuring && (
               <IonButton expand="block" className="run-action" onClick={onStartOrNext}>
                 {translate(actionButtonKey(view)).toUpperCase()}

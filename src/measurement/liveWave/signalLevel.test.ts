@@ -1,0 +1,20 @@
+import { describe, expect, it } from "vitest";
+import { signalLevelOf, type SignalLevel } from "./signalLevel";
+
+describe("the signal indicator's level", () => {
+  it.each<[SignalLevel | undefined, boolean, number | undefined, SignalLevel]>([
+    [undefined, false, 0.9, "no_finger"],
+    ["good", false, undefined, "no_finger"],
+    [undefined, true, undefined, "weak"],
+    ["good", true, undefined, "weak"], // the estimator started afresh
+    [undefined, true, Number.NaN, "weak"],
+    [undefined, true, 0.44, "weak"],
+    ["weak", true, 0.45, "good"],
+    ["good", true, 0.4, "good"], // a quality dipping a little keeps a good signal good ...
+    ["good", true, 0.34, "weak"], // ... until it is plainly lower
+    ["weak", true, 0.4, "weak"],
+    ["no_finger", true, 0.8, "good"],
+  ])("after %s, finger %s, quality %s: %s", (previous, finger, quality, expected) => {
+    expect(signalLevelOf(previous, finger, quality)).toBe(expected);
+  });
+});
