@@ -1,4 +1,5 @@
 import { seededRandom } from "./seededRandom.mjs";
+import { beatVolume, type BeatShape } from "./syntheticFingertips";
 import type { CameraFrame } from "../platform/camera/cameraFrame";
 
 /** Signals and frames for the measuring tests: a fingertip's brightness with a pulse, noise and drift. */
@@ -35,12 +36,14 @@ export interface FingertipSignal {
   wander?: number;
   /** Weight of the reflected wave (the second harmonic). */
   secondWave?: number;
+  /** A beat drawn in seconds (sharp systolic rise, dicrotic wave) instead of the smooth one; amplitude is its peak's depth. */
+  beat?: BeatShape;
   seed?: number;
 }
 
 /** The mean luma of camera frame k (at 30 frames a second) of a lit fingertip. */
 export function fingertipLumaSeries(signal: FingertipSignal, frames: number, fps = 30): Float64Array {
-  const { bpm = 72, amplitude = 2, noise = 0, driftPerSecond = 0, wander = 0, secondWave = 0.4, seed = 1 } = signal;
+  const { bpm = 72, amplitude = 2, noise = 0, driftPerSecond = 0, wander = 0, secondWave = 0.4, seed = 1, beat } = signal;
   const random = seededRandom(seed);
   const normal = gaussian(random);
   const phase = random();
@@ -49,7 +52,11 @@ export function fingertipLumaSeries(signal: FingertipSignal, frames: number, fps
   for (let k = 0; k < frames; k++) {
     const t = k / fps;
     walk += wander * normal();
-    out[k] = 100 - amplitude * pulseShape(phase + (t * bpm) / 60, secondWave) + driftPerSecond * t + walk + noise * normal();
+    const beatPhase = phase + (t * bpm) / 60;
+    const wave = beat
+      ? beatVolume(((beatPhase % 1) * 60) / bpm, 60 / bpm, beat) + beatVolume((((beatPhase % 1) + 1) * 60) / bpm, 60 / bpm, beat)
+      : pulseShape(beatPhase, secondWave);
+    out[k] = 100 - amplitude * wave + driftPerSecond * t + walk + noise * normal();
   }
   return out;
 }
