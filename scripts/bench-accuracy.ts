@@ -1,8 +1,12 @@
 // Pulse accuracy benchmark: fingertip camera recordings with reference heart rates, replayed as
 // camera frames through the app's own frame callback, sampler and estimator.
 //
-//   npm run bench:accuracy -- --set uw|mths|csv [--path DIR] [--lag S] [--estimator spectral|threshold]
-//                             [--brightness every|analysed] [--runs-out FILE]
+//   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise [--path DIR] [--lag S]
+//                             [--estimator spectral|threshold] [--brightness every|analysed] [--runs-out FILE]
+//
+// `synthetic` and `noise` are generated here, seeded: fingertips with a pulse of every rate (reported
+// with the share of runs without a reading per band of rates), and lit fingertips without one
+// (reported as the runs that end with a reading anyway).
 //
 // Protocol (the data folder's BENCHMARK.md): consecutive 25-second runs from each recording's first
 // frame, each with a fresh sampler; frame k at k · 1000 / 30 ms; the run's result is the pulse the
@@ -23,6 +27,7 @@ import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
 import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
+import { NOISE_KINDS, syntheticNoiseRun, syntheticPulseRun, type SyntheticFingertip } from "../src/test-support/syntheticFingertips";
 
 const FPS = 30;
 const RUN_SECONDS = 25;
@@ -46,6 +51,8 @@ export interface RunResult {
   startSecond: number;
   result: number | undefined;
   reference: number;
+  /** Seconds from the run's first frame to the first pulse shown (undefined when none was). */
+  firstReadingS: number | undefined;
 }
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -165,6 +172,41 @@ export function loadCsvFolder(root: string): Recording[] {
     });
 }
 
+/** The colour of a lit fingertip at luma 100; a change of luma moves all three channels alike. */
+const FINGERTIP_RGB = [228, 48, 33] as const;
+
+function recordingOf(person: string, name: string, run: SyntheticFingertip): Recording {
+  const frames = run.luma.length;
+  const rgb = new Float64Array(frames * 3);
+  for (let k = 0; k < frames; k++) {
+    const change = run.luma[k]! - 100;
+    for (let c = 0; c < 3; c++) rgb[3 * k + c] = FINGERTIP_RGB[c]! + change;
+  }
+  return { person, name, rgb, frames, reference: run.bpmPerSecond };
+}
+
+/** Bands of rates for the synthetic set's shares of runs without a reading. */
+export const RATE_BANDS = [40, 50, 70, 90, 130, 200] as const;
+
+function bandOf(bpm: number): string {
+  for (let i = 1; i < RATE_BANDS.length; i++) if (bpm < RATE_BANDS[i]! || i === RATE_BANDS.length - 1) return `${RATE_BANDS[i - 1]}-${RATE_BANDS[i]}`;
+  return "";
+}
+
+export function syntheticRecordings(count: number): Recording[] {
+  return Array.from({ length: count }, (_, i) => {
+    const run = syntheticPulseRun(i + 1);
+    const truth = run.bpmPerSecond.slice(15).reduce((a, b) => a + b, 0) / (run.bpmPerSecond.length - 15);
+    return recordingOf(bandOf(truth), `synthetic-${i + 1}`, run);
+  });
+}
+
+export function noiseRecordings(perKind: number): Recording[] {
+  return NOISE_KINDS.flatMap((kind) =>
+    Array.from({ length: perKind }, (_, i) => recordingOf(kind, `${kind}-${i + 1}`, syntheticNoiseRun(i + 1, kind))),
+  );
+}
+
 // ---- frames --------------------------------------------------------------------------------
 
 /** Pixel order for dithering: spreads the brighter pixels evenly over the frame. */
@@ -221,7 +263,7 @@ export async function runOnce(
   estimator: EstimatorName,
   brightnessFromEveryFrame: boolean,
   random: () => number,
-): Promise<number> {
+): Promise<{ shown: number; firstReadingS: number | undefined }> {
   const session = new CameraSessionController();
   const camera = new InProcessCamera({ hasTorch: true });
   const runStartMicros = Date.UTC(2026, 0, 1) * 1000;
@@ -244,6 +286,10 @@ export async function runOnce(
     brightnessFromEveryFrame,
   });
   session.displayedPulse.value = 0;
+  let firstReadingS: number | undefined;
+  session.displayedPulse.subscribe(() => {
+    if (firstReadingS === undefined && session.displayedPulse.value > 0) firstReadingS = (nowMicros - runStartMicros) / 1e6;
+  });
   sampler.start();
   const handle = await settle(() => camera.current);
   const luma = new Uint8Array(FRAME_WIDTH * FRAME_HEIGHT);
@@ -255,7 +301,7 @@ export async function runOnce(
     await handle.deliver(uniformFrame(recording.rgb[i]!, recording.rgb[i + 1]!, recording.rgb[i + 2]!, luma), captureMicros);
   }
   sampler.tearDown();
-  return session.displayedPulse.value;
+  return { shown: session.displayedPulse.value, firstReadingS };
 }
 
 export function referenceFor(recording: Recording, startSecond: number, lag: number): number | undefined {
@@ -279,11 +325,13 @@ export interface EvaluateOptions {
   brightnessFromEveryFrame?: boolean;
   /** At most this many runs of each recording (all by default). */
   runsPerRecording?: number;
+  /** Keep runs without any reference (recordings without a pulse), with a reference of NaN. */
+  keepRunsWithoutReference?: boolean;
 }
 
 /** Every 25-second run of the recordings through a fresh sampler, with its reference. */
 export async function evaluate(recordings: Recording[], options: EvaluateOptions): Promise<RunResult[]> {
-  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity } = options;
+  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false } = options;
   const restoreLog = setLogSink(() => undefined);
   const random = seededRandom(1);
   const results: RunResult[] = [];
@@ -292,10 +340,11 @@ export async function evaluate(recordings: Recording[], options: EvaluateOptions
       const runFrames = RUN_SECONDS * FPS;
       for (let run = 0; (run + 1) * runFrames <= recording.frames && run < runsPerRecording; run++) {
         const startSecond = run * RUN_SECONDS;
-        const reference = referenceFor(recording, startSecond, lag);
+        const reference = referenceFor(recording, startSecond, lag) ?? (keepRunsWithoutReference ? Number.NaN : undefined);
         if (reference === undefined) continue;
-        const shown = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random);
-        results.push({ person: recording.person, recording: recording.name, startSecond, result: shown > 0 ? shown : undefined, reference });
+        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random);
+        const result = shown > 0 ? shown : undefined;
+        results.push({ person: recording.person, recording: recording.name, startSecond, result, reference, firstReadingS: result && firstReadingS });
       }
     }
   } finally {
@@ -316,6 +365,15 @@ export interface Summary {
   loaHigh: number;
   within5: number;
   within10: number;
+  /** Median over the runs with a reading of the seconds to the first pulse shown. */
+  firstReadingS: number;
+}
+
+function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 export function summarise(results: RunResult[]): Summary {
@@ -335,7 +393,18 @@ export function summarise(results: RunResult[]): Summary {
     loaHigh: bias + 1.96 * sd,
     within5: within(5),
     within10: within(10),
+    firstReadingS: median(results.flatMap((run) => (run.result !== undefined && run.firstReadingS !== undefined ? [run.firstReadingS] : []))),
   };
+}
+
+/** Per band of rates, the share of runs that ended without a reading. */
+export function noReadingByBand(results: RunResult[]): Record<string, number | null> {
+  const bands: Record<string, number | null> = {};
+  for (const person of [...new Set(results.map((run) => run.person))].sort((a, b) => parseFloat(a) - parseFloat(b))) {
+    const runs = results.filter((run) => run.person === person);
+    bands[person] = rounded(runs.filter((run) => run.result === undefined).length / runs.length, 3);
+  }
+  return bands;
 }
 
 const fixed = (value: number, digits: number) => (Number.isFinite(value) ? value.toFixed(digits) : "–");
@@ -359,6 +428,18 @@ function printTable(results: RunResult[]): void {
   );
 }
 
+const SYNTHETIC_RUNS = 500;
+const NOISE_RUNS_PER_KIND = 100;
+
+function printNoiseTable(results: RunResult[]): void {
+  console.log("noise           runs  false readings");
+  for (const kind of [...new Set(results.map((run) => run.person))]) {
+    const runs = results.filter((run) => run.person === kind);
+    const shown = runs.filter((run) => run.result !== undefined);
+    console.log(`${kind.padEnd(14)}  ${String(runs.length).padStart(4)}  ${String(shown.length).padStart(14)}  ${shown.map((run) => `${run.recording}: ${run.result}`).join(", ")}`);
+  }
+}
+
 async function main(): Promise<void> {
   const set = argument("set") ?? "uw";
   const estimator = (argument("estimator") ?? "spectral") as EstimatorName;
@@ -369,9 +450,11 @@ async function main(): Promise<void> {
     uw: { path: join(dataRoot, "uw-oximetry-phone-cam"), lag: 10, load: loadUw },
     mths: { path: join(dataRoot, "mths"), lag: 8, load: loadMths },
     csv: { path: "", lag: 0, load: loadCsvFolder },
+    synthetic: { path: "generated", lag: 0, load: () => syntheticRecordings(SYNTHETIC_RUNS) },
+    noise: { path: "generated", lag: 0, load: () => noiseRecordings(NOISE_RUNS_PER_KIND) },
   };
   const chosen = defaults[set];
-  if (!chosen) throw new Error(`--set ${set}: use uw, mths or csv`);
+  if (!chosen) throw new Error(`--set ${set}: use uw, mths, csv, synthetic or noise`);
   const path = argument("path") ?? chosen.path;
   if (!path) throw new Error("--set csv needs --path DIR");
   const lag = argument("lag") !== undefined ? Number(argument("lag")) : chosen.lag;
@@ -379,16 +462,26 @@ async function main(): Promise<void> {
 
   const recordings = chosen.load(path);
   const started = Date.now();
-  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every" });
+  const noise = set === "noise";
+  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  printTable(results);
+  if (noise) {
+    printNoiseTable(results);
+  } else {
+    printTable(results);
+  }
   const runsOut = argument("runs-out");
   if (runsOut) {
     // Per-run results for study; write them outside the project (they derive from the data).
     if (resolve(runsOut).startsWith(projectRoot)) throw new Error("--runs-out must point outside the project");
     writeFileSync(runsOut, JSON.stringify(results));
+  }
+  if (noise) {
+    const shown = results.filter((run) => run.result !== undefined);
+    console.log(JSON.stringify({ set, estimator, runs: results.length, falseReadings: shown.length, falseReadingShare: rounded(shown.length / results.length, 3) }));
+    return;
   }
   const s = summarise(results);
   console.log(
@@ -404,6 +497,8 @@ async function main(): Promise<void> {
       loaHigh: rounded(s.loaHigh, 1),
       within5: rounded(s.within5, 3),
       within10: rounded(s.within10, 3),
+      firstReadingS: rounded(s.firstReadingS, 1),
+      ...(set === "synthetic" ? { noReadingByBand: noReadingByBand(results) } : {}),
     }),
   );
 }
