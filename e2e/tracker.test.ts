@@ -315,6 +315,8 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     // A day without records: everything falls back to all records, the bars say so.
     await page.getByRole("tab", { name: "Chart" }).click();
     await page.getByRole("button", { name: "Select range" }).click();
+    // The calendar takes a tap on its month arrows once it shows its first month.
+    await picker.locator(".calendar-month-year-toggle", { hasText: "November 2026" }).waitFor();
     await picker.locator('.calendar-next-prev ion-button').nth(1).click();
     await picker.locator(".calendar-month-year-toggle", { hasText: "December 2026" }).waitFor();
     await picker.locator('.calendar-day[data-day="5"][data-month="12"]').click();

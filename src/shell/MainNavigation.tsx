@@ -1,19 +1,22 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon, IonSpinner } from "@ionic/react";
 import { bulb, bulbOutline, heart, heartOutline, person, personOutline, statsChart, statsChartOutline } from "ionicons/icons";
-import { useEffect, useState, type ComponentType } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
 import { log } from "../core/log";
 
 import { registry } from "../core/registry";
 import { useObservable } from "../react/useObservable";
-import { KnowledgeScreen } from "../knowledge/KnowledgeScreen";
 import { translate } from "../localisation/translate";
 import { MeasureScreen } from "../measurement/MeasureScreen";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
 import { UsageEventReporter } from "../services/usageEvents";
-import { SettingsScreen } from "../settings/SettingsScreen";
-import { TrackerScreen } from "../tracker/TrackerScreen";
 import { NavigationController } from "../core/NavigationController";
 import { PreferencesStore } from "../core/preferences";
+
+// The measure tab is the first screen; the others load when first opened (the service worker keeps
+// their code, so this costs nothing offline).
+const TrackerScreen = lazy(() => import("../tracker/TrackerScreen").then((module) => ({ default: module.TrackerScreen })));
+const KnowledgeScreen = lazy(() => import("../knowledge/KnowledgeScreen").then((module) => ({ default: module.KnowledgeScreen })));
+const SettingsScreen = lazy(() => import("../settings/SettingsScreen").then((module) => ({ default: module.SettingsScreen })));
 
 interface TabEntry {
   labelKey: string;
@@ -60,7 +63,9 @@ export function MainNavigation() {
   return (
     <div className="main-navigation">
       <div className="main-navigation-body" key={selected}>
-        <Page />
+        <Suspense fallback={<IonSpinner name="crescent" className="main-navigation-loading" />}>
+          <Page />
+        </Suspense>
       </div>
       <nav className="main-navigation-bar" role="tablist">
         {TABS.map((tab, index) => {
