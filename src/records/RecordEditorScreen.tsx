@@ -136,8 +136,8 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => editor.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label={translate("back")} onClick={() => editor.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>

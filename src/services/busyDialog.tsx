@@ -1,10 +1,11 @@
 import { IonSpinner } from "@ionic/react";
 import { type RouteHandle, Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
+import { translate } from "../localisation/translate";
 
 function BusyDialog() {
   return (
-    <div className="busy-dialog-backdrop" role="alertdialog" aria-modal="true" aria-busy="true" aria-label="busy">
+    <div className="busy-dialog-backdrop" role="alertdialog" aria-modal="true" aria-busy="true" aria-label={translate("please_wait")}>
       <div className="busy-dialog-panel">
         <IonSpinner name="crescent" />
       </div>

@@ -12,6 +12,7 @@ import {
   type PickedRange,
   type RangeSelection,
 } from "./dateRange";
+import { nameMonthButtonByItsText } from "./monthButtonName";
 import type { RangePickerRequest } from "./TrackerController";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
@@ -61,6 +62,19 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
     return whenCalendarDrawn(element, () => setBounds({ min: first, max: last }));
   }, [first, last]);
 
+  useEffect(() => {
+    const element = calendar.current;
+    if (!element) return undefined;
+    let stopNaming: (() => void) | undefined;
+    const stopWaiting = whenCalendarDrawn(element, () => {
+      stopNaming = nameMonthButtonByItsText(element, (yearsShown) => translate(yearsShown ? "hide_year_picker" : "show_year_picker"));
+    });
+    return () => {
+      stopWaiting();
+      stopNaming?.();
+    };
+  }, []);
+
   const onChange = (event: CustomEvent<DatetimeChangeEventDetail>) => {
     const value = event.detail.value;
     const after = value === undefined || value === null ? [] : Array.isArray(value) ? value : [value];
@@ -82,10 +96,10 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
         aria-label={translate("select_date_range")}
         onClick={(event) => event.stopPropagation()}
       >
-        <header className="date-range-header">
+        <div className="date-range-header">
           <span className="date-range-title">{translate("select_date_range")}</span>
           <span className="date-range-headline">{headlineOf(selection)}</span>
-        </header>
+        </div>
         <IonDatetime
           ref={calendar}
           presentation="date"
@@ -98,14 +112,14 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
           highlightedDates={highlight}
           onIonChange={onChange}
         />
-        <footer className="date-range-buttons">
+        <div className="date-range-buttons">
           <IonButton fill="clear" onClick={() => close()}>
             {translate("cancel")}
           </IonButton>
           <IonButton fill="clear" disabled={!picked} onClick={() => close(picked)}>
             {translate("save")}
           </IonButton>
-        </footer>
+        </div>
       </div>
     </div>
   );

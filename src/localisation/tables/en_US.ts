@@ -333,4 +333,15 @@ export const enUS: Readonly<Record<string, string>> = {
   clear_date_range: "Show all records",
   show_range_bar_chart: "Show the bar chart",
   show_line_chart: "Show the line chart",
+  // Names read out by screen readers
+  back: "Back",
+  sound: "Sound",
+  flash: "Flash",
+  please_wait: "Please wait",
+  main_navigation: "Main navigation",
+  measurement_progress: "Measurement progress",
+  measurement_progress_step: "{percent} percent measured",
+  measurement_result: "Measured heart rate: {pulse} BPM",
+  show_year_picker: "show year picker",
+  hide_year_picker: "hide year picker",
 };

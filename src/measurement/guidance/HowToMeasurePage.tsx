@@ -55,8 +55,8 @@ export function HowToMeasurePage({ onNext, onBack, active = true }: HowToMeasure
         <IonToolbar>
           <IonTitle>{translate("how_to_measure")}</IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="next" onClick={forward}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+            <IonButton aria-label={translate("next")} onClick={forward}>
+              <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

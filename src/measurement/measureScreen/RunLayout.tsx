@@ -16,6 +16,7 @@ import {
   type RunView,
 } from "../run/runLayoutRules";
 import { PulseRing } from "./PulseRing";
+import { RunAnnouncer } from "./RunAnnouncer";
 
 interface RunLayoutProps {
   view: RunView;
@@ -38,7 +39,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
           {howToMeasureOffered(view) ? (
             <IonButtons slot="start">
               <IonButton className="run-how-to-measure" onClick={onHowToMeasure}>
-                <IonIcon slot="start" icon={helpCircleOutline} />
+                <IonIcon slot="start" icon={helpCircleOutline} aria-hidden="true" />
                 {translate("how_to_measure")}
               </IonButton>
             </IonButtons>
@@ -78,6 +79,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
             )}
             {view.measuring && <p className="run-hint">{translate(hintKey(view.progress))}</p>}
           </div>
+          <RunAnnouncer view={view} />
         </div>
       </IonContent>
     </>

@@ -28,13 +28,13 @@ interface MeasureToggleProps {
 function MeasureToggle({ name, on, icons, onToggle }: MeasureToggleProps) {
   return (
     <IonButton
-      aria-label={name}
+      aria-label={translate(name)}
       aria-pressed={on}
       data-on={String(on)}
       className={`measure-toggle ${name}-toggle${on ? "" : " measure-toggle-off"}`}
       onClick={onToggle}
     >
-      <IonIcon slot="icon-only" icon={on ? icons[0] : icons[1]} />
+      <IonIcon slot="icon-only" icon={on ? icons[0] : icons[1]} aria-hidden="true" />
     </IonButton>
   );
 }
