@@ -16,6 +16,7 @@ import { nameMonthButtonByItsText } from "./monthButtonName";
 import type { RangePickerRequest } from "./TrackerController";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
+import { FocusTrap } from "../react/FocusTrap";
 
 /** The days strictly between the two ends: a light band of the accent colour. */
 const BAND = { backgroundColor: "#fcd7e4", textColor: "#5c0a27" } as const;
@@ -92,6 +93,7 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
       <div
         className="date-range-picker"
         role="dialog"
+        tabIndex={-1}
         aria-modal="true"
         aria-label={translate("select_date_range")}
         onClick={(event) => event.stopPropagation()}
@@ -130,6 +132,10 @@ export function showDateRangePicker(request: RangePickerRequest): Promise<Picked
   return registry.get(Navigator).push<PickedRange>({
     kind: "dialog",
     name: "date-range-picker",
-    render: (close) => <DateRangePicker request={request} close={close} />,
+    render: (close) => (
+      <FocusTrap>
+        <DateRangePicker request={request} close={close} />
+      </FocusTrap>
+    ),
   }).result;
 }

@@ -29,7 +29,7 @@ function MeasureToggle({ name, on, icons, onToggle }: MeasureToggleProps) {
   return (
     <IonButton
       aria-label={translate(name)}
-      aria-pressed={on}
+      aria-pressed={on ? "true" : "false"}
       data-on={String(on)}
       className={`measure-toggle ${name}-toggle${on ? "" : " measure-toggle-off"}`}
       onClick={onToggle}
