@@ -2,13 +2,14 @@
 // saving with the keyboard alone, the announcements of a run, reduced motion and large text.
 import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { goToTab, outDir, projectRoot, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+import { goToTab, outDir, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
-const AXE_PATH = join(projectRoot, "node_modules", "axe-core", "axe.min.js");
+const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
 const RUN_TIMEOUT_MS = 45_000;
 
 interface AxeNode {
@@ -319,6 +320,83 @@ test("with reduced motion the wave stands still and nothing keeps moving", async
     await page.emulateMedia({ reducedMotion: "no-preference" });
     const animatedWave = await page.locator(".run-wave").evaluate((image) => getComputedStyle(image).content);
     assert.doesNotMatch(animatedWave, /wave1-still\.png/, "without the wish the wave moves");
+  } finally {
+    await close();
+  }
+});
+
+/**
+ * The texts of the page that are cut: shown in a box that hides what does not fit while it does
+ * not fit, or running past the screen's edges outside anything that scrolls.
+ */
+function cutTexts(): string[] {
+  const cut: string[] = [];
+  const scrolls = (element: Element) => /auto|scroll/.test(getComputedStyle(element).overflowX);
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>("body *"))) {
+    if (element.closest('[aria-hidden="true"], [inert], .visually-hidden') || !element.checkVisibility()) continue;
+    const text = Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent?.trim() ?? "")
+      .join(" ")
+      .trim();
+    if (!text) continue;
+    const style = getComputedStyle(element);
+    const hides = /hidden|clip/.test(style.overflowX) || /hidden|clip/.test(style.overflowY);
+    if (hides && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) cut.push(`"${text}" is cut by its box`);
+    let inScroller = false;
+    for (let parent = element.parentElement; parent && !inScroller; parent = parent.parentElement) inScroller = scrolls(parent);
+    const box = element.getBoundingClientRect();
+    if (!inScroller && (box.left < -1 || box.right > window.innerWidth + 1)) cut.push(`"${text}" runs past the screen's edge`);
+  }
+  return cut;
+}
+
+/** The app's texts are sized in pixels, so the browser's zoom is what enlarges them: 200 % halves the CSS width. */
+const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
+
+test("at 200 % zoom no screen cuts its texts", async () => {
+  const { page, close } = await app.newPage({ contextOptions: ZOOMED });
+  const check = async (screen: string) => {
+    await screenshot(page, `a11y-zoom-${screen}`);
+    assert.deepEqual(await page.evaluate(cutTexts), [], `${screen} at 200 %`);
+  };
+  try {
+    await page.goto(app.server.url);
+    await waitForRest(page.locator(".fda-notice"));
+    await check("fda-notice");
+    await page.locator(".fda-notice ion-button.guidance-got-it").click();
+    await page.locator(".fda-notice").waitFor({ state: "detached" });
+    await page.getByText("Start My First Measurement!").waitFor();
+    await check("measure-start");
+    await page.locator(".measure-heart").click();
+    await page.locator(".run-action").waitFor();
+    await check("run");
+    await page.locator(".run-cancel").click();
+
+    await goToTab(page, "Tracker");
+    await page.locator(".tracker-empty-overlay").waitFor();
+    await check("tracker-empty");
+    await page.locator(".tracker-empty-add").click();
+    const editor = page.locator(".record-editor");
+    await waitForRest(editor.locator(".record-editor-save"));
+    await check("editor");
+    await editor.locator("[data-choice=gender]").click();
+    await waitForRest(page.locator(".gender-picker .record-sheet-body"));
+    await check("gender-picker");
+    await page.keyboard.press("Escape");
+    await page.locator(".gender-picker").waitFor({ state: "detached" });
+    await editor.locator(".record-editor-save").click();
+    await editor.waitFor({ state: "detached" });
+
+    await goToTab(page, "Tracker");
+    await waitForRest(page.locator(".tracker-chart-canvas canvas"));
+    await check("tracker-chart");
+    await goToTab(page, "Info");
+    await page.locator(".article-card").first().waitFor();
+    await check("knowledge");
+    await page.locator(".article-card").first().click();
+    await waitForRest(page.locator(".article-screen"));
+    await check("article");
   } finally {
     await close();
   }

@@ -140,7 +140,9 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{title}</span>
+          </IonTitle>
           {editor.isUpdate && (
             <IonButtons slot="end">
               <IonButton className="record-editor-delete" onClick={() => void editor.delete()}>

@@ -93,8 +93,10 @@ export function TrackerScreen() {
       <IonHeader>
         <IonToolbar>
           <IonTitle>
-            {translate("tracker")}
-            {!hasRecords && <span className="tracker-sample-marker">{` (${translate("sample")})`}</span>}
+            <span className="toolbar-title-text">
+              {translate("tracker")}
+              {!hasRecords && <span className="tracker-sample-marker">{` (${translate("sample")})`}</span>}
+            </span>
           </IonTitle>
           <IonButtons slot="end">
             {rangePicked && (

@@ -48,7 +48,9 @@ export function StartLayout({ settings, store, onHeart, onToggleSound, onToggleF
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{translate("heart_rate")}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{translate("heart_rate")}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <MeasureToggle name="sound" on={volumeOn} icons={[volumeHigh, volumeMute]} onToggle={onToggleSound} />
             <MeasureToggle name="flash" on={flashOn} icons={[flash, flashOff]} onToggle={onToggleFlash} />
