@@ -138,6 +138,9 @@ test("every screen and overlay has no serious or critical accessibility fault", 
     await waitForRest(page.locator(".tracker-chart-canvas canvas"));
     await screenshot(page, "a11y-tracker-chart");
     await assertAccessible(page, "tracker chart");
+    // The chart switches say which chart shows.
+    await page.getByRole("button", { name: "Show the bar chart", pressed: true }).waitFor();
+    await page.getByRole("button", { name: "Show the line chart", pressed: false }).waitFor();
 
     await page.getByRole("tab", { name: "History" }).click();
     await page.locator(".record-card").first().waitFor();
