@@ -17,7 +17,9 @@ async function main(): Promise<void> {
   if (!container) throw new Error("The page has no #root element");
   const root = createRoot(container);
   try {
-    setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false });
+    // Sheets and dialogs appear without sliding for users who asked for less motion.
+    const animated = !window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
+    setupIonicReact({ mode: "md", hardwareBackButton: false, swipeBackEnabled: false, animated });
     const web = createWebPorts(config);
     await web.initialiseFirebase();
     const app = composeApp(web.ports, config.appVersion, registry);

@@ -2,17 +2,18 @@ import { IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { translate } from "../localisation/translate";
 import { assetUrl } from "../services/assetUrl";
-import { argbToCss, cardTextColour, type ArticleCard } from "./catalogue";
+import { cardColours, type ArticleCard } from "./catalogue";
 
 /** A card of the catalogue: the picture (a spinner until it has loaded) above the title. */
 export function ArticleCardView({ card, onOpen }: { card: ArticleCard; onOpen: (card: ArticleCard) => void }) {
   const [loading, setLoading] = useState(true);
+  const colours = cardColours(card.colour);
   return (
     <button
       type="button"
       className="article-card"
       data-title-key={card.titleKey}
-      style={{ backgroundColor: argbToCss(card.colour), color: cardTextColour(card.colour) }}
+      style={{ backgroundColor: colours.background, color: colours.text }}
       onClick={() => onOpen(card)}
     >
       <span className="article-card-picture">

@@ -88,7 +88,7 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
           <img src={assetUrl(imageAssetPath)} alt="" draggable={false} />
         </div>
         <div className="article-toolbar">
-          <button type="button" className="article-back" aria-label="Back" onClick={goBack}>
+          <button type="button" className="article-back" aria-label={translate("back")} onClick={goBack}>
             <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           {titleShown && (
@@ -98,7 +98,7 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
           )}
         </div>
       </header>
-      <div className="article-scroll" onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}>
+      <main className="article-scroll" onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}>
         <div className="article-content" style={{ paddingTop: EXPANDED_HEADER_HEIGHT }}>
           <article className="article-body" dangerouslySetInnerHTML={{ __html: bodyHtml }} />
           {sourceAddress !== "" && (
@@ -110,7 +110,7 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
             </section>
           )}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

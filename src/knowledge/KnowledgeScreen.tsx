@@ -52,7 +52,9 @@ export function KnowledgeScreen() {
     <IonPage className="knowledge-screen">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{translate("info_knowledge")}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{translate("info_knowledge")}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <button type="button" className="knowledge-references-link" onClick={openReferences}>
               {capitaliseFirst(translate("references"))}

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { translationCatalogue } from "../localisation/catalogue";
 import { articleSourceAddress, defaultArticleSources, resolveArticleSources } from "./articleSources";
-import { argbToCss, articleTitleKeys, bodyKeyOf, cardTextColour, knowledgeCategories } from "./catalogue";
+import { argbToCss, articleTitleKeys, bodyKeyOf, cardColours, cardTextColour, knowledgeCategories } from "./catalogue";
 
 const publicFolder = resolve(__dirname, "../../public");
 const english = translationCatalogue.get("en_US")!;
@@ -74,9 +74,35 @@ describe("knowledge catalogue", () => {
   it("draws card colours from their ARGB values and picks the more readable title colour", () => {
     expect(argbToCss(0xff7c4dff)).toBe("rgb(124, 77, 255)");
     expect(argbToCss(0x80000000)).toBe("rgba(0, 0, 0, 0.502)");
-    const titleColours = [0xff9c27b0, 0xff009688, 0xfff44336, 0xffff5722, 0xffffc107, 0xff00bcd4].map(cardTextColour);
-    // purple, teal, red and deep orange carry white titles; amber and cyan dark ones
-    expect(titleColours).toEqual(["#ffffff", "#ffffff", "#ffffff", "#ffffff", "#061224", "#061224"]);
+    const titleColours = [0xff9c27b0, 0xff7c4dff, 0xff009688, 0xfff44336, 0xffff5722, 0xffffc107, 0xff00bcd4].map(cardTextColour);
+    // purple and violet carry white titles; teal, red, deep orange, amber and cyan dark ones
+    expect(titleColours).toEqual(["#ffffff", "#ffffff", "#061224", "#061224", "#061224", "#061224", "#061224"]);
+  });
+
+  it("gives every card of the catalogue a title of at least 4.5:1, deepening only the pink ones", () => {
+    const ratio = (text: string, background: string) => {
+      const luminance = (css: string) => {
+        const channels = css.startsWith("#") ? (css.slice(1).match(/../g) ?? []).map((hex) => parseInt(hex, 16)) : (css.match(/\d+/g) ?? []).map(Number);
+        const [r, g, b] = channels.map((value) => {
+          const share = value / 255;
+          return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+        }) as [number, number, number];
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+      };
+      const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a) as [number, number];
+      return (light + 0.05) / (dark + 0.05);
+    };
+    const cards = knowledgeCategories.flatMap((category) => category.cards);
+    const changed = new Set<string>();
+    for (const card of cards) {
+      const { background, text } = cardColours(card.colour);
+      expect(ratio(text, background), card.titleKey).toBeGreaterThanOrEqual(4.5);
+      if (background !== argbToCss(card.colour)) changed.add(argbToCss(card.colour));
+    }
+    expect([...changed]).toEqual(["rgb(233, 30, 99)"]);
+    // A shade deeper, not a different colour: no channel loses more than 5 %.
+    const deeper = (cardColours(0xffe91e63).background.match(/\d+/g) ?? []).map(Number);
+    [233, 30, 99].forEach((channel, index) => expect(deeper[index]).toBeGreaterThanOrEqual(Math.floor(channel * 0.95)));
   });
 });
 

@@ -150,12 +150,35 @@ function relativeLuminance(argb: number): number {
 
 export const CARD_TEXT_LIGHT = "#ffffff";
 export const CARD_TEXT_DARK = "#061224";
+const DARK_TEXT_LUMINANCE = relativeLuminance(0xff061224);
+/** The card titles are small bold text: they need 4.5:1 against their card. */
+export const CARD_TITLE_CONTRAST = 4.5;
+
+const contrastWithLight = (argb: number) => 1.05 / (relativeLuminance(argb) + 0.05);
+const contrastWithDark = (argb: number) => (relativeLuminance(argb) + 0.05) / (DARK_TEXT_LUMINANCE + 0.05);
+
+/** The colour a shade deeper: each channel scaled down by `factor`, alpha kept. */
+function deepened(argb: number, factor: number): number {
+  const channel = (shift: number) => Math.round(((argb >>> shift) & 0xff) * factor) << shift;
+  return ((argb & 0xff000000) | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/** The title colour that reads better on the card: white, or the app's dark blue. */
+export function cardTextColour(argb: number): string {
+  return contrastWithLight(argb) >= contrastWithDark(argb) ? CARD_TEXT_LIGHT : CARD_TEXT_DARK;
+}
 
 /**
- * White titles on the saturated card colours, as the toolkit's own palette pairs them; dark titles
- * only where white would fall below 3:1 (the amber and cyan cards).
+ * The card's colours: its own colour behind the more readable title colour; where neither title
+ * colour reaches 4.5:1 (the pink cards), the card takes a shade deeper until white does.
  */
-export function cardTextColour(argb: number): string {
-  const contrastWithLight = 1.05 / (relativeLuminance(argb) + 0.05);
-  return contrastWithLight >= 3 ? CARD_TEXT_LIGHT : CARD_TEXT_DARK;
+export function cardColours(argb: number): { background: string; text: string } {
+  const text = cardTextColour(argb);
+  const contrast = text === CARD_TEXT_LIGHT ? contrastWithLight : contrastWithDark;
+  if (contrast(argb) >= CARD_TITLE_CONTRAST) return { background: argbToCss(argb), text };
+  let background = argb;
+  for (let factor = 0.99; contrastWithLight(background) < CARD_TITLE_CONTRAST && factor > 0; factor -= 0.01) {
+    background = deepened(argb, factor);
+  }
+  return { background: argbToCss(background), text: CARD_TEXT_LIGHT };
 }

@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { Navigator, type BackHandler, type Route } from "../core/navigator";
 import { registry } from "../core/registry";
+import { deepActiveElement, returnFocus } from "./focus";
 import { useObservable } from "./useObservable";
 
 const RouteKeyContext = createContext<number>(0);
@@ -24,7 +25,32 @@ export function useBackHandler(handler: BackHandler, enabled = true): void {
   }, [key, enabled]);
 }
 
-function RouteView({ route, navigator, covered }: { route: Route; navigator: Navigator; covered: boolean }) {
+/**
+ * The keyboard focus of a page: a page opened over another takes it (its controls come next on
+ * Tab, and a screen reader starts there), and a page uncovered again gets it back where it was.
+ */
+function usePageFocus(page: RefObject<HTMLDivElement | null>, covered: boolean, isFirst: boolean): (element: HTMLElement) => void {
+  const lastFocus = useRef<HTMLElement | undefined>(undefined);
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    const element = page.current;
+    const focused = deepActiveElement();
+    if (!isFirst && element && !(focused && element.contains(focused))) element.focus({ preventScroll: true });
+    // Only on opening: the page's own controls move the focus afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (wasCovered.current && !covered) returnFocus(lastFocus.current);
+    wasCovered.current = covered;
+  }, [covered]);
+  return (element) => {
+    lastFocus.current = element;
+  };
+}
+
+function RouteView({ route, navigator, covered, isFirst }: { route: Route; navigator: Navigator; covered: boolean; isFirst: boolean }) {
+  const page = useRef<HTMLDivElement>(null);
+  const rememberFocus = usePageFocus(page, covered, isFirst || route.kind !== "page");
   const close = (result?: unknown) => {
     navigator.remove(route.key, result);
   };
@@ -33,7 +59,13 @@ function RouteView({ route, navigator, covered }: { route: Route; navigator: Nav
     <RouteKeyContext.Provider value={route.key}>
       {route.kind === "page" ? (
         <div
+          ref={page}
           className="route-page"
+          tabIndex={-1}
+          onFocus={(event) => {
+            const target = event.nativeEvent.composedPath()[0];
+            if (target instanceof HTMLElement && target !== page.current) rememberFocus(target);
+          }}
           data-route={route.name}
           aria-hidden={covered || undefined}
           inert={covered || undefined}
@@ -63,6 +95,7 @@ export function NavigatorHost({ navigator = registry.get(Navigator) }: { navigat
           route={route}
           navigator={navigator}
           covered={route.kind === "page" && index < topPageIndex}
+          isFirst={index === 0}
         />
       ))}
     </>

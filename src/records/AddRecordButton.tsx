@@ -46,8 +46,8 @@ function AddRecordSheet({ close }: { close: (choice: SheetChoice) => void }) {
               <span>{translate("add_manually")}</span>
             </IonButton>
           </div>
-          <IonButton shape="round" className="add-record-close" aria-label="close" onClick={dismiss}>
-            <IonIcon slot="icon-only" icon={closeIcon} />
+          <IonButton shape="round" className="add-record-close" aria-label={translate("close")} onClick={dismiss}>
+            <IonIcon slot="icon-only" icon={closeIcon} aria-hidden="true" />
           </IonButton>
         </>
       )}

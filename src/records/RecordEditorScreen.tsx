@@ -136,11 +136,13 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="back" onClick={() => editor.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label={translate("back")} onClick={() => editor.back()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{title}</span>
+          </IonTitle>
           {editor.isUpdate && (
             <IonButtons slot="end">
               <IonButton className="record-editor-delete" onClick={() => void editor.delete()}>

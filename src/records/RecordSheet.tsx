@@ -1,6 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { close as closeIcon } from "ionicons/icons";
 import type { ReactNode } from "react";
+import { translate } from "../localisation/translate";
 import { ModalRoute, pushModalRoute } from "../services/ModalRoute";
 
 export interface SheetControls {
@@ -49,7 +50,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose?: () =>
     <div className="record-sheet-header">
       <div className="record-sheet-title">{title}</div>
       {onClose && (
-        <button type="button" className="modal-close-button" aria-label="close" onClick={onClose}>
+        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={onClose}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       )}

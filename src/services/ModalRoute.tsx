@@ -53,7 +53,9 @@ export function ModalRoute({ label, className, sheetHeight, closeOnBackdrop, clo
   return (
     <IonModal
       isOpen={open}
-      aria-label={label}
+      // Handed to the toolkit's dialog element inside; as a plain attribute it would also stay on the
+      // outer element, an unnamed box with a name that screen readers meet outside the dialog.
+      htmlAttributes={{ "aria-label": label }}
       className={className}
       initialBreakpoint={sheetHeight}
       breakpoints={sheet ? [0, sheetHeight] : undefined}

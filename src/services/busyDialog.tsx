@@ -1,10 +1,12 @@
 import { IonSpinner } from "@ionic/react";
 import { type RouteHandle, Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
+import { translate } from "../localisation/translate";
+import { FocusTrap } from "../react/FocusTrap";
 
 function BusyDialog() {
   return (
-    <div className="busy-dialog-backdrop" role="alertdialog" aria-modal="true" aria-busy="true" aria-label="busy">
+    <div className="busy-dialog-backdrop" role="alertdialog" tabIndex={-1} aria-modal="true" aria-busy="true" aria-label={translate("please_wait")}>
       <div className="busy-dialog-panel">
         <IonSpinner name="crescent" />
       </div>
@@ -22,7 +24,11 @@ export function showBusyDialog(isCallerMounted: () => boolean = () => true): Rou
     kind: "dialog",
     name: "busy",
     blocksBack: true,
-    render: () => <BusyDialog />,
+    render: () => (
+      <FocusTrap>
+        <BusyDialog />
+      </FocusTrap>
+    ),
   });
 }
 

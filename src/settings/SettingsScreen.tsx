@@ -6,7 +6,9 @@ export function SettingsScreen() {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{translate("profile_and_settings")}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{translate("profile_and_settings")}</span>
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent />

@@ -67,24 +67,26 @@ export function MainNavigation() {
           <Page />
         </Suspense>
       </div>
-      <nav className="main-navigation-bar" role="tablist">
-        {TABS.map((tab, index) => {
-          const isSelected = index === selected;
-          return (
-            <button
-              key={tab.labelKey}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              className={`main-navigation-tab${isSelected ? " selected" : ""}`}
-              data-tab={tab.labelKey}
-              onClick={() => selectTab(navigation, reporter, index)}
-            >
-              <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} aria-hidden="true" />
-              <span>{translate(tab.labelKey)}</span>
-            </button>
-          );
-        })}
+      <nav className="main-navigation-bar" aria-label={translate("main_navigation")}>
+        <div className="main-navigation-tabs" role="tablist">
+          {TABS.map((tab, index) => {
+            const isSelected = index === selected;
+            return (
+              <button
+                key={tab.labelKey}
+                type="button"
+                role="tab"
+                aria-selected={isSelected}
+                className={`main-navigation-tab${isSelected ? " selected" : ""}`}
+                data-tab={tab.labelKey}
+                onClick={() => selectTab(navigation, reporter, index)}
+              >
+                <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} aria-hidden="true" />
+                <span>{translate(tab.labelKey)}</span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

@@ -65,6 +65,7 @@ export function ChartTab({ controller, hasRecords, showRangeBars, rangeBarRecord
             type="button"
             className={`tracker-chart-switch${showRangeBars ? "" : " bright"}`}
             aria-label={translate("show_range_bar_chart")}
+            aria-pressed={showRangeBars}
             aria-disabled={showRangeBars}
             onClick={() => controller.showRangeBarChart()}
           >
@@ -74,6 +75,7 @@ export function ChartTab({ controller, hasRecords, showRangeBars, rangeBarRecord
             type="button"
             className={`tracker-chart-switch${lineOffered ? " bright" : ""}`}
             aria-label={translate("show_line_chart")}
+            aria-pressed={!showRangeBars}
             aria-disabled={!lineOffered}
             onClick={() => controller.showLineChart()}
           >

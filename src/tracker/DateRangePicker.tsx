@@ -12,9 +12,11 @@ import {
   type PickedRange,
   type RangeSelection,
 } from "./dateRange";
+import { nameMonthButtonByItsText } from "./monthButtonName";
 import type { RangePickerRequest } from "./TrackerController";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
+import { FocusTrap } from "../react/FocusTrap";
 
 /** The days strictly between the two ends: a dark band of the accent colour on the dark panel. */
 const BAND = { backgroundColor: "#5a1f3a", textColor: "#ffffff" } as const;
@@ -61,6 +63,19 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
     return whenCalendarDrawn(element, () => setBounds({ min: first, max: last }));
   }, [first, last]);
 
+  useEffect(() => {
+    const element = calendar.current;
+    if (!element) return undefined;
+    let stopNaming: (() => void) | undefined;
+    const stopWaiting = whenCalendarDrawn(element, () => {
+      stopNaming = nameMonthButtonByItsText(element, (yearsShown) => translate(yearsShown ? "hide_year_picker" : "show_year_picker"));
+    });
+    return () => {
+      stopWaiting();
+      stopNaming?.();
+    };
+  }, []);
+
   const onChange = (event: CustomEvent<DatetimeChangeEventDetail>) => {
     const value = event.detail.value;
     const after = value === undefined || value === null ? [] : Array.isArray(value) ? value : [value];
@@ -78,14 +93,15 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
       <div
         className="date-range-picker"
         role="dialog"
+        tabIndex={-1}
         aria-modal="true"
         aria-label={translate("select_date_range")}
         onClick={(event) => event.stopPropagation()}
       >
-        <header className="date-range-header">
+        <div className="date-range-header">
           <span className="date-range-title">{translate("select_date_range")}</span>
           <span className="date-range-headline">{headlineOf(selection)}</span>
-        </header>
+        </div>
         <IonDatetime
           ref={calendar}
           presentation="date"
@@ -98,14 +114,14 @@ function DateRangePicker({ request, close }: { request: RangePickerRequest; clos
           highlightedDates={highlight}
           onIonChange={onChange}
         />
-        <footer className="date-range-buttons">
+        <div className="date-range-buttons">
           <IonButton fill="clear" onClick={() => close()}>
             {translate("cancel")}
           </IonButton>
           <IonButton fill="clear" disabled={!picked} onClick={() => close(picked)}>
             {translate("save")}
           </IonButton>
-        </footer>
+        </div>
       </div>
     </div>
   );
@@ -116,6 +132,10 @@ export function showDateRangePicker(request: RangePickerRequest): Promise<Picked
   return registry.get(Navigator).push<PickedRange>({
     kind: "dialog",
     name: "date-range-picker",
-    render: (close) => <DateRangePicker request={request} close={close} />,
+    render: (close) => (
+      <FocusTrap>
+        <DateRangePicker request={request} close={close} />
+      </FocusTrap>
+    ),
   }).result;
 }

@@ -44,18 +44,16 @@ export function HistoryList({ records, onOpen }: { records: readonly HeartRecord
   const rows = [];
   for (let index = from; index < to; index++) {
     const record = records[index]!;
+    // Only some rows are built: each says where it stands in the whole history.
     rows.push(
-      <RecordCard
-        key={record.id ?? `time-${record.time}-${index}`}
-        record={record}
-        onOpen={() => onOpen(record)}
-        style={{ top: TOP_GAP + index * ROW_HEIGHT, height: CARD_HEIGHT }}
-      />,
+      <div key={record.id ?? `time-${record.time}-${index}`} role="listitem" className="record-card-row" aria-setsize={records.length} aria-posinset={index + 1}>
+        <RecordCard record={record} onOpen={() => onOpen(record)} style={{ top: TOP_GAP + index * ROW_HEIGHT, height: CARD_HEIGHT }} />
+      </div>,
     );
   }
   return (
-    <div className="tracker-history" ref={scroller} role="list">
-      <div className="tracker-history-rows" style={{ height: TOP_GAP + records.length * ROW_HEIGHT + ADD_BUTTON_ROOM }}>
+    <div className="tracker-history" ref={scroller}>
+      <div className="tracker-history-rows" role="list" style={{ height: TOP_GAP + records.length * ROW_HEIGHT + ADD_BUTTON_ROOM }}>
         {rows}
       </div>
     </div>

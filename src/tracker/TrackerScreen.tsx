@@ -95,18 +95,20 @@ export function TrackerScreen() {
       <IonHeader>
         <IonToolbar>
           <IonTitle>
-            {translate("tracker")}
-            {!hasRecords && <span className="tracker-sample-marker">{` (${translate("sample")})`}</span>}
+            <span className="toolbar-title-text">
+              {translate("tracker")}
+              {!hasRecords && <span className="tracker-sample-marker">{` (${translate("sample")})`}</span>}
+            </span>
           </IonTitle>
           <IonButtons slot="end">
             {rangePicked && (
               <IonButton aria-label={translate("clear_date_range")} onClick={() => controller.clearRange()}>
-                <IonIcon slot="icon-only" icon={closeCircle} />
+                <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
               </IonButton>
             )}
             {hasRecords && (
               <IonButton aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
-                <IonIcon slot="icon-only" icon={calendar} />
+                <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
               </IonButton>
             )}
           </IonButtons>

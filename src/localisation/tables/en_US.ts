@@ -341,4 +341,15 @@ export const enUS: Readonly<Record<string, string>> = {
   app_update_restart_now: "A new version of Corvanta has been downloaded. Restart the app now to use it? Your records are kept.",
   later: "Later",
   restart: "Restart",
+  // Names read out by screen readers
+  back: "Back",
+  sound: "Sound",
+  flash: "Flash",
+  please_wait: "Please wait",
+  main_navigation: "Main navigation",
+  measurement_progress: "Measurement progress",
+  measurement_progress_step: "{percent} percent measured",
+  measurement_result: "Measured heart rate: {pulse} BPM",
+  show_year_picker: "show year picker",
+  hide_year_picker: "hide year picker",
 };

@@ -53,10 +53,12 @@ export function HowToMeasurePage({ onNext, onBack, active = true }: HowToMeasure
     <div className="how-to-measure-page">
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{translate("how_to_measure")}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{translate("how_to_measure")}</span>
+          </IonTitle>
           <IonButtons slot="end">
-            <IonButton aria-label="next" onClick={forward}>
-              <IonIcon slot="icon-only" icon={arrowForward} />
+            <IonButton aria-label={translate("next")} onClick={forward}>
+              <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

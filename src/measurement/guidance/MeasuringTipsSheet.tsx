@@ -19,7 +19,7 @@ function MeasuringTips({ dismiss }: { dismiss: () => void }) {
   return (
     <div className="tips-sheet">
       <div className="tips-sheet-top">
-        <button type="button" className="modal-close-button" aria-label="close" onClick={dismiss}>
+        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={dismiss}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>

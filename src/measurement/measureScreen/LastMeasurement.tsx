@@ -18,7 +18,7 @@ export function LastMeasurement({
       <div className="last-measurement first-measurement">
         <p className="first-measurement-text">{translate("start_my_first_measurement")}</p>
         <IonButton fill="outline" className="how-to-measure-button" onClick={onHowToMeasure}>
-          <IonIcon slot="start" icon={helpCircleOutline} />
+          <IonIcon slot="start" icon={helpCircleOutline} aria-hidden="true" />
           {translate("how_to_measure")}
         </IonButton>
       </div>

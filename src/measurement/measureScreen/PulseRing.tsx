@@ -1,5 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { heart } from "ionicons/icons";
+import { translate } from "../../localisation/translate";
 import { ringUsesAccent } from "../run/runLayoutRules";
 
 const SIZE = 240;
@@ -15,6 +16,7 @@ export function PulseRing({ progress, numberText }: { progress: number; numberTe
     <div
       className={`pulse-ring${accent ? " pulse-ring-accent" : ""}`}
       role="progressbar"
+      aria-label={translate("measurement_progress")}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}

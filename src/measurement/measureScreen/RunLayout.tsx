@@ -17,6 +17,7 @@ import { LiveWave } from "./LiveWave";
 import { PulseAnnouncer } from "./PulseAnnouncer";
 import { PulseRing } from "./PulseRing";
 import { SignalIndicator } from "./SignalIndicator";
+import { RunAnnouncer } from "./RunAnnouncer";
 
 interface RunLayoutProps {
   view: RunView;
@@ -41,7 +42,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
           {howToMeasureOffered(view) ? (
             <IonButtons slot="start">
               <IonButton className="run-how-to-measure" onClick={onHowToMeasure}>
-                <IonIcon slot="start" icon={helpCircleOutline} />
+                <IonIcon slot="start" icon={helpCircleOutline} aria-hidden="true" />
                 {translate("how_to_measure")}
               </IonButton>
             </IonButtons>
@@ -87,6 +88,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
             )}
             {view.measuring && <p className="run-hint">{translate(hintKey(view.progress))}</p>}
           </div>
+          <RunAnnouncer view={view} />
         </div>
       </IonContent>
     </>

@@ -28,13 +28,13 @@ interface MeasureToggleProps {
 function MeasureToggle({ name, on, icons, onToggle }: MeasureToggleProps) {
   return (
     <IonButton
-      aria-label={name}
-      aria-pressed={on}
+      aria-label={translate(name)}
+      aria-pressed={on ? "true" : "false"}
       data-on={String(on)}
       className={`measure-toggle ${name}-toggle${on ? "" : " measure-toggle-off"}`}
       onClick={onToggle}
     >
-      <IonIcon slot="icon-only" icon={on ? icons[0] : icons[1]} />
+      <IonIcon slot="icon-only" icon={on ? icons[0] : icons[1]} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -48,7 +48,9 @@ export function StartLayout({ settings, store, onHeart, onToggleSound, onToggleF
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{translate("heart_rate")}</IonTitle>
+          <IonTitle>
+            <span className="toolbar-title-text">{translate("heart_rate")}</span>
+          </IonTitle>
           <IonButtons slot="end">
             <MeasureToggle name="sound" on={volumeOn} icons={[volumeHigh, volumeMute]} onToggle={onToggleSound} />
             <MeasureToggle name="flash" on={flashOn} icons={[flash, flashOff]} onToggle={onToggleFlash} />
