@@ -63,7 +63,13 @@ export function MainNavigation() {
   return (
     <div className="main-navigation">
       <div className="main-navigation-body" key={selected}>
-        <Suspense fallback={<IonSpinner name="crescent" className="main-navigation-loading" />}>
+        <Suspense
+          fallback={
+            <main className="main-navigation-loading">
+              <IonSpinner name="crescent" aria-label={translate("please_wait")} />
+            </main>
+          }
+        >
           <Page />
         </Suspense>
       </div>

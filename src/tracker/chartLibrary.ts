@@ -23,4 +23,7 @@ Chart.register(BarController, BarElement, LineController, LineElement, PointElem
 Chart.defaults.color = "#b7c0cf";
 Chart.defaults.scale.grid.color = "rgba(255, 255, 255, 0.1)";
 
+// Without motion the columns and the line appear in place instead of growing or sliding.
+if (globalThis.matchMedia?.("(prefers-reduced-motion: reduce)").matches) Chart.defaults.animation = false;
+
 export { Chart };
