@@ -263,6 +263,14 @@ test("the chart tab draws the newest six records, swipes through them and switch
   }
 });
 
+/** From the month the range picker opened on (the oldest record's) to the next one. */
+async function showNextMonth(picker: Locator, from: string, to: string): Promise<void> {
+  // The calendar takes a tap on its month arrows once it shows its first month.
+  await picker.locator(".calendar-month-year-toggle", { hasText: from }).waitFor();
+  await picker.locator(".calendar-next-prev ion-button").nth(1).click();
+  await picker.locator(".calendar-month-year-toggle", { hasText: to }).waitFor();
+}
+
 test("a picked range narrows statistics, chart and history to its days; clearing it shows all again", async () => {
   const { page, log, close } = await openTracker(RECORDS);
   try {
@@ -273,8 +281,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     await picker.locator(".calendar-month-year-toggle", { hasText: "November 2026" }).waitFor();
     assert.equal(await picker.locator(".calendar-day-active").count(), 0);
     assert.equal(await picker.getByRole("button", { name: "Save" }).isDisabled(), true);
-    await picker.locator('.calendar-next-prev ion-button').nth(1).click();
-    await picker.locator(".calendar-month-year-toggle", { hasText: "December 2026" }).waitFor();
+    await showNextMonth(picker, "November 2026", "December 2026");
     await picker.locator('.calendar-day[data-day="1"][data-month="12"]').click();
     await picker.locator('.calendar-day[data-day="3"][data-month="12"]').click();
     await picker.locator(".date-range-headline", { hasText: "Dec 1, 2026 – Dec 3, 2026" }).waitFor({ timeout: 3000 });
@@ -315,10 +322,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
     // A day without records: everything falls back to all records, the bars say so.
     await page.getByRole("tab", { name: "Chart" }).click();
     await page.getByRole("button", { name: "Select range" }).click();
-    // The calendar takes a tap on its month arrows once it shows its first month.
-    await picker.locator(".calendar-month-year-toggle", { hasText: "November 2026" }).waitFor();
-    await picker.locator('.calendar-next-prev ion-button').nth(1).click();
-    await picker.locator(".calendar-month-year-toggle", { hasText: "December 2026" }).waitFor();
+    await showNextMonth(picker, "November 2026", "December 2026");
     await picker.locator('.calendar-day[data-day="5"][data-month="12"]').click();
     await picker.getByRole("button", { name: "Save" }).click();
     await page.getByText("No Record in the Given Range").waitFor();
@@ -348,8 +352,7 @@ test("the line of a picked range prints its first reading's label whole", async 
     // 6–11 December: six readings, one a day, which put the first label at the chart's left edge.
     await page.getByRole("button", { name: "Select range" }).click();
     const picker = page.getByRole("dialog", { name: "Select range" });
-    await picker.locator(".calendar-next-prev ion-button").nth(1).click();
-    await picker.locator(".calendar-month-year-toggle", { hasText: "December 2026" }).waitFor();
+    await showNextMonth(picker, "November 2026", "December 2026");
     await picker.locator('.calendar-day[data-day="6"][data-month="12"]').click();
     await picker.locator('.calendar-day[data-day="11"][data-month="12"]').click();
     await picker.getByRole("button", { name: "Save" }).click();

@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { runView } from "../../test-support/runView";
 import { runAnnouncement } from "./runAnnouncement";
-import type { RunView } from "./runLayoutRules";
 
-const view = (changes: Partial<RunView>): RunView => ({
-  progress: 0,
-  measuring: true,
-  stopped: false,
-  displayedPulse: 72,
-  fault: undefined,
-  ...changes,
-});
+const view = runView;
 
 describe("what a run tells a screen reader", () => {
   it.each([

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { runView } from "../../test-support/runView";
 import {
   actionButtonKey,
   cancelOffered,
@@ -10,17 +11,9 @@ import {
   ringNumberText,
   ringUsesAccent,
   statusLineText,
-  type RunView,
 } from "./runLayoutRules";
 
-const view = (changes: Partial<RunView>): RunView => ({
-  progress: 0,
-  measuring: true,
-  stopped: false,
-  displayedPulse: 72,
-  fault: undefined,
-  ...changes,
-});
+const view = runView;
 
 describe("the pulse ring and the status line", () => {
   it.each([
