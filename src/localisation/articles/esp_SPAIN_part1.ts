@@ -32,7 +32,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Puedes contarte el pulso con los dedos en la muñeca o en el cuello. Los médicos también usan el fonendoscopio o el <b>electrocardiograma (ECG)</b>, que registra la actividad eléctrica del corazón. Las bandas de pecho, los relojes inteligentes y las apps que usan la cámara del móvil también pueden estimar la frecuencia cardiaca.</p>
 <p>Una app que mide con la cámara, como esta, da una <b>estimación</b>. No es un producto sanitario y no puede diagnosticar ninguna enfermedad. El movimiento, la luz y los dedos fríos pueden alterar el resultado. Si una lectura te preocupa, tómate el pulso a mano o con un dispositivo médico, y consulta a un médico.</p>
 <h3><heading></heading>Cuándo acudir al médico</h3>
-<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 lpm, o si suele estar por debajo de 60 lpm y no eres deportista entrenado, sobre todo si además notas mareo, desmayos, cansancio o falta de aire. Acude también si a menudo notas el latido irregular.</p>
+<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 lpm, o si suele estar por debajo de 60 lpm y no eres deportista entrenado, sobre todo si además notas mareo, sensación de desmayo, cansancio o falta de aire. Acude también si a menudo notas el latido irregular.</p>
 <p><b>Llama de inmediato al 112</b> (o al 061 en las comunidades que lo tienen) si tienes un dolor en el pecho que dura más de unos minutos, si te desmayas o si te cuesta mucho respirar.</p>`,
 
   difference_between_pulse_and_heart_rate: `<h2>Pulso y frecuencia cardiaca: ¿en qué se diferencian?</h2>
@@ -255,7 +255,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Valvulopatías</h3>
 <p>Una o varias de las cuatro válvulas del corazón no se abren o no se cierran bien. Los síntomas son falta de aire, dolor en el pecho, cansancio, desmayos e hinchazón de los tobillos. El médico puede oír un soplo.</p>
 <h3><heading></heading>Miocardiopatía</h3>
-<p>El músculo del corazón se vuelve grueso, rígido o se dilata. Puede llevar a insuficiencia cardiaca y a arritmias. Algunos tipos son hereditarios.</p>
+<p>El músculo del corazón se engrosa, se vuelve rígido o se dilata. Puede llevar a insuficiencia cardiaca y a arritmias. Algunos tipos son hereditarios.</p>
 <h3><heading></heading>Cardiopatías congénitas</h3>
 <p>Alteraciones de la estructura del corazón presentes desde el nacimiento. Algunas son leves; otras requieren cirugía en la infancia.</p>
 <h3><heading></heading>Principales factores de riesgo</h3>
@@ -463,7 +463,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Insuficiencia cardiaca:</b> una frecuencia rápida que se mantiene durante semanas o meses puede debilitar el músculo cardiaco, que deja de bombear suficiente sangre. Suele mejorar cuando se controla la frecuencia cardiaca.</li>
 <li><b>Desmayos:</b> un ritmo muy rápido puede bajar la tensión arterial y el riego del cerebro. Un desmayo puede causar lesiones por caídas y es peligroso al volante.</li>
 <li><b>Tensión baja y dolor en el pecho</b> durante los episodios rápidos.</li>
-<li><b>Muerte súbita cardiaca:</b> una taquicardia ventricular puede convertirse en fibrilación ventricular, en la que el corazón deja de bombear. Es más probable en personas con una enfermedad cardiaca grave y puede ser mortal en minutos sin tratamiento de emergencia.</li>
+<li><b>Parada cardiaca súbita:</b> una taquicardia ventricular puede convertirse en fibrilación ventricular, en la que el corazón deja de bombear. Es más probable en personas con una enfermedad cardiaca grave y puede ser mortal en minutos sin tratamiento de emergencia.</li>
 </ul>
 <h3><heading></heading>Cómo reducir el riesgo</h3>
 <ul>
@@ -674,7 +674,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Lo que comes cada día influye mucho en la tensión arterial, el colesterol, la glucosa y el peso. Unos hábitos alimentarios saludables reducen el riesgo de enfermedad cardiaca y de ictus. Importa más tu forma de comer en conjunto que cualquier alimento por separado.</p>
 <h3><heading></heading>Alimentos que conviene tomar más a menudo</h3>
 <ul>
-<li><b>Verduras y fruta:</b> al menos 5 raciones (unos 400 gramos) al día. Cuentan las frescas, las congeladas y las en conserva sin sal ni azúcar añadidos.</li>
+<li><b>Verduras y fruta:</b> al menos 5 raciones (unos 400 gramos) al día. Cuentan las frescas, las congeladas y las de conserva sin sal ni azúcar añadidos.</li>
 <li><b>Cereales integrales:</b> arroz integral, avena, pan y pasta integrales, cebada y mijo en lugar de cereales blancos refinados.</li>
 <li><b>Alubias, lentejas, garbanzos y guisantes:</b> son ricos en fibra y proteínas y pobres en grasa.</li>
 <li><b>Pescado:</b> unas dos veces por semana, incluido pescado azul como el salmón, las sardinas o la caballa.</li>
@@ -752,7 +752,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li>Los alimentos enriquecidos con <b>esteroles o estanoles vegetales</b> pueden bajar un poco el LDL. Consúltalo con tu médico antes de tomarlos.</li>
 </ul>
 <h3><heading></heading>Medicamentos</h3>
-<p>Si tu colesterol sigue alto o tu riesgo de enfermedad cardiaca es alto, el médico puede recetarte medicamentos. Las <b>estatinas</b> son los más habituales, y si hace falta se pueden añadir otros. Sigue con los hábitos saludables mientras los tomas y no dejes ningún medicamento sin hablar con tu médico.</p>
+<p>Si tu colesterol sigue alto o tu riesgo de enfermedad cardiaca es alto, el médico puede recetarte medicamentos. Las <b>estatinas</b> son las más habituales, y si hace falta se pueden añadir otros. Sigue con los hábitos saludables mientras los tomas y no dejes ningún medicamento sin hablar con tu médico.</p>
 <h3><heading></heading>Cuándo pedir ayuda</h3>
 <p>Pide a tu médico un análisis de colesterol si tienes más de 40 años, si tienes sobrepeso, o si tienes hipertensión, diabetes o antecedentes familiares de enfermedad cardiaca precoz o de colesterol alto. <b>Llama de inmediato al 112</b> (o al 061 en las comunidades que lo tienen) si tienes señales de infarto, como dolor en el pecho, o de ictus, como la cara caída, debilidad en un brazo o dificultad para hablar.</p>`,
 };

@@ -145,8 +145,8 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Puede parecer que los mejores primeros auxilios consisten en bajar la tensión rápidamente, pero en casa no es seguro. Si la tensión baja demasiado deprisa, puede que al cerebro, el corazón y los riñones no les llegue suficiente sangre, y eso puede causar daños. En el hospital, los médicos bajan la tensión poco a poco, con vigilancia continua, y eligen el tratamiento según la causa y los órganos afectados. La tarea de quien presta los primeros auxilios es pedir ayuda pronto, mantener a la persona tranquila y sentada, y vigilarla hasta que llegue la ayuda.</p>
 <h3><heading></heading>Durante el embarazo</h3>
 <p>La tensión alta durante el embarazo o en las semanas después del parto puede ser señal de preeclampsia. Llama a emergencias o acude al hospital de inmediato si una embarazada o una madre reciente tiene un dolor de cabeza intenso, cambios en la visión, dolor en la parte alta del abdomen, falta de aire o convulsiones.</p>
-<h3><heading></heading>Ve preparado</h3>
-<p>Si tienes hipertensión, lleva un registro de tus lecturas y tus medicamentos, tómalos como te los han recetado y pregunta a tu médico qué hacer si una lectura sale muy alta. Los controles regulares y un buen control hacen mucho menos probable una crisis.</p>`,
+<h3><heading></heading>Prepárate</h3>
+<p>Si tienes hipertensión, lleva un registro de tus lecturas y tus medicamentos, tómalos como te los han recetado y pregunta a tu médico qué hacer si una lectura sale muy alta. Las revisiones periódicas y un buen control de la tensión hacen mucho menos probable una crisis.</p>`,
 
   first_aid_for_diabetic_emergencies_details: `<h2>Primeros auxilios en urgencias diabéticas</h2>
 <p>Una urgencia diabética se produce cuando el azúcar (glucosa) en la sangre de una persona con diabetes baja o sube demasiado. La glucosa baja (hipoglucemia) puede aparecer en minutos y es la urgencia más frecuente. La glucosa alta (hiperglucemia) suele aparecer a lo largo de horas o días. Las dos pueden poner en peligro la vida.</p>
