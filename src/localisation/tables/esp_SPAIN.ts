@@ -48,7 +48,7 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   chart: "Gráfico",
   history: "Historial",
   add: "Añadir",
-  add_at_least_one_record: "Añade al menos 1 registro para ver estas estadísticas",
+  add_at_least_one_record: "Añade un registro para ver estos datos",
   add_manually: "Añadir a mano",
   heart_beat_and_pulse_records: "Registros de latidos y pulso",
   swipe_right_and_left: "Desliza a la derecha o a la izquierda para ver otros registros",
@@ -163,7 +163,7 @@ export const espSPAIN: Readonly<Record<string, string>> = {
 
   // Article titles (the bodies live with the article texts)
   what_is_heart_rate_text: "¿Qué es la frecuencia cardiaca?",
-  difference_between_pulse_and_heart_rate_text: "¿En qué se diferencian el pulso y la frecuencia cardiaca?",
+  difference_between_pulse_and_heart_rate_text: "Pulso y frecuencia cardiaca: diferencias",
   normal_resting_heart_rate_text: "Frecuencia cardiaca normal en reposo",
   heart_arrhythmia_text: "Arritmia cardiaca",
   tachycardia_text: "Taquicardia",
@@ -191,7 +191,7 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   hypotension_diagnosis_and_treatments_details_text: "Diagnóstico y tratamiento de la hipotensión",
   effects_of_hypertension_details_text: "Efectos de la hipertensión que debes conocer",
   hypertension_types_and_symptoms_details_text: "Tipos y síntomas de la hipertensión",
-  surprising_facts_about_hypertension_text: "Datos sorprendentes sobre la hipertensión",
+  surprising_facts_about_hypertension_text: "Datos curiosos sobre la hipertensión",
   target_heart_rate_text: "Frecuencia cardiaca objetivo",
   who_need_home_bp_measurement_details_text: "¿Quién debe medirse la tensión en casa?",
   testing_blood_sugar_level_text: "Cómo medir la glucosa en sangre",
