@@ -89,7 +89,7 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   update: "Actualizar",
   keep: "Conservar",
   delete: "Eliminar",
-  fill_all_fields: "Rellena todos los campos...",
+  fill_all_fields: "Rellena todos los campos.",
   record_already_exist: "El registro ya existe",
   do_you_want_to_update_record: "Ya hay un registro a la misma hora. Si quieres sobrescribirlo, elige Actualizar; si no, elige Conservar para mantener el registro existente.",
   delete_the_record: "¿Eliminar el registro?",
