@@ -1,3 +1,4 @@
+/* eslint-disable no-irregular-whitespace -- French typography: a no-break space before : ; ? ! and inside « », a narrow one between thousands. */
 /** French article bodies (first half of the library). */
 export const articleBodiesPart1: Record<string, string> = {
   what_is_heart_rate: `<h2>Qu’est-ce que la fréquence cardiaque ?</h2>
