@@ -437,7 +437,7 @@ export const articleBodiesPart2: Record<string, string> = {
   surprising_facts_about_hypertension: `<h2>Ce que l’on ignore sur l’hypertension</h2>
 <p>L’hypertension artérielle est l’un des problèmes de santé les plus répandus dans le monde, et pourtant beaucoup de faits à son sujet restent méconnus. En voici quelques-uns qui pourraient vous surprendre.</p>
 <h3><heading></heading>1. Elle est extrêmement fréquente</h3>
-<p>L’Organisation mondiale de la santé estime qu’environ 1,4 milliard de personnes dans le monde sont hypertendues, et que seule 1 sur 5 environ a une tension maîtrisée. Aux États-Unis, près de la moitié des adultes sont hypertendus.</p>
+<p>L’Organisation mondiale de la santé estime qu’environ 1,4 milliard de personnes dans le monde sont hypertendues, et qu’une sur cinq environ seulement a une tension maîtrisée. Aux États-Unis, près de la moitié des adultes sont hypertendus.</p>
 <h3><heading></heading>2. Beaucoup de personnes l’ignorent</h3>
 <p>L’hypertension ne provoque en général aucun symptôme. Beaucoup de personnes ne la découvrent qu’après un infarctus, un AVC ou une atteinte des reins. Dans le monde, près de la moitié des adultes hypertendus ne savent pas qu’ils le sont.</p>
 <h3><heading></heading>3. Elle ne se sent pas</h3>
@@ -579,7 +579,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <ul>
 <li>Lavez-vous les mains à l’eau tiède et au savon et séchez-les bien. Du sucre sur les doigts peut donner un résultat faussement élevé.</li>
 <li>Insérez une bandelette dans le lecteur.</li>
-<li>Piquez le côté du bout de votre doigt avec l’autopiqueur.</li>
+<li>Piquez le côté du bout de votre doigt avec la lancette, à l’aide de l’autopiqueur.</li>
 <li>Mettez le bord de la bandelette en contact avec la goutte de sang.</li>
 <li>Lisez le résultat et notez-le avec la date et l’heure, ou enregistrez-le dans le lecteur ou une application.</li>
 </ul>
@@ -603,7 +603,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Le diabète gestationnel</h3>
 <p>Cette forme apparaît pendant la grossesse chez des femmes qui n’étaient pas diabétiques auparavant. Il disparaît en général après l’accouchement. Il augmente cependant le risque de complications pendant la grossesse, et la mère a un risque plus élevé de diabète de type 2 plus tard dans sa vie. L’enfant a lui aussi un risque plus élevé d’obésité et de diabète de type 2 plus tard.</p>
 <h3><heading></heading>Le prédiabète</h3>
-<p>Dans le prédiabète, la glycémie est plus élevée que la normale, mais pas assez pour poser le diagnostic de diabète. Aux États-Unis, plus d’1 adulte sur 3 est prédiabétique, et la plupart l’ignorent. Une alimentation saine, une activité régulière et une perte de quelques kilos permettent souvent de ramener la glycémie à la normale. Selon l’American Diabetes Association, on parle de prédiabète en cas de :</p>
+<p>Dans le prédiabète, la glycémie est plus élevée que la normale, mais pas assez pour poser le diagnostic de diabète. Aux États-Unis, plus d’un adulte sur 3 est prédiabétique, et la plupart l’ignorent. Une alimentation saine, une activité régulière et une perte de quelques kilos permettent souvent de ramener la glycémie à la normale. Selon l’American Diabetes Association, on parle de prédiabète en cas de :</p>
 <ul>
 <li>HbA1c de 5,7 % à 6,4 %, ou</li>
 <li>Glycémie à jeun de 100 à 125 mg/dL (de 5,6 à 6,9 mmol/L), ou</li>
