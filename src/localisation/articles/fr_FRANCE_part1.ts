@@ -231,7 +231,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Consultez un médecin si votre fréquence cardiaque est souvent inférieure à 60 bpm alors que vous n’êtes pas un sportif entraîné, surtout si vous ressentez l’un des symptômes ci-dessus.</p>
 <p><b>Appelez immédiatement le 15 (SAMU) ou le 112</b> en cas de perte de connaissance, de difficulté à respirer ou de douleur thoracique qui dure plus de quelques minutes.</p>`,
 
-  heart_diseases: `<h2>Maladies cardiaques : les principaux types et leurs symptômes</h2>
+  heart_diseases: `<h2>Maladies cardiaques : types et symptômes</h2>
 <p><b>Maladie cardiaque</b> est un terme général qui regroupe les affections du cœur. Avec les AVC, les maladies du cœur et des vaisseaux sont la première cause de décès dans le monde. Beaucoup de cas peuvent être évités ou traités s’ils sont découverts tôt.</p>
 <h3><heading></heading>Maladie coronaire</h3>
 <p>C’est le type le plus fréquent. Des dépôts graisseux (plaques d’athérome) s’accumulent dans les artères qui irriguent le muscle cardiaque. Les artères se rétrécissent et se rigidifient. Le cœur reçoit moins de sang et d’oxygène.</p>
