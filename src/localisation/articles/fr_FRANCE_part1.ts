@@ -288,7 +288,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Hypertension de stade 2 :</b> systolique de 140 ou plus, ou diastolique de 90 ou plus.</li>
 <li><b>Hypertension sévère :</b> systolique supérieure à 180, ou diastolique supérieure à 120. Elle nécessite un avis médical rapide.</li>
 </ul>
-<p>Certains pays, par exemple le Royaume-Uni (et la France), retiennent le diagnostic d’hypertension à partir de 140/90 mmHg au cabinet médical, ou de 135/85 mmHg en moyenne des mesures prises à domicile. Le diagnostic ne repose jamais sur une seule mesure. Votre médecin tiendra compte de plusieurs mesures prises à des jours différents.</p>
+<p>Certains pays, par exemple le Royaume-Uni, retiennent le diagnostic d’hypertension à partir de 140/90 mmHg au cabinet médical, ou de 135/85 mmHg en moyenne des mesures prises à domicile. Le diagnostic ne repose jamais sur une seule mesure. Votre médecin tiendra compte de plusieurs mesures prises à des jours différents.</p>
 <h3><heading></heading>Signes et symptômes</h3>
 <p>L’hypertension ne provoque en général <b>aucun symptôme</b>. La plupart des personnes hypertendues se sentent parfaitement bien. C’est pourquoi on la qualifie souvent de maladie silencieuse. Les maux de tête, les saignements de nez ou les vertiges ne sont pas des signes fiables. Le seul moyen de connaître sa tension est de la mesurer.</p>
 <p>Une tension très élevée peut parfois provoquer un violent mal de tête, une douleur thoracique, un essoufflement, des troubles de la vue, une confusion, ou une faiblesse ou un engourdissement du visage ou des membres. Ces signes peuvent traduire une atteinte des organes et nécessitent des soins d’urgence.</p>
