@@ -234,9 +234,9 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   normal_range: "90-119 / 60-79 mmHg",
   elevated: "Elevada",
   elevated_range: "120-129 / abaixo de 80 mmHg",
-  hypertension_stage_1: "Hipertensão de grau 1",
+  hypertension_stage_1: "Hipertensão de estádio 1",
   hypertension_stage_1_range: "130-139 / 80-89 mmHg",
-  hypertension_stage_2: "Hipertensão de grau 2",
+  hypertension_stage_2: "Hipertensão de estádio 2",
   hypertension_stage_2_range: "140 ou mais / 90 ou mais mmHg",
   hypertensive: "Crise hipertensiva",
   hypertensive_range: "Acima de 180 / acima de 120 mmHg",
@@ -252,9 +252,9 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   elevated_message_text:
     "A sua tensão arterial está acima do normal. Comer menos sal, mexer-se mais e manter um peso saudável pode evitar que se torne hipertensão.",
   hypertension_stage_1_message_text:
-    "A sua tensão arterial está na faixa da hipertensão de grau 1. Fale com o seu médico sobre mudanças no estilo de vida; conforme o seu risco global, pode também ser aconselhada medicação.",
+    "A sua tensão arterial está na faixa da hipertensão de estádio 1. Fale com o seu médico sobre mudanças no estilo de vida; conforme o seu risco global, pode também ser aconselhada medicação.",
   hypertension_stage_2_message_text:
-    "A sua tensão arterial está na faixa da hipertensão de grau 2. Consulte o seu médico em breve: normalmente são necessárias mudanças no estilo de vida e medicação.",
+    "A sua tensão arterial está na faixa da hipertensão de estádio 2. Consulte o seu médico em breve: normalmente são necessárias mudanças no estilo de vida e medicação.",
   hypertensive_message_text:
     "A sua tensão arterial está perigosamente alta: descanse cinco minutos e meça de novo; se continuar assim tão alta, contacte de imediato o seu médico. Ligue já para o 112 se também tiver dor no peito, falta de ar, dor nas costas, dormência, fraqueza, alterações da visão ou dificuldade em falar.",
   bp_notes: "Notas de tensão",

@@ -1,0 +1,2 @@
+/** Portuguese (Portugal) article bodies (second half of the library). */
+export const articleBodiesPart2: Record<string, string> = {};
