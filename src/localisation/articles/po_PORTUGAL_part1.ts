@@ -29,7 +29,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Frequência cardíaca de recuperação:</b> a rapidez com que a frequência cardíaca desce depois do exercício. Um regresso rápido ao valor de repouso é normalmente sinal de boa forma física.</li>
 </ul>
 <h3><heading></heading>Como se mede a frequência cardíaca</h3>
-<p>Pode contar o pulso com os dedos no pulso ou no pescoço. Os médicos usam também o estetoscópio ou o <b>eletrocardiograma (ECG)</b>, que regista a atividade elétrica do coração. Cintas de peito, relógios inteligentes e aplicações de telemóvel que usam a câmara também conseguem estimar a frequência cardíaca.</p>
+<p>Pode contar o pulso com os dedos, no punho ou no pescoço. Os médicos usam também o estetoscópio ou o <b>eletrocardiograma (ECG)</b>, que regista a atividade elétrica do coração. Cintas de peito, relógios inteligentes e aplicações de telemóvel que usam a câmara também conseguem estimar a frequência cardíaca.</p>
 <p>Uma aplicação baseada na câmara, como esta, dá uma <b>estimativa</b>. Não é um dispositivo médico e não permite diagnosticar nenhuma doença. O movimento, a luz e os dedos frios podem alterar o resultado. Se uma leitura o preocupar, confirme o pulso à mão ou com um dispositivo médico e fale com um médico.</p>
 <h3><heading></heading>Quando consultar um médico</h3>
 <p>Consulte um médico se a sua frequência cardíaca em repouso estiver muitas vezes acima de 100 bpm, ou muitas vezes abaixo de 60 bpm sem que seja atleta treinado, sobretudo se também sentir tonturas, desmaios, cansaço ou falta de ar. Consulte um médico se sentir muitas vezes o coração a bater de forma irregular. Para aconselhamento, pode também ligar para o SNS 24 (808 24 24 24).</p>
@@ -42,7 +42,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Pulso</h3>
 <p>O pulso é a onda de pressão que percorre as artérias sempre que o coração expulsa sangue. Sente-se esta onda nos locais onde uma artéria passa perto da pele. Os locais mais comuns são:</p>
 <ul>
-<li>a face interna do pulso, abaixo da base do polegar (pulso radial);</li>
+<li>a face interna do punho, abaixo da base do polegar (pulso radial);</li>
 <li>o lado do pescoço, junto à traqueia (pulso carotídeo);</li>
 <li>a prega do cotovelo, a virilha, a parte de trás do joelho e o dorso do pé.</li>
 </ul>
@@ -50,7 +50,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Quando os dois valores são diferentes</h3>
 <p>Num ritmo normal e regular, cada batimento produz uma onda de pulso, pelo que o pulso e a frequência cardíaca são iguais. Em algumas perturbações do ritmo cardíaco podem ser diferentes:</p>
 <ul>
-<li><b>Fibrilhação auricular</b> e outros ritmos irregulares: alguns batimentos surgem tão depressa a seguir ao anterior que o coração não teve tempo de se encher de sangue suficiente. Estes batimentos são demasiado fracos para se sentirem no pulso. O pulso fica então <b>mais baixo</b> do que a verdadeira frequência cardíaca. Os médicos chamam a esta diferença <b>défice de pulso</b>.</li>
+<li><b>Fibrilhação auricular</b> e outros ritmos irregulares: alguns batimentos surgem tão depressa a seguir ao anterior que o coração não teve tempo de se encher de sangue suficiente. Estes batimentos são demasiado fracos para se sentirem no punho. O pulso fica então <b>mais baixo</b> do que a verdadeira frequência cardíaca. Os médicos chamam a esta diferença <b>défice de pulso</b>.</li>
 <li><b>Extrassístoles</b> (batimentos ectópicos): um batimento precoce pode não produzir um pulso que se sinta, e parecer um batimento falhado.</li>
 <li><b>Tensão arterial muito baixa</b> ou choque: o pulso pode ficar fraco e difícil de sentir, mesmo com o coração a bater depressa.</li>
 </ul>
@@ -82,7 +82,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Como medir o pulso à mão</h3>
 <ul>
 <li>Sente-se e descanse pelo menos <b>5 minutos</b> antes de começar.</li>
-<li><b>No pulso:</b> estenda uma mão com a palma virada para cima. Coloque as pontas dos dedos indicador e médio da outra mão na face interna do pulso, abaixo da base do polegar.</li>
+<li><b>No punho:</b> estenda uma mão com a palma virada para cima. Coloque as pontas dos dedos indicador e médio da outra mão na face interna do punho, abaixo da base do polegar.</li>
 <li><b>No pescoço:</b> coloque os mesmos dois dedos no lado do pescoço, na zona mole junto à traqueia. Pressione suavemente e nunca pressione os dois lados do pescoço ao mesmo tempo.</li>
 <li>Não use o polegar, porque tem pulso próprio.</li>
 <li>Pressione ligeiramente até sentir os batimentos. Se não os sentir, mova um pouco os dedos ou pressione um pouco mais.</li>
@@ -221,7 +221,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <ul>
 <li>Se não tiver sintomas, muitas vezes não é preciso tratamento.</li>
 <li>Se a causa for um medicamento, o médico pode alterar a dose ou o medicamento. Não pare nem altere um medicamento por iniciativa própria.</li>
-<li>Tratam-se as doenças como a tiroide pouco ativa ou a apneia do sono.</li>
+<li>Tratam-se doenças como a tiroide pouco ativa ou a apneia do sono.</li>
 <li>Se o coração lento causar sintomas e nenhuma outra causa puder ser corrigida, pode ser colocado debaixo da pele um pequeno aparelho chamado <b>pacemaker</b>. Impede que o coração bata demasiado devagar.</li>
 </ul>
 <h3><heading></heading>Sobre as leituras desta aplicação</h3>
@@ -304,7 +304,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Porque é que a hipertensão é importante</h3>
 <p>Com o tempo, a pressão alta danifica as artérias, o coração, o cérebro, os rins e os olhos. Aumenta o risco de enfarte, AVC, insuficiência cardíaca, doença renal, perda de visão e demência. Baixar a tensão arterial alta, mesmo que pouco, reduz estes riscos.</p>
 <h3><heading></heading>Medir a tensão arterial</h3>
-<p>Pode medir a tensão arterial com um médico, um enfermeiro ou um farmacêutico, ou em casa com um aparelho automático validado, de braçadeira no braço. Os adultos devem medi-la com regularidade, pelo menos de poucos em poucos anos, mesmo quando é normal. Uma aplicação de frequência cardíaca que usa a câmara do telemóvel <b>não consegue medir a tensão arterial</b>.</p>
+<p>Pode pedir a um médico, a um enfermeiro ou a um farmacêutico que lhe meça a tensão arterial, ou medi-la em casa com um aparelho automático validado, de braçadeira no braço. Os adultos devem medi-la com regularidade, pelo menos de poucos em poucos anos, mesmo quando é normal. Uma aplicação de frequência cardíaca que usa a câmara do telemóvel <b>não consegue medir a tensão arterial</b>.</p>
 <h3><heading></heading>Tratamento</h3>
 <p>O tratamento inclui mudanças no estilo de vida (menos sal, alimentação saudável, atividade regular, peso saudável, menos álcool, não fumar) e, quando necessário, medicamentos. Se toma medicamentos para a tensão, não os suspenda sem falar com o seu médico, mesmo que as suas leituras estejam normais.</p>
 <h3><heading></heading>Quando pedir ajuda</h3>
@@ -424,7 +424,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li>confusão, comportamento invulgar, fala arrastada ou falta de coordenação;</li>
 <li>sonolência, convulsões e perda de consciência.</li>
 </ul>
-<p>A hipoglicemia também pode acontecer durante o sono. Pode causar pesadelos, lençóis húmidos de suor, ou dor de cabeça e cansaço de manhã. Algumas pessoas com diabetes há muitos anos deixam de sentir os primeiros sinais. Chama-se a isto hipoglicemia não percebida.</p>
+<p>A hipoglicemia também pode acontecer durante o sono. Pode causar pesadelos, lençóis húmidos de suor, ou dor de cabeça e cansaço de manhã. Algumas pessoas com diabetes há muitos anos deixam de sentir os primeiros sinais. Chama-se a isto falta de perceção da hipoglicemia.</p>
 <h3><heading></heading>Como tratar: a regra dos 15-15</h3>
 <ul>
 <li>Se puder, meça o açúcar no sangue. Se estiver baixo, ou se não puder medir mas tiver sintomas, trate de imediato.</li>
@@ -637,7 +637,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Medidor de tensão arterial</h3>
 <p>É o aparelho caseiro mais útil para a saúde do coração, sobretudo se tiver hipertensão ou estiver em risco de a ter.</p>
 <ul>
-<li>Escolha um <b>medidor automático com braçadeira de braço</b>. Os medidores de pulso e de dedo são menos fiáveis.</li>
+<li>Escolha um <b>medidor automático com braçadeira de braço</b>. Os medidores de punho e de dedo são menos fiáveis.</li>
 <li>Escolha um modelo <b>validado</b> quanto à exatidão. As sociedades nacionais de hipertensão publicam listas de aparelhos validados.</li>
 <li>Use uma <b>braçadeira do tamanho certo</b> para o seu braço. Uma braçadeira demasiado pequena ou grande dá leituras erradas.</li>
 <li>Leve uma vez o seu medidor ao consultório do médico para o comparar com o aparelho dele.</li>
@@ -652,9 +652,9 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <h3><heading></heading>Monitores de frequência cardíaca</h3>
 <ul>
-<li><b>Os seus próprios dedos:</b> contar o pulso no pulso durante 60 segundos é simples e fiável quando o ritmo é regular.</li>
+<li><b>Os seus próprios dedos:</b> contar o pulso no punho durante 60 segundos é simples e fiável quando o ritmo é regular.</li>
 <li><b>As cintas de peito</b> registam o sinal elétrico do coração e são exatas durante o exercício.</li>
-<li><b>Os relógios inteligentes e as pulseiras de atividade</b> usam sensores de luz no pulso. São bons para ver tendências, mas menos exatos com o movimento.</li>
+<li><b>Os relógios inteligentes e as pulseiras de atividade</b> usam sensores de luz no punho. São bons para ver tendências, mas menos exatos com o movimento.</li>
 <li><b>As aplicações de câmara do telemóvel</b>, como esta, estimam o pulso a partir de pequenas variações de cor na ponta do dedo. Fique quieto e mantenha o dedo imóvel sobre a câmara. O resultado é uma estimativa. A aplicação não é um dispositivo médico, não permite diagnosticar doenças cardíacas e não consegue medir a tensão arterial.</li>
 </ul>
 <h3><heading></heading>Aparelhos de ECG pessoais</h3>
@@ -752,7 +752,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li>Os alimentos com <b>esteróis ou estanóis vegetais</b> adicionados podem baixar um pouco o LDL. Fale com o seu médico antes de os usar.</li>
 </ul>
 <h3><heading></heading>Medicamentos</h3>
-<p>Se o seu colesterol se mantiver alto ou se o seu risco de doença cardíaca for elevado, o médico pode receitar medicamentos. As <b>estatinas</b> são os mais comuns. Se for preciso, podem juntar-se outros medicamentos. Continue a seguir um estilo de vida saudável enquanto os toma e não suspenda nenhum medicamento sem falar com o seu médico.</p>
+<p>Se o seu colesterol se mantiver alto ou se o seu risco de doença cardíaca for elevado, o médico pode receitar medicamentos. As <b>estatinas</b> são as mais comuns. Se for preciso, podem juntar-se outros medicamentos. Continue a seguir um estilo de vida saudável enquanto os toma e não suspenda nenhum medicamento sem falar com o seu médico.</p>
 <h3><heading></heading>Quando pedir ajuda</h3>
 <p>Peça ao seu médico uma análise ao colesterol se tiver mais de 40 anos, se tiver excesso de peso, ou se tiver hipertensão, diabetes ou antecedentes familiares de doença cardíaca precoce ou de colesterol alto. <b>Ligue imediatamente para o 112</b> se tiver sinais de enfarte, como dor no peito, ou de AVC, como a face descaída, falta de força num braço ou a fala arrastada.</p>`,
 };

@@ -8,7 +8,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Procure fazer <b>pelo menos 150 minutos de atividade aeróbica moderada</b> por semana, ou 75 minutos de atividade aeróbica vigorosa, ou uma combinação das duas.</li>
 <li>Distribua a atividade pela maior parte dos dias da semana, por exemplo 30 minutos em 5 dias.</li>
 <li>Junte <b>exercícios de fortalecimento muscular pelo menos 2 dias</b> por semana.</li>
-<li>Se não está habituado a fazer exercício, comece com sessões curtas. Três sessões de 10 minutos num dia dão mais ou menos o mesmo benefício do que uma sessão de 30 minutos.</li>
+<li>Se não está habituado a fazer exercício, comece com sessões curtas. Três sessões de 10 minutos num dia dão mais ou menos o mesmo benefício que uma sessão de 30 minutos.</li>
 </ul>
 <h3><heading></heading>Exercício aeróbico</h3>
 <p>O exercício aeróbico usa os grandes músculos, acelera o coração e torna a respiração mais profunda. É o tipo de exercício com melhores provas de que baixa a tensão arterial. Bons exemplos são:</p>
@@ -229,7 +229,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>10. Medir a horas ao acaso</h3>
 <p>A tensão arterial varia ao longo do dia. Meça todos os dias às mesmas horas, por exemplo de manhã, antes de tomar os medicamentos, e à noite, ou como o médico lhe aconselhar.</p>
 <h3><heading></heading>11. Usar um aparelho pouco fiável</h3>
-<p>As grandes sociedades de cardiologia recomendam um <b>medidor automático com braçadeira que envolve o braço</b>, e que tenha sido validado clinicamente. Os medidores de pulso e de dedo são menos fiáveis. Os relógios, anéis e aplicações de telemóvel que estimam a tensão sem braçadeira não são recomendados para tomar decisões sobre a sua saúde. Leve o medidor à próxima consulta para ser comparado com o aparelho do consultório, e volte a verificá-lo cerca de uma vez por ano.</p>
+<p>As grandes sociedades de cardiologia recomendam um <b>medidor automático com braçadeira que envolve o braço</b>, e que tenha sido validado clinicamente. Os medidores de punho e de dedo são menos fiáveis. Os relógios, anéis e aplicações de telemóvel que estimam a tensão sem braçadeira não são recomendados para tomar decisões sobre a sua saúde. Leve o medidor à próxima consulta para ser comparado com o aparelho do consultório, e volte a verificá-lo cerca de uma vez por ano.</p>
 <h3><heading></heading>12. Medir quando está perturbado, com dores ou com frio</h3>
 <p>A dor, a raiva, a preocupação e uma sala fria podem fazer subir a tensão arterial. Meça quando estiver calmo e confortável.</p>
 <h3><heading></heading>13. Agir com base num único valor</h3>
@@ -431,7 +431,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Sintomas</h3>
 <p>A maioria das pessoas com hipertensão <b>não tem qualquer sintoma</b>, mesmo quando as leituras estão perigosamente altas. Por isso se diz muitas vezes que é uma doença silenciosa. Algumas pessoas com a tensão muito alta têm dores de cabeça, falta de ar ou hemorragias nasais. No entanto, estes sinais não são específicos e normalmente só aparecem quando a tensão já atingiu um nível grave. Não consegue saber a sua tensão pela forma como se sente.</p>
 <h3><heading></heading>A única forma de saber</h3>
-<p>A única forma de saber se tem hipertensão é medir a tensão. Meça-a em todas as consultas, numa farmácia ou em casa com um medidor de braço validado. Pergunte ao seu médico com que frequência deve medir. Se as leituras estiverem altas, o médico pode identificar o tipo de hipertensão e planear consigo o tratamento certo.</p>`,
+<p>A única forma de saber se tem hipertensão é medir a tensão. Peça que a meçam em todas as consultas ou numa farmácia, ou meça-a em casa com um medidor de braço validado. Pergunte ao seu médico com que frequência deve medir. Se as leituras estiverem altas, o médico pode identificar o tipo de hipertensão e planear consigo o tratamento certo.</p>`,
 
   surprising_facts_about_hypertension: `<h2>Factos surpreendentes sobre a hipertensão</h2>
 <p>A tensão arterial alta (hipertensão) é um dos problemas de saúde mais comuns no mundo, mas muitos factos sobre ela são pouco conhecidos. Eis alguns que o podem surpreender.</p>
@@ -490,7 +490,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Como medir a frequência cardíaca durante o exercício</h3>
 <ul>
 <li>Abrande ou pare por um momento.</li>
-<li>Coloque as pontas dos dedos indicador e médio na face interna do pulso, do lado do polegar. Pressione ligeiramente até sentir o pulso. Não use o polegar.</li>
+<li>Coloque as pontas dos dedos indicador e médio na face interna do punho, do lado do polegar. Pressione ligeiramente até sentir o pulso. Não use o polegar.</li>
 <li>Conte os batimentos durante 30 segundos e multiplique por 2 para obter os batimentos por minuto.</li>
 <li>Também pode usar um monitor de frequência cardíaca ou um aparelho de atividade física.</li>
 </ul>
@@ -531,7 +531,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Algumas pessoas precisam de conselhos extra antes de medir em casa. Se tem um ritmo cardíaco irregular, como a fibrilhação auricular, alguns medidores automáticos podem ser menos exatos; pergunte que aparelho deve usar. Se medir o deixa muito preocupado, ou se dá por si a medir muitas vezes por dia, fale com o seu médico sobre um horário simples.</p>
 <h3><heading></heading>Escolher um medidor</h3>
 <ul>
-<li>Escolha um <b>medidor automático com braçadeira de braço</b> que tenha sido validado clinicamente. Os medidores de pulso e de dedo são menos fiáveis.</li>
+<li>Escolha um <b>medidor automático com braçadeira de braço</b> que tenha sido validado clinicamente. Os medidores de punho e de dedo são menos fiáveis.</li>
 <li>Confirme que a braçadeira tem o tamanho certo para o seu braço.</li>
 <li>Leve o medidor à próxima consulta, para que as suas leituras possam ser comparadas com o aparelho do consultório. Volte a verificá-lo cerca de uma vez por ano.</li>
 </ul>
@@ -650,7 +650,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Confusão, falta de coordenação, pesadelos</li>
 <li>Convulsões ou perda de consciência, quando é grave</li>
 </ul>
-<p>Algumas pessoas, sobretudo as que têm diabetes há muitos anos, não sentem os primeiros sinais de aviso. Chama-se a isto hipoglicemia não percebida. As medições regulares ou um sensor contínuo de glicose podem ajudar.</p>
+<p>Algumas pessoas, sobretudo as que têm diabetes há muitos anos, não sentem os primeiros sinais de aviso. Chama-se a isto falta de perceção da hipoglicemia. As medições regulares ou um sensor contínuo de glicose podem ajudar.</p>
 <h3><heading></heading>Tratamento: a regra dos 15-15</h3>
 <ul>
 <li>Tome <b>15 gramas de hidratos de carbono de ação rápida</b>, por exemplo pastilhas de glicose (veja a quantidade no rótulo), meio copo (120 mL) de sumo ou de refrigerante normal, ou 1 colher de sopa de açúcar ou de mel.</li>
@@ -658,7 +658,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Se continuar abaixo de 70 mg/dL (3,9 mmol/L), tome mais 15 gramas e meça de novo ao fim de 15 minutos.</li>
 <li>Quando o nível voltar ao intervalo alvo, faça uma refeição ou um lanche para que não volte a descer.</li>
 </ul>
-<p>Os alimentos com muita gordura ou proteína, como o chocolate, atuam mais devagar e não são bons para tratar um nível baixo. Se a pessoa estiver inconsciente ou não conseguir engolir, não lhe dê comida nem bebida. Use o glucagon que lhe foi receitado, se houver e souber usá-lo, e <b>ligue para o 112</b>.</p>
+<p>Os alimentos com muita gordura ou proteína, como o chocolate, atuam mais devagar e não são bons para tratar um nível baixo. Se a pessoa estiver inconsciente ou não conseguir engolir, não lhe dê comida nem bebida. Use o glucagon receitado à pessoa, se houver e souber usá-lo, e <b>ligue para o 112</b>.</p>
 <h2>Hiperglicemia (açúcar alto no sangue)</h2>
 <p>Hiperglicemia é o açúcar no sangue acima do seu intervalo alvo. Para muitos adultos com diabetes, significa acima de 130 mg/dL (7,2 mmol/L) antes das refeições ou acima de 180 mg/dL (10,0 mmol/L) uma a duas horas depois de comer.</p>
 <h3><heading></heading>Causas</h3>
@@ -723,9 +723,9 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Conheça o seu ABC</h3>
 <ul>
 <li><b>A de A1c (HbA1c):</b> esta análise ao sangue mostra a sua média de açúcar no sangue nos últimos cerca de 3 meses. Para muitos adultos com diabetes, o objetivo é ficar abaixo de 7%.</li>
-<li><b>B de blood pressure, a tensão arterial:</b> para muitas pessoas com diabetes, o objetivo é ficar abaixo de 130/80 mmHg.</li>
+<li><b>B de "blood pressure" (tensão arterial):</b> para muitas pessoas com diabetes, o objetivo é ficar abaixo de 130/80 mmHg.</li>
 <li><b>C de colesterol:</b> pergunte à sua equipa de saúde qual deve ser o seu objetivo de colesterol. Muitas pessoas com diabetes precisam também de um medicamento para baixar o colesterol.</li>
-<li><b>S de stop ao tabaco:</b> deixar de fumar reduz o risco de enfarte, AVC, doença renal e lesões dos nervos.</li>
+<li><b>S de "stop" ao tabaco:</b> deixar de fumar reduz o risco de enfarte, AVC, doença renal e lesões dos nervos.</li>
 </ul>
 <p>Os seus objetivos podem ser diferentes. Pergunte à sua equipa de saúde o que é adequado para si.</p>
 <h3><heading></heading>Alimentação saudável</h3>

@@ -44,7 +44,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   pulse_announcement: "Pulso {pulse} batimentos por minuto",
 
   // Tracker: history, statistics and charts
-  sample: "Amostras",
+  sample: "Exemplo",
   average: "Média",
   max: "Máx.",
   min: "Mín.",
@@ -128,7 +128,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   no: "Não",
   yes: "Sim",
   logout: "Terminar sessão",
-  language_options: "Idioma",
+  language_options: "Opções de idioma",
   export_as_file: "Exportar para ficheiro",
   rate_us: "Avalie-nos",
   share_with_friends: "Partilhar com amigos",
