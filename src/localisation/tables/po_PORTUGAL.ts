@@ -11,7 +11,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   accurate_heart_rate_checker: "Medição precisa da frequência cardíaca",
   stats_and_analysis: "Estatísticas e análise detalhadas",
   knowledge_and_insights: "Conhecimento e conselhos",
-  start_now: "Começar",
+  start_now: "Começar agora",
 
   // Measuring, measure screen and measuring guidance
   not_fda_alert_message:
@@ -372,7 +372,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   please_wait: "Aguarde, por favor",
   main_navigation: "Navegação principal",
   measurement_progress: "Progresso da medição",
-  measurement_progress_step: "{percent} por cento medido",
+  measurement_progress_step: "{percent} por cento concluído",
   measurement_result: "Frequência cardíaca medida: {pulse} BPM",
   show_year_picker: "mostrar seletor de ano",
   hide_year_picker: "ocultar seletor de ano",
