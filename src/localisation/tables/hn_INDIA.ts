@@ -43,7 +43,7 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   pulse_announcement: "पल्स {pulse} धड़कन प्रति मिनट",
 
   // Tracker: history, statistics and charts
-  sample: "नमूने",
+  sample: "नमूना",
   average: "औसत",
   max: "अधिकतम",
   min: "न्यूनतम",
