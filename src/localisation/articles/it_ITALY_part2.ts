@@ -1,0 +1,3 @@
+/** Italian article bodies (second half of the library). */
+export const articleBodiesPart2: Record<string, string> = {
+};
