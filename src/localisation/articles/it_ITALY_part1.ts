@@ -184,7 +184,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Le misurazioni di questa app</h3>
 <p>Se l'app mostra una frequenza alta mentre sei a riposo, resta seduto tranquillo per qualche minuto e misura di nuovo, oppure conta il polso a mano. L'app fornisce una stima e non è un dispositivo medico. Una misurazione da sola non può dire di quale tipo di tachicardia si tratti.</p>
 <h3><heading></heading>Quando rivolgersi al medico</h3>
-<p>Rivolgiti al medico se la frequenza cardiaca a riposo supera spesso i 100 bpm, se hai episodi di cuore in corsa o se hai uno dei sintomi elencati sopra.</p>
+<p>Rivolgiti al medico se la frequenza cardiaca a riposo supera spesso i 100 bpm, se hai episodi di battito accelerato o se hai uno dei sintomi elencati sopra.</p>
 <p><b>Chiama subito il 112 (o il 118)</b> in caso di svenimento, difficoltà a respirare o dolore al petto che dura più di qualche minuto. Se una persona crolla a terra e non respira normalmente, chiama aiuto, inizia la RCP e usa un DAE, se disponibile.</p>`,
 
   bradycardia: `<h2>Bradicardia (battito lento)</h2>
@@ -243,7 +243,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>L'infarto si verifica quando l'afflusso di sangue a una parte del muscolo cardiaco si blocca all'improvviso, di solito per un coagulo. I segnali d'allarme sono:</p>
 <ul>
 <li>dolore, pressione, senso di stretta o di pienezza al centro del petto che dura più di qualche minuto, oppure scompare e ritorna;</li>
-<li>dolore o fastidio a uno o a entrambi le braccia, alla schiena, al collo, alla mandibola o allo stomaco;</li>
+<li>dolore o fastidio a uno o a entrambe le braccia, alla schiena, al collo, alla mandibola o allo stomaco;</li>
 <li>fiato corto, con o senza fastidio al petto;</li>
 <li>sudore freddo, nausea o sensazione di testa vuota.</li>
 </ul>
@@ -600,7 +600,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <ul>
 <li><b>Carboidrati</b> (4 kcal per grammo): sono la principale fonte di energia. Comprendono amidi (pane, riso, patate, pasta, cereali), zuccheri e fibre. Scegli cereali integrali e cibi ricchi di fibre. L'Organizzazione Mondiale della Sanità consiglia che gli zuccheri liberi (zuccheri aggiunti e quelli di miele, sciroppi e succhi di frutta) forniscano meno del 10 percento dell'energia.</li>
 <li><b>Proteine</b> (4 kcal per grammo): costruiscono e riparano muscoli, pelle, sangue e altri tessuti. Buone fonti sono pesce, pollame, uova, latticini, fagioli, lenticchie, tofu, frutta secca e semi. La maggior parte degli adulti ha bisogno di circa 0,75-0,8 grammi di proteine per chilogrammo di peso corporeo al giorno.</li>
-<li><b>Grassi</b> (9 kcal per grammo): immagazzinano energia, aiutano ad assorbire le vitamine A, D, E e K e fanno parte di ogni cellula. Scegli i grassi insaturi di oli vegetali, frutta secca, semi, avocado e pesce azzurro. Limita i grassi saturi di carni grasse, burro, ghee, panna, formaggi, olio di cocco e olio di palma. Evita i grassi trans, presenti in alcuni prodotti fritti e da forno.</li>
+<li><b>Grassi</b> (9 kcal per grammo): immagazzinano energia, aiutano ad assorbire le vitamine A, D, E e K e fanno parte di ogni cellula. Scegli i grassi insaturi di oli vegetali, frutta secca, semi, avocado e pesce grasso. Limita i grassi saturi di carni grasse, burro, ghee, panna, formaggi, olio di cocco e olio di palma. Evita i grassi trans, presenti in alcuni prodotti fritti e da forno.</li>
 </ul>
 <h3><heading></heading>Fibre e acqua</h3>
 <ul>
@@ -613,7 +613,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Vitamina A:</b> vista, pelle e sistema immunitario. Si trova in latticini, uova, fegato e verdure arancioni e verde scuro.</li>
 <li><b>Vitamine del gruppo B:</b> aiutano a ricavare energia dal cibo e mantengono sani i nervi e il sangue. La vitamina B12 si trova soprattutto negli alimenti di origine animale, quindi chi segue una dieta vegana ha bisogno di alimenti arricchiti o di un integratore. Alle donne che potrebbero avere una gravidanza si consiglia un integratore di acido folico.</li>
 <li><b>Vitamina C:</b> aiuta a guarire le ferite, protegge le cellule e favorisce l'assorbimento del ferro. Si trova in agrumi, frutti di bosco, peperoni, pomodori e verdure verdi.</li>
-<li><b>Vitamina D:</b> mantiene sani ossa e muscoli aiutando il corpo a usare il calcio. La pelle la produce alla luce del sole; si trova anche nel pesce azzurro, nelle uova e negli alimenti arricchiti. Molte persone hanno bisogno di un integratore in inverno o se passano poco tempo all'aperto.</li>
+<li><b>Vitamina D:</b> mantiene sani ossa e muscoli aiutando il corpo a usare il calcio. La pelle la produce alla luce del sole; si trova anche nel pesce grasso, nelle uova e negli alimenti arricchiti. Molte persone hanno bisogno di un integratore in inverno o se passano poco tempo all'aperto.</li>
 <li><b>Vitamina E:</b> protegge le cellule. Si trova negli oli vegetali, nella frutta secca e nei semi.</li>
 <li><b>Vitamina K:</b> serve alla coagulazione del sangue. Si trova nelle verdure a foglia verde. Se prendi warfarin, mantieni costante la quantità di vitamina K nella dieta e parlane con il medico.</li>
 </ul>

@@ -192,7 +192,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Glicemia alta: che cosa fare</h3>
 <ul>
 <li><b>Chiama il 112 (o il 118)</b> se la persona ha uno dei segni elencati sopra, come vomito, alito fruttato, respiro rapido, sonnolenza o confusione: servono cure urgenti in ospedale.</li>
-<li>Se la persona è vigile e ha un piano di cura del suo medico, può seguirlo e fare la sua insulina come indicato nel piano. Non somministrare insulina a un'altra persona se non sei chi la assiste ed è stato formato a farlo.</li>
+<li>Se la persona è vigile e ha un piano di cura del suo medico, può seguirlo e fare la sua insulina come indicato nel piano. Non somministrare insulina a un'altra persona, a meno che tu non sia chi la assiste abitualmente e sia stato formato per farlo.</li>
 <li>Se è vigile e può deglutire, dalle piccoli sorsi d'acqua o di un'altra bevanda senza zucchero.</li>
 <li>Continua a controllarne il respiro e lo stato di coscienza finché non arrivano i soccorsi.</li>
 </ul>
@@ -350,7 +350,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Evita bagni e docce molto caldi, che possono abbassare la pressione.</li>
 <li>Se ti senti svenire, siediti o sdraiati subito. Da sdraiato, solleva le gambe.</li>
 </ul>
-<p>Ad alcune persone si consiglia di mangiare più sale. Fallo solo se te lo dice il medico, perché il sale in più può essere dannoso, soprattutto per chi ha scompenso cardiaco, malattie renali o in altri momenti la pressione alta.</p>
+<p>Ad alcune persone si consiglia di mangiare più sale. Fallo solo se te lo dice il medico, perché il sale in più può essere dannoso, soprattutto per chi ha scompenso cardiaco, malattie renali o, in altri momenti, la pressione alta.</p>
 <h3><heading></heading>Farmaci</h3>
 <p>Raramente servono farmaci per alzare la pressione, perché di solito bastano gli accorgimenti quotidiani e la cura della causa. Per alcuni tipi di ipotensione ortostatica il medico può prescrivere farmaci come il fludrocortisone, che aumenta la quantità di liquido nel sangue, o la midodrina, che restringe i vasi sanguigni. Questi farmaci richiedono controlli regolari, perché possono alzare troppo la pressione quando si è sdraiati.</p>
 <h3><heading></heading>Cure di emergenza</h3>
@@ -694,7 +694,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Vitamina B12 e metformina</h3>
 <p>La metformina, un farmaco comune per il diabete di tipo 2, può abbassare il livello di vitamina B12 nel sangue se presa a lungo. Una carenza di vitamina B12 può causare anemia e danni ai nervi, con intorpidimento o formicolio a mani e piedi, segni che possono somigliare ai danni ai nervi dovuti al diabete. Se prendi la metformina, chiedi al medico di controllare di tanto in tanto il livello di B12, soprattutto se hai intorpidimento, formicolio o anemia. Se il livello è basso, il medico può consigliarti un integratore. Continua a prendere la metformina, salvo diversa indicazione del medico.</p>
 <h3><heading></heading>Vitamina D</h3>
-<p>La vitamina D aiuta a mantenere forti le ossa e sostiene i muscoli e il sistema immunitario. La carenza di vitamina D è comune, e alcuni studi hanno collegato livelli bassi a un rischio più alto di diabete di tipo 2. Le ricerche però non hanno dimostrato che assumere vitamina D curi il diabete in chi ne ha già abbastanza. Se un esame del sangue mostra un livello basso, il medico può consigliarti un integratore. Le fonti sono la luce del sole sulla pelle, il pesce azzurro, le uova e gli alimenti arricchiti, come alcuni tipi di latte e di cereali.</p>
+<p>La vitamina D aiuta a mantenere forti le ossa e sostiene i muscoli e il sistema immunitario. La carenza di vitamina D è comune, e alcuni studi hanno collegato livelli bassi a un rischio più alto di diabete di tipo 2. Le ricerche però non hanno dimostrato che assumere vitamina D curi il diabete in chi ne ha già abbastanza. Se un esame del sangue mostra un livello basso, il medico può consigliarti un integratore. Le fonti sono la luce del sole sulla pelle, il pesce grasso, le uova e gli alimenti arricchiti, come alcuni tipi di latte e di cereali.</p>
 <h3><heading></heading>Magnesio</h3>
 <p>Il magnesio aiuta il corpo a usare insulina e glucosio. Le persone con diabete, soprattutto se la glicemia è poco controllata, possono perdere più magnesio con le urine. Una carenza va corretta, ma non è stato dimostrato che il magnesio in più aiuti chi ha livelli normali. Chi ha una malattia renale non deve prendere integratori di magnesio senza il parere del medico. Buone fonti alimentari sono verdure a foglia verde, frutta secca, semi, legumi e cereali integrali.</p>
 <h3><heading></heading>Cromo</h3>

@@ -4,7 +4,7 @@ export const itITALY: Readonly<Record<string, string>> = {
   measure: "Misura",
   tracker: "Diario",
   info: "Info",
-  me: "Io",
+  me: "Profilo",
 
   // First-run introduction
   enjoy_cardio_health_companion: "Il tuo alleato per la salute del cuore",
