@@ -41,7 +41,7 @@ export const itITALY: Readonly<Record<string, string>> = {
   pulse_announcement: "Polso {pulse} battiti al minuto",
 
   // Tracker: history, statistics and charts
-  sample: "Campioni",
+  sample: "Esempio",
   average: "Media",
   max: "Max",
   min: "Min",
