@@ -470,8 +470,8 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Un modo semplice per stimare la frequenza cardiaca massima è <b>sottrarre la tua età da 220</b>. Per esempio, una persona di 40 anni ha una massima stimata di 220 − 40 = 180 battiti al minuto. È solo una stima: la tua massima reale può essere più alta o più bassa. La massima non è un obiettivo; serve a calcolare la tua zona ideale.</p>
 <h3><heading></heading>Zone di frequenza cardiaca ideale</h3>
 <ul>
-<li><b>Esercizio di intensità moderata:</b> circa il 50-70% della frequenza cardiaca massima.</li>
-<li><b>Esercizio di intensità vigorosa:</b> circa il 70-85% della frequenza cardiaca massima.</li>
+<li><b>Esercizio di intensità moderata:</b> circa dal 50% al 70% della frequenza cardiaca massima.</li>
+<li><b>Esercizio di intensità vigorosa:</b> circa dal 70% all'85% della frequenza cardiaca massima.</li>
 </ul>
 <p>Esempio per una persona di 50 anni: la massima stimata è 170. La zona moderata va da circa 85 a 119 battiti al minuto, quella vigorosa da circa 119 a 145.</p>
 <h3><heading></heading>Zone ideali medie per età (dal 50% all'85%)</h3>
