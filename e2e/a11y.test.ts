@@ -172,6 +172,8 @@ test("every screen and overlay has no serious or critical accessibility fault", 
 
 /** Records each text the run's live region takes, from the first script on. */
 function recordAnnouncements(): void {
+  // Rated already, so NEXT opens the editor straight away (the rating prompts are checked elsewhere).
+  localStorage.setItem("rated", "true");
   const said: string[] = [];
   (window as AnnouncingWindow).__announced = said;
   new MutationObserver(() => {
