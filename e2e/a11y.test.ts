@@ -165,6 +165,11 @@ test("every screen and overlay has no serious or critical accessibility fault", 
 
     await goToTab(page, "Me");
     await assertAccessible(page, "settings");
+    await page.locator(".settings-entry", { hasText: "Rate us" }).click();
+    const rating = page.locator("ion-modal.rating-dialog");
+    await checkOverlay(page, rating.locator(".rating-prompt"), "rating-prompt");
+    await rating.getByRole("button", { name: "Later" }).click();
+    await rating.waitFor({ state: "detached" });
   } finally {
     await close();
   }
