@@ -14,7 +14,7 @@ setInterfaceLocale({ languageCode: "en", countryCode: "US" });
 const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
-  records: () => store.records.value,
+  readRecords: async () => store.records.value,
   translate,
   onShareFailed: (error) => {
     throw error;

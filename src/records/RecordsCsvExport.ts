@@ -9,8 +9,11 @@ export const CSV_SHARE_TEXT = "Heart Rate Records";
 export interface RecordsCsvExportDependencies {
   readonly files: AppFilesPort;
   readonly shareSheet: ShareSheetPort;
-  /** The stored records in time order. */
-  readonly records: () => readonly HeartRecord[];
+  /**
+   * The stored records in time order; rejects when the records cannot be read (a file that could not
+   * be opened), so that no empty file passes for having no records.
+   */
+  readonly readRecords: () => Promise<readonly HeartRecord[]>;
   readonly translate: (key: string) => string;
   /** The hand-over to the share sheet failed after the file was written. */
   readonly onShareFailed: (error: unknown) => void;
@@ -26,9 +29,9 @@ export class RecordsCsvExport {
    * the file is written, before the share sheet opens.
    */
   async exportRecordsCsv(closeBusyDialog: () => void): Promise<void> {
-    const { files, shareSheet, records, translate, onShareFailed } = this.deps;
+    const { files, shareSheet, readRecords, translate, onShareFailed } = this.deps;
     await files.requestStoragePermission();
-    const text = csvText(recordsCsvRows(records(), translate));
+    const text = csvText(recordsCsvRows(await readRecords(), translate));
     log(text);
     const path = `${await files.supportDirectory()}/${CSV_FILE_NAME}`;
     log(path);

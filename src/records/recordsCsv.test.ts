@@ -100,7 +100,7 @@ describe("exporting the records", () => {
   });
   afterEach(() => logs.restore());
 
-  function makeExport(records: HeartRecord[]) {
+  function makeExport(records: HeartRecord[], unreadable?: Error) {
     const files = new MemoryAppFiles();
     const shareSheet = new RecordingShareSheet();
     const shareFailures: unknown[] = [];
@@ -108,7 +108,10 @@ describe("exporting the records", () => {
     const exporter = new RecordsCsvExport({
       files,
       shareSheet,
-      records: () => list.current,
+      readRecords: async () => {
+        if (unreadable) throw unreadable;
+        return list.current;
+      },
       translate: english,
       onShareFailed: (error) => shareFailures.push(error),
     });
@@ -145,6 +148,12 @@ describe("exporting the records", () => {
     let closed = false;
     await expect(exporter.exportRecordsCsv(() => (closed = true))).rejects.toThrow(message);
     expect([closed, shareSheet.files.length, files.files.size]).toEqual([false, 0, 0]);
+  });
+
+  it("records that cannot be read fail the export instead of writing a file without them", async () => {
+    const { exporter, files, shareSheet } = makeExport([], new Error("NoModificationAllowedError"));
+    await expect(exporter.exportRecordsCsv(() => undefined)).rejects.toThrow("NoModificationAllowedError");
+    expect([files.files.size, shareSheet.files.length]).toEqual([0, 0]);
   });
 
   it("a share sheet that fails after the file is written is reported", async () => {

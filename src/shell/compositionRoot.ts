@@ -116,7 +116,11 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const csvExport = registry.put(RecordsCsvExport, () => new RecordsCsvExport({
       files: ports.appFiles,
       shareSheet: ports.shareSheet,
-      records: () => records.records.value,
+      readRecords: async () => {
+        // The list mirrors the table only once it has opened; a file that cannot open fails the export.
+        await records.getDatabase();
+        return records.records.value;
+      },
       translate,
       onShareFailed: (error) => {
         log("The records file could not be shared: ", error);
