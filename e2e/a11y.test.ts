@@ -165,6 +165,11 @@ test("every screen and overlay has no serious or critical accessibility fault", 
 
     await goToTab(page, "Me");
     await assertAccessible(page, "settings");
+    await page.locator(".settings-entry", { hasText: "Rate us" }).click();
+    const rating = page.locator("ion-modal.rating-dialog");
+    await checkOverlay(page, rating.locator(".rating-prompt"), "rating-prompt");
+    await rating.getByRole("button", { name: "Later" }).click();
+    await rating.waitFor({ state: "detached" });
   } finally {
     await close();
   }
@@ -172,6 +177,8 @@ test("every screen and overlay has no serious or critical accessibility fault", 
 
 /** Records each text the run's live region takes, from the first script on. */
 function recordAnnouncements(): void {
+  // Rated already, so NEXT opens the editor straight away (the rating prompts are checked elsewhere).
+  localStorage.setItem("rated", "true");
   const said: string[] = [];
   (window as AnnouncingWindow).__announced = said;
   new MutationObserver(() => {

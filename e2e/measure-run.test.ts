@@ -53,6 +53,8 @@ function pulseVideo(): { path: string; bpm: number } {
 
 /** Records the camera tracks the page opens, long tasks and the ring's changes, from the first script on. */
 function instrument(): void {
+  // Rated already, so NEXT opens the editor straight away (the rating prompts are checked elsewhere).
+  localStorage.setItem("rated", "true");
   const probe: MeasureProbe = { tracks: [], longTasks: [], ring: [], startAt: undefined };
   (window as ProbeWindow).__measureProbe = probe;
   const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);

@@ -2,8 +2,8 @@
 // Worker and its file in the private file system (production build). Prints the median time of each
 // operation, and as its last line one JSON object of those medians in milliseconds (the 50,000-record
 // ones with the suffix "50k").
-// Targets: at 10,000 loadRecords ≤ 150 ms and each single-record operation ≤ 15 ms; at 50,000
-// loadRecords ≤ 400 ms and insertRecord ≤ 15 ms.
+// Targets: at 10,000 loadRecords ≤ 150 ms, each single-record operation ≤ 15 ms and exportCsv (the
+// CSV text and its file written) ≤ 300 ms; at 50,000 loadRecords ≤ 400 ms and insertRecord ≤ 15 ms.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,7 +16,7 @@ const SIZES = [
     count: 10_000,
     suffix: "",
     rounds: { load: 15, single: 40 },
-    targets: { loadRecords: 150, insertRecord: 15, findIdByTime: 15, updateRecordById: 15, deleteRecordById: 15 },
+    targets: { loadRecords: 150, insertRecord: 15, findIdByTime: 15, updateRecordById: 15, deleteRecordById: 15, exportCsv: 300 },
   },
   { count: 50_000, suffix: "50k", rounds: { load: 9, single: 40 }, targets: { loadRecords: 400, insertRecord: 15 } },
 ];

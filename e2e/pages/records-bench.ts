@@ -4,8 +4,22 @@ import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
+import { RecordsCsvExport } from "../../src/records/RecordsCsvExport";
+import { createPrivateAppFiles } from "../../src/platform/appFiles/appFiles.web";
+import { setInterfaceLocale, translate } from "../../src/localisation/translate";
 
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
+setInterfaceLocale({ languageCode: "en", countryCode: "US" });
+// The real file writing; the share sheet is left out (it would wait for the user).
+const csvExport = new RecordsCsvExport({
+  files: createPrivateAppFiles(),
+  shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
+  readRecords: async () => store.records.value,
+  translate,
+  onShareFailed: (error) => {
+    throw error;
+  },
+});
 const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
 
 // The store's log lines are built as always, but not handed to a console that the test driver
@@ -47,6 +61,7 @@ Object.assign(window, {
       });
       try {
         const load = await timed(rounds.load, () => store.loadRecords());
+        const exportCsv = await timed(rounds.load, () => csvExport.exportRecordsCsv(() => undefined));
         const insert = await timed(rounds.single, (round) => store.insertRecord(new HeartRecord(extra[round]!)));
         const find = await timed(rounds.single, async (round) => {
           const id = await store.findIdByTime(existingTimes[round]!);
@@ -58,7 +73,7 @@ Object.assign(window, {
           return store.updateRecordById(record.copyWith({ pulse: record.pulse + 1, note: "sick" }), record.id!);
         });
         const remove = await timed(rounds.single, (round) => store.deleteRecordById(inserted[round]!.id!));
-        const all: Record<string, number[]> = { loadRecords: load, insertRecord: insert, findIdByTime: find, updateRecordById: update, deleteRecordById: remove };
+        const all: Record<string, number[]> = { loadRecords: load, insertRecord: insert, findIdByTime: find, updateRecordById: update, deleteRecordById: remove, exportCsv };
         const times = Object.fromEntries(operations.map((name) => [name, all[name]!]));
         return {
           medians: Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)])),

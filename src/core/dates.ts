@@ -91,3 +91,15 @@ export function formatDate(moment: Date, skeleton: DateSkeleton): string {
 export const formatYMMMMd = (moment: Date): string => formatDate(moment, "yMMMMd");
 /** "8:31 AM" */
 export const formatJm = (moment: Date): string => formatDate(moment, "jm");
+
+/**
+ * "Wed, 12/16/2026 8:31:00 AM" with a narrow no-break space before the day period, as written into
+ * exported files: fixed whatever the ICU version, so a file does not change with the browser.
+ */
+export function formatYMEdJms(moment: Date): string {
+  const time = formatters.jms
+    .formatToParts(moment)
+    .map((part, index, parts) => (part.type === "literal" && parts[index + 1]?.type === "dayPeriod" ? "\u202f" : part.value))
+    .join("");
+  return `${formatters.yMEd.format(moment)} ${time}`;
+}

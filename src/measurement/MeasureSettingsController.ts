@@ -10,4 +10,6 @@ export class MeasureSettingsController {
   readonly fdaNoticePending = new ObservableValue<boolean>(true);
   /** The user has rated the app; mirrors "rated". */
   readonly isRated = new ObservableValue<boolean>(false);
+  /** The stars chosen in the after-measurement rating prompt; 0 once it has moved on. */
+  readonly starRating = new ObservableValue<number>(0);
 }

@@ -1,5 +1,6 @@
 import type { AnalyticsPort } from "./analytics/analytics";
 import type { AppExitPort } from "./appExit/appExit";
+import type { AppFilesPort } from "./appFiles/appFiles";
 import type { AppUpdatePort } from "./appUpdate/appUpdate";
 import type { BeepPort } from "./beep/beep";
 import type { CameraPort } from "./camera/camera";
@@ -9,9 +10,12 @@ import type { ConnectivityPort } from "./connectivity/connectivity";
 import type { CrashReportPort } from "./crashReports/crashReports";
 import type { DatabaseOpener } from "./database/database";
 import type { DeviceMemoryPort } from "./deviceMemory/deviceMemory";
+import type { InAppReviewPort } from "./inAppReview/inAppReview";
 import type { KeyValueStorage } from "./keyValueStorage/keyValueStorage";
 import type { LifecycleSource } from "./lifecycle/lifecycle";
 import type { OrientationPort } from "./orientation/orientation";
+import type { PackageInfoPort } from "./packageInfo/packageInfo";
+import type { ShareSheetPort } from "./shareSheet/shareSheet";
 import type { StoragePersistencePort } from "./storagePersistence/storagePersistence";
 import type { SystemBackSource } from "./systemBack/systemBack";
 import type { UrlLauncher } from "./urlLauncher/urlLauncher";
@@ -35,6 +39,10 @@ export interface DevicePorts {
   readonly orientation: OrientationPort;
   readonly systemBack: SystemBackSource;
   readonly urlLauncher: UrlLauncher;
+  readonly packageInfo: PackageInfoPort;
+  readonly shareSheet: ShareSheetPort;
+  readonly appFiles: AppFilesPort;
+  readonly inAppReview: InAppReviewPort;
 }
 
 /** The chosen facilities, registered once so the few screens that use one directly can reach it. */

@@ -1,9 +1,73 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { chatbubbles, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
+import { useBackHandler } from "../react/NavigatorHost";
+import { useObservable } from "../react/useObservable";
+import { SettingsMenus, type SettingsMenu } from "./SettingsMenu";
+import "./settings.css";
 
-export function SettingsScreen() {
+interface MenuEntry {
+  readonly key: string;
+  readonly icon: string;
+  /** The square's colour behind the white icon. */
+  readonly colour: string;
+  readonly run: (menu: SettingsMenu) => void;
+  readonly label?: (text: string) => string;
+}
+
+/** "update" reads "Update": first letter upper case, the rest lower case. */
+const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+const FIRST_GROUP: readonly MenuEntry[] = [
+  { key: "language_options", icon: language, colour: "#3f7de0", run: (menu) => menu.languageOptions() },
+  { key: "export_as_file", icon: documentText, colour: "#2e9e6a", run: (menu) => void menu.exportAsFile() },
+];
+
+const SECOND_GROUP: readonly MenuEntry[] = [
+  { key: "rate_us", icon: star, colour: "#e0a526", run: (menu) => menu.rateUs() },
+  { key: "share_with_friends", icon: shareSocial, colour: "#8e5bd8", run: (menu) => menu.shareWithFriends() },
+  { key: "update", icon: refresh, colour: "#1f9bb5", run: (menu) => void menu.checkForUpdate(), label: sentenceCase },
+  { key: "feedback", icon: chatbubbles, colour: "#e2574c", run: (menu) => menu.feedback() },
+  { key: "help_us_with_translation", icon: globe, colour: "#d8782e", run: (menu) => menu.translationHelp() },
+  { key: "privacy_policy", icon: shieldCheckmark, colour: "#5d6b82", run: (menu) => void menu.privacyPolicy() },
+];
+
+function MenuGroup({ entries, menu }: { entries: readonly MenuEntry[]; menu: SettingsMenu }) {
   return (
-    <IonPage>
+    <ul className="settings-group">
+      {entries.map((entry) => {
+        const text = translate(entry.key);
+        return (
+          <li key={entry.key}>
+            <button type="button" className="settings-entry" data-entry={entry.key} onClick={() => entry.run(menu)}>
+              <span className="settings-entry-icon" style={{ backgroundColor: entry.colour }}>
+                <IonIcon icon={entry.icon} aria-hidden="true" />
+              </span>
+              <span className="settings-entry-label">{entry.label ? entry.label(text) : text}</span>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+/** The me tab: the account card, the two groups of entries and the version line. */
+export function SettingsScreen() {
+  const [menu] = useState(() => registry.get(SettingsMenus).open());
+  const versionName = useObservable(menu.versionName);
+
+  useEffect(() => {
+    menu.start();
+    return () => menu.dispose();
+  }, [menu]);
+
+  useBackHandler(() => menu.handleBack());
+
+  return (
+    <IonPage className="settings-screen">
       <IonHeader>
         <IonToolbar>
           <IonTitle>
@@ -11,7 +75,14 @@ export function SettingsScreen() {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <div className="settings-content">
+          {/* The account card comes first, above the groups. */}
+          <MenuGroup entries={FIRST_GROUP} menu={menu} />
+          <MenuGroup entries={SECOND_GROUP} menu={menu} />
+          <p className="settings-version">{`Version ${versionName}`}</p>
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

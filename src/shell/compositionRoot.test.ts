@@ -23,6 +23,9 @@ import { heartRecord } from "../test-support/records";
 import { settle } from "../test-support/settle";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { SettingsStorageNotice } from "../services/storageNotice";
+import { RecordsCsvExport } from "../records/RecordsCsvExport";
+import { RatingPrompts } from "../settings/rating/RatingPrompts";
+import { SettingsMenus } from "../settings/SettingsMenu";
 import { composeApp, type ComposedApp } from "./compositionRoot";
 
 const LONG_LIVED: ControllerType<unknown>[] = [
@@ -45,6 +48,9 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   RecordEditors,
   MeasureRunController,
   TrackerController,
+  RatingPrompts,
+  RecordsCsvExport,
+  SettingsMenus,
 ];
 
 /** Counts how often each type's factory actually ran. */
@@ -123,6 +129,7 @@ describe("the controllers share one instance of each part", () => {
     expect(run.view.progress).toBe(0);
 
     run.resetRun();
+    registry.get(MeasureSettingsController).isRated.value = true;
     run.handleBack();
     expect(run.exitHintAt.value).toBe(ports.clock.nowMicros());
     run.handleBack();

@@ -1,3 +1,4 @@
+import { log } from "../core/log";
 import { NavigationController } from "../core/NavigationController";
 import { Navigator } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
@@ -28,6 +29,17 @@ import { SettingsStorageNotice } from "../services/storageNotice";
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
+import { translate } from "../localisation/translate";
+import { openLanguageOptions } from "../localisation/languageOptions";
+import { RecordsCsvExport } from "../records/RecordsCsvExport";
+import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
+import { isOnline } from "../services/connectivity";
+import { showErrorToast, showInfoToast } from "../services/toasts";
+import { config } from "../settings/config";
+import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
+import { showRatingPrompt } from "../settings/rating/RatingPromptDialog";
+import { RatingPrompts } from "../settings/rating/RatingPrompts";
+import { SettingsMenus } from "../settings/SettingsMenu";
 
 /** The long-lived parts the start-up jobs and the root application need by name. */
 export interface ComposedApp {
@@ -68,6 +80,19 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const session = registry.put(CameraSessionController, () => new CameraSessionController());
   const form = registry.put(RecordFormController, () => new RecordFormController());
 
+  const openNewRecordEditor = () => openRecordEditor({ mode: EDITOR_NEW, pulseEditable: false, record: newRecordTemplate(new Date()) });
+  const ratingPrompts = registry.put(RatingPrompts, () => new RatingPrompts({
+      settings,
+      preferences,
+      review: ports.inAppReview,
+      clock: ports.clock,
+      showInfoToast: (text) => void showInfoToast(text),
+      openRecordEditor: openNewRecordEditor,
+      closeApplication: () => ports.appExit.leave(),
+      showPrompt: showRatingPrompt,
+    }),
+  );
+
   registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session, measure }));
   registry.put(RecordEditors, () => new RecordEditors(recordEditorEnvironment({ store: records, form, navigation, reporter, clock: ports.clock })));
   registry.put(MeasureRunController, () => new MeasureRunController(runStateOf(measure, settings, form, session), {
@@ -76,16 +101,61 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       clock: ports.clock,
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
       pulseRule,
-      openRecordEditor: () =>
-        openRecordEditor({ mode: EDITOR_NEW, pulseEditable: false, record: newRecordTemplate(new Date()) }),
+      openRecordEditor: openNewRecordEditor,
       showCameraBlocked: () => void showCameraBlocked(),
       showCameraUnavailable: () => void showCameraUnavailable(),
       showFdaNotice,
       showMeasuringTips: () => void showMeasuringTips(),
       closeApplication: () => ports.appExit.leave(),
+      offerRatingPrompt: () => ratingPrompts.offerAfterMeasurement(),
+      showExitRatingPrompt: () => void ratingPrompts.showExitPrompt(),
     }),
   );
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
+
+  const csvExport = registry.put(RecordsCsvExport, () => new RecordsCsvExport({
+      files: ports.appFiles,
+      shareSheet: ports.shareSheet,
+      readRecords: async () => {
+        // The list mirrors the table only once it has opened; a file that cannot open fails the export.
+        await records.getDatabase();
+        return records.records.value;
+      },
+      translate,
+      onShareFailed: (error) => {
+        log("The records file could not be shared: ", error);
+        showErrorToast(translate("something_went_wrong"));
+      },
+    }),
+  );
+  registry.put(SettingsMenus, () => new SettingsMenus({
+      clock: ports.clock,
+      packageInfo: ports.packageInfo,
+      appUpdate: ports.appUpdate,
+      urlLauncher: ports.urlLauncher,
+      shareSheet: ports.shareSheet,
+      storePageUrl: config.storePageUrl,
+      privacyPageUrl: config.privacyPageUrl,
+      translate,
+      refreshOnlineFlag: () => watch.refreshOnlineFlag(),
+      isOnline: () => isOnline.value,
+      logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
+      selectTab: (index) => {
+        navigation.selectedTab.value = index;
+      },
+      showErrorToast: (text) => void showErrorToast(text),
+      showInfoToast: (text) => void showInfoToast(text),
+      showBusy: () => {
+        const handle = showBusyDialog();
+        return () => closeBusyDialog(handle);
+      },
+      exportRecordsCsv: (closeBusy) => csvExport.exportRecordsCsv(closeBusy),
+      showSettingsRatingPrompt: () => void ratingPrompts.showSettingsPrompt(),
+      openLanguageOptions,
+      openFeedback: openFeedbackScreen,
+      openTranslationHelp: openTranslationHelpScreen,
+    }),
+  );
 
   return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence };
 }

@@ -17,6 +17,10 @@ import type { DevicePorts } from "../platform/ports";
 import { createBrowserStoragePersistence } from "../platform/storagePersistence/storagePersistence.web";
 import { createBrowserBackSource } from "../platform/systemBack/systemBack.web";
 import { createBrowserUrlLauncher } from "../platform/urlLauncher/urlLauncher.web";
+import { createPrivateAppFiles } from "../platform/appFiles/appFiles.web";
+import { createStoreListingReview } from "../platform/inAppReview/inAppReview.web";
+import { createBuildPackageInfo } from "../platform/packageInfo/packageInfo.web";
+import { createWebShareSheet } from "../platform/shareSheet/shareSheet.web";
 import { log } from "../core/log";
 import { translate } from "../localisation/translate";
 import { askConfirmation } from "../records/ConfirmDialog";
@@ -44,6 +48,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
   const loadFirebase = settings.firebase ? createFirebaseAppLoader(settings.firebase) : undefined;
   const analytics = loadFirebase ? createFirebaseAnalytics(loadFirebase) : createLogAnalytics((line) => log(line));
   const systemBack = createBrowserBackSource();
+  const urlLauncher = createBrowserUrlLauncher();
   const ports: DevicePorts = {
     analytics,
     appExit: createBrowserAppExit(systemBack),
@@ -61,7 +66,11 @@ export function createWebPorts(settings: AppSettings): WebPorts {
     lifecycle: createBrowserLifecycle(),
     orientation: createBrowserOrientation(),
     systemBack,
-    urlLauncher: createBrowserUrlLauncher(),
+    urlLauncher,
+    packageInfo: createBuildPackageInfo(settings.appVersion),
+    shareSheet: createWebShareSheet(),
+    appFiles: createPrivateAppFiles(),
+    inAppReview: createStoreListingReview(settings.storePageUrl, urlLauncher),
   };
   return {
     ports,

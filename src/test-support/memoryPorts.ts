@@ -19,6 +19,10 @@ import type { DevicePorts } from "../platform/ports";
 import { MemoryStoragePersistence } from "../platform/storagePersistence/storagePersistence.memory";
 import { ManualBackSource } from "../platform/systemBack/systemBack.memory";
 import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory";
+import { MemoryAppFiles } from "../platform/appFiles/appFiles.memory";
+import { MemoryInAppReview } from "../platform/inAppReview/inAppReview.memory";
+import { MemoryPackageInfo } from "../platform/packageInfo/packageInfo.memory";
+import { RecordingShareSheet } from "../platform/shareSheet/shareSheet.memory";
 import { composeApp, type ComposedApp } from "../shell/compositionRoot";
 
 /** Every facility as an in-process double, typed as the double so a test can drive it and look inside. */
@@ -40,6 +44,10 @@ export interface MemoryPorts extends DevicePorts {
   readonly orientation: MemoryOrientation;
   readonly systemBack: ManualBackSource;
   readonly urlLauncher: RecordingUrlLauncher;
+  readonly packageInfo: MemoryPackageInfo;
+  readonly shareSheet: RecordingShareSheet;
+  readonly appFiles: MemoryAppFiles;
+  readonly inAppReview: MemoryInAppReview;
 }
 
 /** A fresh set of doubles (each database opened is new and empty); `overrides` replace single ones. */
@@ -62,6 +70,10 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     orientation: new MemoryOrientation(),
     systemBack: new ManualBackSource(),
     urlLauncher: new RecordingUrlLauncher(),
+    packageInfo: new MemoryPackageInfo(),
+    shareSheet: new RecordingShareSheet(),
+    appFiles: new MemoryAppFiles(),
+    inAppReview: new MemoryInAppReview(),
   };
   return { ...ports, ...overrides } as Omit<MemoryPorts, keyof O> & O & DevicePorts;
 }

@@ -352,4 +352,8 @@ export const enUS: Readonly<Record<string, string>> = {
   measurement_result: "Measured heart rate: {pulse} BPM",
   show_year_picker: "show year picker",
   hide_year_picker: "hide year picker",
+  // The Me tab: export, sharing and mail messages
+  export_failed: "The records could not be exported. Nothing was shared; please try again.",
+  share_text_copied: "Sharing is not available here, so the message was copied: paste it wherever you want to share it.",
+  no_mail_application: "No mail app could open the message. Please write to {mailbox}.",
 };

@@ -27,6 +27,8 @@ function makeControllers() {
   const form = new RecordFormController();
   // Left over from an earlier appearance of the screen.
   measure.progress.value = 37;
+  // Rated: back and NEXT behave as they do once no rating prompt is offered any more.
+  settings.isRated.value = true;
   return { measure, settings, session, form, state: runStateOf(measure, settings, form, session) };
 }
 
@@ -42,6 +44,9 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     notices: 0,
     tips: 0,
     closes: 0,
+    exitPrompts: 0,
+    /** What the next completed measurement's rating offer answers. */
+    ratingPrompt: undefined as Promise<void> | undefined,
   };
   const env: RunEnvironment = {
     permission,
@@ -55,6 +60,8 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     showFdaNotice: async () => void calls.notices++,
     showMeasuringTips: () => void calls.tips++,
     closeApplication: () => void calls.closes++,
+    offerRatingPrompt: () => calls.ratingPrompt,
+    showExitRatingPrompt: () => void calls.exitPrompts++,
   };
   const run = new MeasureRunController(state, env);
   /** Runs `count` ticks of the run timer. */
@@ -132,6 +139,23 @@ describe("the end of a run", () => {
       "measure_screen/Start Measuring",
       "measure_screen/Start Measuring",
     ]);
+  });
+
+  it("NEXT with a rating prompt due: the prompt instead of the editor, and the start layout once it has closed", async () => {
+    const { run, calls, ticks, clock } = makeRun();
+    let closePrompt = () => undefined as void;
+    calls.ratingPrompt = new Promise((resolve) => (closePrompt = resolve));
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    run.onPulse(74);
+    await ticks(51);
+    await run.pressStartOrNext();
+    await clock.advance(RESET_AFTER_NEXT_MS * 2);
+    expect([calls.editorOpenedWithPulse, run.idle.value]).toEqual([[], false]);
+    await run.pressStartOrNext(); // NEXT again while the prompt is open starts nothing
+    closePrompt();
+    await settle();
+    expect([calls.editorOpenedWithPulse, run.idle.value, run.view.progress]).toEqual([[], true, 0]);
   });
 
   it("a run without a reading offers START again, which starts a fresh run and never opens the editor", async () => {
@@ -288,6 +312,17 @@ describe("the start layout", () => {
     expect(run.handleBack()).toBe(true);
     expect(run.handleBack()).toBe(true);
     expect([run.exitHintAt.value, calls.closes]).toEqual([shownAt, 2]);
+  });
+
+  it("back while the app is not rated offers the exit rating prompt every time, never the hint or an exit", () => {
+    const { run, calls, controllers } = makeRun();
+    controllers.settings.isRated.value = false;
+    run.handleBack();
+    run.handleBack();
+    expect([calls.exitPrompts, calls.closes, run.backPressedOnce.value, run.exitHintAt.value]).toEqual([2, 0, false, 0]);
+    controllers.settings.isRated.value = true;
+    run.handleBack();
+    expect([calls.exitPrompts, run.backPressedOnce.value]).toEqual([2, true]);
   });
 
   it("the not-FDA notice shows at the first appearance in a process only", async () => {

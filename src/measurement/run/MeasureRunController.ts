@@ -36,6 +36,8 @@ export interface RunState {
   readonly displayedPulse: ObservableValue<number>;
   readonly volumeOn: ObservableValue<boolean>;
   readonly fdaNoticePending: ObservableValue<boolean>;
+  /** The user has rated the app: back on the start layout no longer offers the exit rating prompt. */
+  readonly isRated: ObservableValue<boolean>;
   /** The record form's pulse, which receives the result. */
   readonly formPulse: ObservableValue<number>;
 }
@@ -58,6 +60,13 @@ export interface RunEnvironment {
   showMeasuringTips(): void;
   /** Leaves the app (the back press is let out of the app's history). */
   closeApplication(): void;
+  /**
+   * A completed measurement may first ask for a rating: a promise that settles once that prompt has
+   * closed (it opens the record editor itself), or undefined when the run opens the editor.
+   */
+  offerRatingPrompt(): Promise<void> | undefined;
+  /** Back on the start layout while the app is not rated. */
+  showExitRatingPrompt(): void;
   readonly clock: Clock;
 }
 
@@ -275,6 +284,10 @@ export class MeasureRunController {
       this.resetRun();
       return true;
     }
+    if (!this.state.isRated.value) {
+      this.env.showExitRatingPrompt();
+      return true;
+    }
     if (this.backPressedOnce.value) {
       this.env.closeApplication();
       return true;
@@ -312,6 +325,14 @@ export class MeasureRunController {
   private finish(): void {
     this.handedOver = true;
     this.state.formPulse.value = this.state.displayedPulse.value;
+    const prompt = this.env.offerRatingPrompt();
+    if (prompt) {
+      const runNumber = this.runNumber;
+      void prompt.then(() => {
+        if (runNumber === this.runNumber) this.resetRun();
+      });
+      return;
+    }
     this.env.openRecordEditor();
     this.resetTimer = this.env.clock.after(RESET_AFTER_NEXT_MS, () => {
       this.resetTimer = undefined;

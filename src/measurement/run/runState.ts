@@ -18,6 +18,7 @@ export function runStateOf(
     displayedPulse: session.displayedPulse,
     volumeOn: settings.volumeOn,
     fdaNoticePending: settings.fdaNoticePending,
+    isRated: settings.isRated,
     formPulse: form.pulse,
   };
 }

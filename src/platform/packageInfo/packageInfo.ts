@@ -1,0 +1,5 @@
+/** What the installed app knows about itself. */
+export interface PackageInfoPort {
+  /** The version name, a dotted text such as "1.0.0". */
+  versionName(): Promise<string>;
+}

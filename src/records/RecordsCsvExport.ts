@@ -1,0 +1,47 @@
+import { log } from "../core/log";
+import type { AppFilesPort } from "../platform/appFiles/appFiles";
+import { mimeTypeForFileName, type ShareSheetPort } from "../platform/shareSheet/shareSheet";
+import type { HeartRecord } from "./HeartRecord";
+import { CSV_FILE_NAME, csvText, recordsCsvRows } from "./recordsCsv";
+
+export const CSV_SHARE_TEXT = "Heart Rate Records";
+
+export interface RecordsCsvExportDependencies {
+  readonly files: AppFilesPort;
+  readonly shareSheet: ShareSheetPort;
+  /**
+   * The stored records in time order; rejects when the records cannot be read (a file that could not
+   * be opened), so that no empty file passes for having no records.
+   */
+  readonly readRecords: () => Promise<readonly HeartRecord[]>;
+  readonly translate: (key: string) => string;
+  /** The hand-over to the share sheet failed after the file was written. */
+  readonly onShareFailed: (error: unknown) => void;
+}
+
+/** Writes every record to one CSV file in the support directory and hands it to the share sheet. */
+export class RecordsCsvExport {
+  constructor(private readonly deps: RecordsCsvExportDependencies) {}
+
+  /**
+   * Resolves once the file is written and the share sheet has been asked (not answered); rejects
+   * before anything is shared when the directory or the write fails. `closeBusyDialog` runs once
+   * the file is written, before the share sheet opens.
+   */
+  async exportRecordsCsv(closeBusyDialog: () => void): Promise<void> {
+    const { files, shareSheet, readRecords, translate, onShareFailed } = this.deps;
+    await files.requestStoragePermission();
+    const text = csvText(recordsCsvRows(await readRecords(), translate));
+    log(text);
+    const path = `${await files.supportDirectory()}/${CSV_FILE_NAME}`;
+    log(path);
+    log("File Created1");
+    const file = await files.writeTextFile(path, text, mimeTypeForFileName(CSV_FILE_NAME));
+    log("File Created2");
+    closeBusyDialog();
+    void shareSheet.shareFile(file, CSV_SHARE_TEXT).then(
+      (outcome) => log("Records file ", outcome),
+      (error: unknown) => onShareFailed(error),
+    );
+  }
+}

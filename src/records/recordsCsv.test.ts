@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLog } from "../core/log";
+import { lookUp } from "../localisation/translate";
+import { translationCatalogue } from "../localisation/catalogue";
+import { MemoryAppFiles } from "../platform/appFiles/appFiles.memory";
+import { RecordingShareSheet } from "../platform/shareSheet/shareSheet.memory";
+import { heartRecord } from "../test-support/records";
+import { settle } from "../test-support/settle";
+import type { HeartRecord } from "./HeartRecord";
+import { csvField, csvText, recordsCsvRows } from "./recordsCsv";
+import { CSV_SHARE_TEXT, RecordsCsvExport } from "./RecordsCsvExport";
+
+const english = (key: string) => lookUp(translationCatalogue, { languageCode: "en", countryCode: "US" }, key);
+const HEADER = "Time,Pulse,Age,Current State,Gender,Stage,Note";
+
+// A small second language, enough to see which columns follow the interface language.
+const testLanguage = new Map([
+  [
+    "fr_FRANCE",
+    {
+      time: "Heure",
+      pulse: "Pouls",
+      age: "Âge",
+      current_state: "État actuel",
+      gender: "Genre",
+      stage: "Stade",
+      note: "Note",
+      sitting: "Assis",
+      male: "Homme",
+      normal: "Normal",
+      sick: "Malade",
+      after_exercise: "Après l'exercice",
+    },
+  ],
+]);
+const french = (key: string) => lookUp(testLanguage, { languageCode: "fr", countryCode: "FRANCE" }, key);
+
+const csvOf = (records: HeartRecord[], translate = english) => csvText(recordsCsvRows(records, translate));
+
+describe("the CSV text", () => {
+  it.each([
+    ["no records: the header alone, without a line break", [], english, HEADER],
+    [
+      "the time in US English with a narrow no-break space, always quoted",
+      [heartRecord(72, "2026-12-16 08:31:00.000")],
+      english,
+      `${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`,
+    ],
+    [
+      "a note of two tags: one quoted field of the two texts",
+      [heartRecord(64, "2026-12-16 20:05:00.000", { note: "after_exercise,sick" })],
+      english,
+      `${HEADER}\r\n"Wed, 12/16/2026 8:05:00\u202fPM",64,30,Sitting,Male,Normal,"After exercise,Sick"`,
+    ],
+    [
+      "rows in the order given, CRLF between them and none after the last",
+      [heartRecord(60, "2026-01-02 09:00:00.000", { stage: "slow" }), heartRecord(110, "2026-01-03 10:00:00.000", { stage: "fast", gender: "female" })],
+      english,
+      `${HEADER}\r\n"Fri, 1/2/2026 9:00:00\u202fAM",60,30,Sitting,Male,Slow,\r\n"Sat, 1/3/2026 10:00:00\u202fAM",110,30,Sitting,Female,Fast,`,
+    ],
+    [
+      "another interface language: header and values follow it, the date stays in US English",
+      [heartRecord(72, "2026-12-16 08:31:00.000", { note: "after_exercise,sick" })],
+      french,
+      `Heure,Pouls,Âge,État actuel,Genre,Stade,Note\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Assis,Homme,Normal,"Après l'exercice,Malade"`,
+    ],
+    [
+      "a key missing from the table is written as the key",
+      [heartRecord(72, "2026-12-16 08:31:00.000", { currentState: "floating", note: "own_tag" })],
+      english,
+      `${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,floating,Male,Normal,own_tag`,
+    ],
+  ] as const)("%s", (_, records, translate, expected) => {
+    const text = csvOf([...records], translate);
+    expect(text).toBe(expected);
+    expect(text.charCodeAt(0)).not.toBe(0xfeff);
+  });
+
+  it.each([
+    ['say "hi"', '"say ""hi"""'],
+    ["a,b", '"a,b"'],
+    ["two\nlines", '"two\nlines"'],
+    ["plain", "plain"],
+    // Texts a spreadsheet would run as formulas are shown as texts instead.
+    ["=HYPERLINK(1)", `"'=HYPERLINK(1)"`],
+    ["+1", `"'+1"`],
+    ["-2", `"'-2"`],
+    ['@SUM("x")', `"'@SUM(""x"")"`],
+    [-5, "-5"],
+    [0, "0"],
+  ])("field %j is written %s", (cell, expected) => {
+    expect(csvField(cell)).toBe(expected);
+  });
+});
+
+describe("exporting the records", () => {
+  let logs: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    logs = captureLog();
+  });
+  afterEach(() => logs.restore());
+
+  function makeExport(records: HeartRecord[], unreadable?: Error) {
+    const files = new MemoryAppFiles();
+    const shareSheet = new RecordingShareSheet();
+    const shareFailures: unknown[] = [];
+    const list = { current: records };
+    const exporter = new RecordsCsvExport({
+      files,
+      shareSheet,
+      readRecords: async () => {
+        if (unreadable) throw unreadable;
+        return list.current;
+      },
+      translate: english,
+      onShareFailed: (error) => shareFailures.push(error),
+    });
+    return { exporter, files, shareSheet, list, shareFailures };
+  }
+
+  it("writes the file, closes the busy dialog, then shares the file with its text", async () => {
+    const { exporter, files, shareSheet } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
+    const steps: string[] = [];
+    await exporter.exportRecordsCsv(() => steps.push(`closed with ${files.files.size} file`));
+    await settle();
+    const path = "/app-support/Heart-Rate-records.csv";
+    expect(steps).toEqual(["closed with 1 file"]);
+    expect(files.permissionRequests).toBe(1);
+    expect(files.files.get(path)).toBe(`${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`);
+    expect(shareSheet.files).toEqual([{ name: "Heart-Rate-records.csv", type: "text/csv", content: files.files.get(path), text: CSV_SHARE_TEXT }]);
+    expect(logs.lines).toEqual(expect.arrayContaining([path, "File Created1", "File Created2"]));
+  });
+
+  it("exporting twice leaves one file with the newer content", async () => {
+    const { exporter, files, list } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
+    await exporter.exportRecordsCsv(() => undefined);
+    list.current = [];
+    await exporter.exportRecordsCsv(() => undefined);
+    expect([...files.files.entries()]).toEqual([["/app-support/Heart-Rate-records.csv", HEADER]]);
+  });
+
+  it.each([
+    ["no support directory", (files: MemoryAppFiles) => (files.hasDirectory = false), "Unable to get application support directory"],
+    ["a failed write", (files: MemoryAppFiles) => (files.writeError = new Error("QuotaExceededError")), "QuotaExceededError"],
+  ])("%s ends the export with its error before anything is closed or shared", async (_, breakIt, message) => {
+    const { exporter, files, shareSheet } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
+    breakIt(files);
+    let closed = false;
+    await expect(exporter.exportRecordsCsv(() => (closed = true))).rejects.toThrow(message);
+    expect([closed, shareSheet.files.length, files.files.size]).toEqual([false, 0, 0]);
+  });
+
+  it("records that cannot be read fail the export instead of writing a file without them", async () => {
+    const { exporter, files, shareSheet } = makeExport([], new Error("NoModificationAllowedError"));
+    await expect(exporter.exportRecordsCsv(() => undefined)).rejects.toThrow("NoModificationAllowedError");
+    expect([files.files.size, shareSheet.files.length]).toEqual([0, 0]);
+  });
+
+  it("a share sheet that fails after the file is written is reported", async () => {
+    const { exporter, shareSheet, shareFailures } = makeExport([]);
+    const refused = new Error("no way to share");
+    shareSheet.shareFile = () => Promise.reject(refused);
+    await exporter.exportRecordsCsv(() => undefined);
+    await settle();
+    expect(shareFailures).toEqual([refused]);
+  });
+});

@@ -1,0 +1,202 @@
+import { log } from "../core/log";
+import { TAB_MEASURE } from "../core/NavigationController";
+import { ObservableValue } from "../core/observable";
+import type { AppUpdatePort } from "../platform/appUpdate/appUpdate";
+import type { Cancel, Clock } from "../platform/clock/clock";
+import type { PackageInfoPort } from "../platform/packageInfo/packageInfo";
+import type { ShareSheetPort } from "../platform/shareSheet/shareSheet";
+import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
+
+export const SETTINGS_SCREEN_KEY = "settings_screen";
+/** A guarded entry other than the export opens the guard again this long after its tap. */
+export const MENU_GUARD_MS = 2000;
+/** The busy dialog shows this long before the export starts. */
+export const EXPORT_WAIT_MS = 3000;
+
+export const SettingsAction = {
+  language: "Select Language",
+  export: "Export as file",
+  rate: "rate us",
+} as const;
+
+/** What the settings screen's entries reach: the ports, the app's services and the pages they open. */
+export interface SettingsEnvironment {
+  readonly clock: Clock;
+  readonly packageInfo: PackageInfoPort;
+  readonly appUpdate: AppUpdatePort;
+  readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheetPort;
+  readonly storePageUrl: string;
+  readonly privacyPageUrl: string;
+  translate(key: string): string;
+  refreshOnlineFlag(): Promise<void>;
+  isOnline(): boolean;
+  logUsageEvent(screenKey: string, action: string): void;
+  selectTab(index: number): void;
+  showErrorToast(text: string): void;
+  showInfoToast(text: string): void;
+  /** Shows the busy dialog; returns what closes it (again closing nothing). */
+  showBusy(): () => void;
+  exportRecordsCsv(closeBusyDialog: () => void): Promise<void>;
+  showSettingsRatingPrompt(): void;
+  openLanguageOptions(): void;
+  openFeedback(): void;
+  openTranslationHelp(): void;
+}
+
+/** The share text: the message, a space, a line break, the store page and a trailing space. */
+export function shareWithFriendsText(message: string, storePageUrl: string): string {
+  return `${message} \n${storePageUrl} `;
+}
+
+/**
+ * One appearance of the settings screen: its entries, the guard that keeps quick repeated taps from
+ * starting their work twice, and the version line.
+ */
+export class SettingsMenu {
+  /** While false, taps on the guarded entries do nothing. */
+  readonly menuTapGuard = new ObservableValue<boolean>(true);
+  readonly versionName = new ObservableValue<string>("");
+  private readonly guardTimers = new Set<Cancel>();
+
+  constructor(private readonly env: SettingsEnvironment) {}
+
+  /** The start steps, none waiting for another. */
+  start(): void {
+    void this.env.packageInfo.versionName().then(
+      (version) => {
+        this.versionName.value = version;
+      },
+      (error: unknown) => log("The version could not be read: ", error),
+    );
+    void this.env.refreshOnlineFlag().catch((error: unknown) => log("Online check failed: ", error));
+  }
+
+  languageOptions(): void {
+    this.guardedForAWhile(() => {
+      this.env.logUsageEvent(SETTINGS_SCREEN_KEY, SettingsAction.language);
+      this.env.openLanguageOptions();
+    });
+  }
+
+  /** Guarded until the export has ended, successfully or not; a failure is told, never left on screen. */
+  async exportAsFile(): Promise<void> {
+    if (!this.menuTapGuard.value) return;
+    this.menuTapGuard.value = false;
+    const { env } = this;
+    env.logUsageEvent(SETTINGS_SCREEN_KEY, SettingsAction.export);
+    const closeBusy = env.showBusy();
+    try {
+      await env.clock.delay(EXPORT_WAIT_MS);
+      await env.exportRecordsCsv(closeBusy);
+      closeBusy();
+    } catch (error) {
+      log("The export failed: ", error);
+      closeBusy();
+      env.showErrorToast(env.translate("export_failed"));
+    } finally {
+      this.menuTapGuard.value = true;
+    }
+  }
+
+  rateUs(): void {
+    this.guardedForAWhile(() => {
+      this.env.logUsageEvent(SETTINGS_SCREEN_KEY, SettingsAction.rate);
+      this.env.showSettingsRatingPrompt();
+    });
+  }
+
+  shareWithFriends(): void {
+    this.guardedForAWhile(() => {
+      const { env } = this;
+      const text = shareWithFriendsText(env.translate("share_with_friend_message"), env.storePageUrl);
+      void env.shareSheet.shareText({ text, subject: env.translate("corvanta") }).then(
+        (outcome) => {
+          if (outcome === "copied") env.showInfoToast(env.translate("share_text_copied"));
+        },
+        (error: unknown) => {
+          log("Sharing failed: ", error);
+          env.showErrorToast(env.translate("something_went_wrong"));
+        },
+      );
+    });
+  }
+
+  /** Never guarded. The update takes over only after the user's yes. */
+  async checkForUpdate(): Promise<void> {
+    const { env } = this;
+    let availability;
+    try {
+      availability = await env.appUpdate.checkForUpdate();
+    } catch (error) {
+      env.showErrorToast(String(error));
+      return;
+    }
+    if (availability !== "available") {
+      env.showInfoToast(env.translate("no_update_available"));
+      log("No Update Available");
+      return;
+    }
+    log("Update Available");
+    // The browser's update is always of the kind that waits for the user.
+    log("Flexible Update Available");
+    try {
+      const result = await env.appUpdate.startFlexibleUpdate();
+      log(result === "success" ? "Updated Successfully" : "Not Updated Successfully");
+    } catch (error) {
+      log("Not Updated Successfully");
+      log("The update could not be installed: ", error);
+      env.showInfoToast(env.translate("something_went_wrong"));
+    }
+  }
+
+  feedback(): void {
+    this.guardedForAWhile(() => this.env.openFeedback());
+  }
+
+  translationHelp(): void {
+    this.guardedForAWhile(() => this.env.openTranslationHelp());
+  }
+
+  /** Never guarded; uses the online flag as it stands. */
+  async privacyPolicy(): Promise<void> {
+    const { env } = this;
+    if (!env.isOnline()) {
+      env.showErrorToast(env.translate("check_internet_connection"));
+      return;
+    }
+    if (!(await env.urlLauncher.launch(env.privacyPageUrl))) env.showErrorToast(env.translate("something_went_wrong"));
+  }
+
+  /** Back on the settings tab goes to the measure tab instead of leaving the app. */
+  handleBack(): boolean {
+    this.env.selectTab(TAB_MEASURE);
+    return true;
+  }
+
+  /** The screen has gone: its guard timers are of no use any more. */
+  dispose(): void {
+    for (const cancel of this.guardTimers) cancel();
+    this.guardTimers.clear();
+  }
+
+  private guardedForAWhile(work: () => void): void {
+    if (!this.menuTapGuard.value) return;
+    this.menuTapGuard.value = false;
+    const cancel = this.env.clock.after(MENU_GUARD_MS, () => {
+      this.guardTimers.delete(cancel);
+      this.menuTapGuard.value = true;
+    });
+    this.guardTimers.add(cancel);
+    work();
+  }
+}
+
+/** Makes the settings screen's menu for each appearance, over the environment the app was composed with. */
+export class SettingsMenus {
+  constructor(private readonly environment: SettingsEnvironment) {}
+
+  open(): SettingsMenu {
+    return new SettingsMenu(this.environment);
+  }
+}

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { captureLog } from "../../core/log";
+import { PreferencesStore } from "../../core/preferences";
+import { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
+import { ManualClock } from "../../platform/clock/clock.memory";
+import { MemoryInAppReview } from "../../platform/inAppReview/inAppReview.memory";
+import { MemoryStorage } from "../../platform/keyValueStorage/keyValueStorage.memory";
+import { settle } from "../../test-support/settle";
+import { AFTER_MEASUREMENT_CLOSE_DELAY_MS, RatingPrompts, THANKS_FOR_RATING, type RatingPromptChoice, type RatingPromptVariant } from "./RatingPrompts";
+
+let logs: ReturnType<typeof captureLog>;
+beforeEach(() => {
+  logs = captureLog();
+});
+afterEach(() => logs.restore());
+
+function makePrompts(review = new MemoryInAppReview()) {
+  const storage = new MemoryStorage();
+  const preferences = new PreferencesStore(storage);
+  const settings = new MeasureSettingsController();
+  const clock = new ManualClock();
+  const seen = { toasts: [] as string[], shown: [] as RatingPromptVariant[], editors: 0, exits: 0, order: [] as string[] };
+  const answer: { choice: RatingPromptChoice | undefined; closed: Promise<void> } = { choice: undefined, closed: Promise.resolve() };
+  const prompts = new RatingPrompts({
+    settings,
+    preferences,
+    review,
+    clock,
+    showInfoToast: (text) => seen.toasts.push(text),
+    openRecordEditor: () => {
+      seen.editors += 1;
+      seen.order.push("editor");
+    },
+    closeApplication: () => void seen.exits++,
+    showPrompt: async (variant) => {
+      seen.shown.push(variant);
+      await answer.closed;
+      return answer.choice;
+    },
+  });
+  const rated = () => [storage.getItem("rated"), settings.isRated.value];
+  return { prompts, settings, clock, seen, answer, rated, review };
+}
+
+describe("the settings and exit prompts' stars", () => {
+  it.each([
+    [2, [THANKS_FOR_RATING], 0],
+    [3, [THANKS_FOR_RATING], 0],
+    [4, [], 1],
+    [5, [], 1],
+  ])("star %i: thanks or the store listing, and rated whatever the store does", async (stars, toasts, listings) => {
+    const { prompts, seen, rated, review } = makePrompts(new MemoryInAppReview(false));
+    await prompts.rateInDialog(stars);
+    expect([seen.toasts, rated()]).toEqual([toasts, ["true", true]]);
+    expect(review.listingsOpened).toBe(0); // the review service is not available here
+
+    const available = makePrompts();
+    await available.prompts.rateInDialog(stars);
+    await settle();
+    expect(available.review.listingsOpened).toBe(listings);
+  });
+
+  it("Exit closes the app once the prompt has gone; Later does not", async () => {
+    const { prompts, seen, answer } = makePrompts();
+    answer.choice = "later";
+    await prompts.showExitPrompt();
+    answer.choice = "exit";
+    await prompts.showExitPrompt();
+    expect([seen.shown, seen.exits]).toEqual([["exit", "exit"], 1]);
+  });
+});
+
+describe("the store step", () => {
+  it("rated only once the listing has opened; a listing that fails or a service missing leaves it", async () => {
+    const review = new MemoryInAppReview();
+    review.holdOpening = true;
+    const { prompts, rated } = makePrompts(review);
+    const step = prompts.storeStep();
+    await settle();
+    expect(rated()).toEqual([null, false]);
+    review.finishOpening();
+    await step;
+    expect(rated()).toEqual(["true", true]);
+
+    const failing = new MemoryInAppReview();
+    failing.listingError = new Error("blocked");
+    const broken = makePrompts(failing);
+    await broken.prompts.storeStep();
+    expect(broken.rated()).toEqual([null, false]);
+
+    const missing = new MemoryInAppReview();
+    missing.isAvailable = () => Promise.reject(new Error("no service"));
+    const absent = makePrompts(missing);
+    await absent.prompts.storeStep();
+    expect([absent.rated(), missing.listingsOpened]).toEqual([[null, false], 0]);
+  });
+});
+
+describe("the after-measurement prompt", () => {
+  it("is due on the first, fourth and seventh completed measurement while not rated", () => {
+    const { prompts, seen } = makePrompts();
+    const due = Array.from({ length: 7 }, () => prompts.offerAfterMeasurement() !== undefined);
+    expect(due).toEqual([true, false, false, true, false, false, true]);
+    expect(seen.shown).toEqual(["after-measurement", "after-measurement", "after-measurement"]);
+    expect(logs.lines.filter((line) => line.startsWith("Rate us Dialog value is "))).toEqual([
+      "Rate us Dialog value is 0",
+      "Rate us Dialog value is 1",
+      "Rate us Dialog value is 0",
+      "Rate us Dialog value is 0",
+      "Rate us Dialog value is 1",
+      "Rate us Dialog value is 0",
+      "Rate us Dialog value is 0",
+    ]);
+  });
+
+  it("is never due once rated; a new process starts its countdown afresh", () => {
+    const rated = makePrompts();
+    rated.settings.isRated.value = true;
+    expect([rated.prompts.offerAfterMeasurement(), rated.prompts.offerAfterMeasurement()]).toEqual([undefined, undefined]);
+
+    const first = makePrompts();
+    first.prompts.offerAfterMeasurement();
+    const restarted = makePrompts();
+    expect(restarted.prompts.offerAfterMeasurement()).toBeDefined();
+  });
+
+  it("star 3 thanks, closes half a second later, opens the editor and leaves the prompt due again", async () => {
+    const { prompts, settings, clock, seen, rated } = makePrompts();
+    let closed = false;
+    const choosing = prompts.rateAfterMeasurement(3, () => {
+      closed = true;
+      seen.order.push("closed");
+    });
+    void prompts.rateAfterMeasurement(5, () => seen.order.push("closed again")); // a second star meanwhile
+    expect([settings.starRating.value, seen.toasts, closed]).toEqual([3, [THANKS_FOR_RATING], false]);
+    await clock.advance(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
+    await choosing;
+    expect([seen.order, settings.starRating.value, rated()]).toEqual([["closed", "editor"], 0, [null, false]]);
+  });
+
+  it("star 5 rates through the store listing only", async () => {
+    const { prompts, clock, rated, review } = makePrompts();
+    const choosing = prompts.rateAfterMeasurement(5, () => undefined);
+    await clock.advance(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
+    await choosing;
+    expect([review.listingsOpened, rated()]).toEqual([1, ["true", true]]);
+  });
+});

@@ -1,0 +1,115 @@
+import { log } from "../../core/log";
+import type { PreferencesStore } from "../../core/preferences";
+import type { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
+import type { Clock } from "../../platform/clock/clock";
+import type { InAppReviewPort } from "../../platform/inAppReview/inAppReview";
+
+export type RatingPromptVariant = "settings" | "exit" | "after-measurement";
+/** The button that closed a prompt, if a button did. */
+export type RatingPromptChoice = "later" | "rate-us" | "exit";
+
+export const THANKS_FOR_RATING = "Thank you for your Rating";
+export const STAR_COUNT = 5;
+/** Four stars and more lead to the store listing; fewer are thanked. */
+export const STORE_FROM_STARS = 4;
+export const AFTER_MEASUREMENT_CLOSE_DELAY_MS = 500;
+/** After the prompt has been shown, it comes again at the third completed measurement after. */
+export const COUNTDOWN_AFTER_PROMPT = 2;
+
+export interface RatingPromptsDependencies {
+  readonly settings: MeasureSettingsController;
+  readonly preferences: PreferencesStore;
+  readonly review: InAppReviewPort;
+  readonly clock: Clock;
+  showInfoToast(text: string): void;
+  /** The record editor for the measurement just finished, as the run opens it. */
+  openRecordEditor(): void;
+  closeApplication(): void;
+  /** Shows a prompt; resolves once it has closed, with the button that closed it. */
+  showPrompt(variant: RatingPromptVariant): Promise<RatingPromptChoice | undefined>;
+}
+
+/** The three rating prompts: when they come, and what a star does. */
+export class RatingPrompts {
+  /** In memory only: every process start begins at 0, so its first completed measurement asks. */
+  ratingPromptCountdown = 0;
+  private afterMeasurementStarChosen = false;
+
+  constructor(private readonly deps: RatingPromptsDependencies) {}
+
+  /** Four or five stars: the store listing, where there is one; rated once it has opened. */
+  async storeStep(): Promise<void> {
+    const { review } = this.deps;
+    let available: boolean;
+    try {
+      available = await review.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (!available) return;
+    try {
+      await review.openStoreListing();
+    } catch (error) {
+      log("The store listing could not be opened: ", error);
+      return;
+    }
+    await this.markRated();
+  }
+
+  /** A star in the settings or the exit prompt: any star counts as rated. */
+  async rateInDialog(stars: number): Promise<void> {
+    this.thankOrSendToStore(stars);
+    await this.markRated();
+  }
+
+  /**
+   * A star in the after-measurement prompt: rated only through the store step. The prompt closes
+   * half a second later and the record editor opens; a second star meanwhile changes nothing.
+   */
+  async rateAfterMeasurement(stars: number, closePrompt: () => void): Promise<void> {
+    if (this.afterMeasurementStarChosen) return;
+    this.afterMeasurementStarChosen = true;
+    const { settings, clock, openRecordEditor } = this.deps;
+    settings.starRating.value = stars;
+    this.thankOrSendToStore(stars);
+    await clock.delay(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
+    closePrompt();
+    openRecordEditor();
+    settings.starRating.value = 0;
+    this.afterMeasurementStarChosen = false;
+  }
+
+  /**
+   * The countdown rule at each completed measurement: a promise that settles when the prompt has
+   * closed (the prompt then opens the editor), or undefined when the run opens the editor itself.
+   */
+  offerAfterMeasurement(): Promise<void> | undefined {
+    if (this.ratingPromptCountdown < 1 && !this.deps.settings.isRated.value) {
+      log("Rate us Dialog value is ", this.ratingPromptCountdown);
+      this.ratingPromptCountdown = COUNTDOWN_AFTER_PROMPT;
+      return this.deps.showPrompt("after-measurement").then(() => undefined);
+    }
+    this.ratingPromptCountdown -= 1;
+    log("Rate us Dialog value is ", this.ratingPromptCountdown);
+    return undefined;
+  }
+
+  /** Back on the measure screen while not rated; "Exit" leaves the app once the prompt has gone. */
+  async showExitPrompt(): Promise<void> {
+    if ((await this.deps.showPrompt("exit")) === "exit") this.deps.closeApplication();
+  }
+
+  async showSettingsPrompt(): Promise<void> {
+    await this.deps.showPrompt("settings");
+  }
+
+  private thankOrSendToStore(stars: number): void {
+    if (stars < STORE_FROM_STARS) this.deps.showInfoToast(THANKS_FOR_RATING);
+    else void this.storeStep();
+  }
+
+  private async markRated(): Promise<void> {
+    await this.deps.preferences.write("rated", true);
+    this.deps.settings.isRated.value = true;
+  }
+}
