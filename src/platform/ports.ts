@@ -1,10 +1,12 @@
 import type { AnalyticsPort } from "./analytics/analytics";
 import type { AppExitPort } from "./appExit/appExit";
 import type { AppUpdatePort } from "./appUpdate/appUpdate";
+import type { AuthPort } from "./auth/auth";
 import type { BeepPort } from "./beep/beep";
 import type { CameraPort } from "./camera/camera";
 import type { CameraPermissionPort } from "./cameraPermission/cameraPermission";
 import type { Clock } from "./clock/clock";
+import type { CloudRecordsPort } from "./cloudRecords/cloudRecords";
 import type { ConnectivityPort } from "./connectivity/connectivity";
 import type { CrashReportPort } from "./crashReports/crashReports";
 import type { DatabaseOpener } from "./database/database";
@@ -12,6 +14,7 @@ import type { DeviceMemoryPort } from "./deviceMemory/deviceMemory";
 import type { KeyValueStorage } from "./keyValueStorage/keyValueStorage";
 import type { LifecycleSource } from "./lifecycle/lifecycle";
 import type { OrientationPort } from "./orientation/orientation";
+import type { PushPort } from "./push/push";
 import type { StoragePersistencePort } from "./storagePersistence/storagePersistence";
 import type { SystemBackSource } from "./systemBack/systemBack";
 import type { UrlLauncher } from "./urlLauncher/urlLauncher";
@@ -35,6 +38,9 @@ export interface DevicePorts {
   readonly orientation: OrientationPort;
   readonly systemBack: SystemBackSource;
   readonly urlLauncher: UrlLauncher;
+  readonly auth: AuthPort;
+  readonly cloudRecords: CloudRecordsPort;
+  readonly push: PushPort;
 }
 
 /** The chosen facilities, registered once so the few screens that use one directly can reach it. */

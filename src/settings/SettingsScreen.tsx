@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
+import { AccountCard } from "../account/AccountCard";
 import { translate } from "../localisation/translate";
 
 export function SettingsScreen() {
@@ -11,7 +12,9 @@ export function SettingsScreen() {
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent />
+      <IonContent>
+        <AccountCard />
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,3 +1,6 @@
+import { AccountController } from "../account/AccountController";
+import { accountFeedback } from "../account/accountFeedback";
+import { UserController } from "../account/UserController";
 import { NavigationController } from "../core/NavigationController";
 import { Navigator } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
@@ -22,7 +25,8 @@ import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordFormController } from "../records/RecordFormController";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
-import { ConnectivityWatch } from "../services/connectivity";
+import { PushMessaging } from "../push/PushMessaging";
+import { ConnectivityWatch, isOnline } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -42,6 +46,8 @@ export interface ComposedApp {
   readonly settings: MeasureSettingsController;
   readonly measure: MeasureController;
   readonly navigator: Navigator;
+  readonly account: AccountController;
+  readonly push: PushMessaging;
 }
 
 /**
@@ -58,6 +64,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const reporter = registry.put(UsageEventReporter, () => new UsageEventReporter(ports.analytics, appVersion));
   const navigation = registry.put(NavigationController, () => new NavigationController());
   const watch = registry.put(ConnectivityWatch, () => new ConnectivityWatch(ports.connectivity));
+  const user = registry.put(UserController, () => new UserController());
   const settings = registry.put(MeasureSettingsController, () => new MeasureSettingsController());
   const slot = new DatabaseSlot(ports.openDatabase);
   const records = registry.put(RecordStore, () => new RecordStore({ slot }));
@@ -85,7 +92,22 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       closeApplication: () => ports.appExit.leave(),
     }),
   );
+  const account = registry.put(AccountController, () =>
+    new AccountController({
+      auth: ports.auth,
+      cloud: ports.cloudRecords,
+      store: records,
+      preferences,
+      user,
+      clock: ports.clock,
+      isOnline,
+      refreshOnlineFlag: () => watch.refreshOnlineFlag(),
+      logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
+      feedback: accountFeedback,
+    }),
+  );
+  const push = registry.put(PushMessaging, () => new PushMessaging(ports.push, preferences, ports.clock));
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
 
-  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence };
+  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence, account, push };
 }

@@ -352,4 +352,11 @@ export const enUS: Readonly<Record<string, string>> = {
   measurement_result: "Measured heart rate: {pulse} BPM",
   show_year_picker: "show year picker",
   hide_year_picker: "hide year picker",
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "Cloud backup is not available in this version of the app.",
+  account_details: "Account details",
+  push_offer_label: "Messages from Corvanta",
+  push_offer_question: "Get messages from Corvanta?",
+  push_offer_allow: "Allow",
+  push_offer_not_now: "Not now",
 };
