@@ -14,12 +14,14 @@ export function PushOffer() {
   return (
     <aside className="push-offer" aria-label={translate("push_offer_label")}>
       <p className="push-offer-text">{translate("push_offer_question")}</p>
-      <IonButton fill="clear" className="push-offer-not-now" onClick={() => push.notNow()}>
-        {translate("push_offer_not_now")}
-      </IonButton>
-      <IonButton className="push-offer-allow" onClick={() => push.allow()}>
-        {translate("push_offer_allow")}
-      </IonButton>
+      <div className="push-offer-buttons">
+        <IonButton fill="clear" className="push-offer-not-now" onClick={() => push.notNow()}>
+          {translate("push_offer_not_now")}
+        </IonButton>
+        <IonButton className="push-offer-allow" onClick={() => push.allow()}>
+          {translate("push_offer_allow")}
+        </IonButton>
+      </div>
     </aside>
   );
 }
