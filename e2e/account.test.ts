@@ -2,7 +2,7 @@
 // signed-in card, Sync Now with the restore question over the test build's on-page cloud, the
 // account sheet and sign-out; then the offer of push messages and foreground notifications.
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
@@ -168,6 +168,28 @@ test("sign in with Google, restore from the cloud, back up, see the account and 
     assert.deepEqual(log.errors, []);
   } finally {
     await close();
+  }
+});
+
+test("a build without a cloud project says that cloud backup is not available", async (t) => {
+  const plainBuild = join(projectRoot, "dist");
+  if (!existsSync(join(plainBuild, "index.html"))) {
+    t.skip("no plain build in dist/ (npm test builds it)");
+    return;
+  }
+  const plainServer = await startStaticServer(plainBuild);
+  const { page, log, close } = await newPage(browser);
+  try {
+    await openApp(page, plainServer.url, { tab: "Me" });
+    const card = page.locator(".account-card-unavailable");
+    await card.getByText("Backup & Restore").waitFor();
+    await card.getByText("Cloud backup is not available in this version of the app.").waitFor();
+    assert.equal(await page.getByRole("button", { name: "Sync with Google Account" }).count(), 0);
+    await screenshot(page, "account-card-unavailable");
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+    await plainServer.close();
   }
 });
 
