@@ -275,6 +275,14 @@ describe("syncRecords", () => {
     expect(localTimes(s.store)).toEqual([T1, T2]);
   });
 
+  it("a restore from a cloud holding two copies of a record (a merge cut off before its deletions) brings it back once, as last written", async () => {
+    s.cloud.seed(UID, { ...cloudDocument(T1, 70), syncTime: "2026-02-10 10:00:00.000" });
+    s.cloud.seed(UID, { ...cloudDocument(T1, 75), syncTime: "2026-02-11 10:00:00.000" });
+    s.cloud.seed(UID, cloudDocument(T2, 80));
+    await s.account.syncRecords();
+    expect(s.store.records.value.map((record) => [record.time, record.pulse])).toEqual([[T1, 75], [T2, 80]]);
+  });
+
   it("offline when the run starts: tells the user and closes the busy dialog", async () => {
     s.online.value = false;
     let closed = 0;

@@ -43,6 +43,21 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
 }
 
 /**
+ * One record per time: a merge cut off between its uploads and its deletions leaves two copies of
+ * a record in the cloud, and a restore brings back the one the later run wrote.
+ */
+function newestCopyOfEachTime(documents: readonly CloudRecordDocument[], records: readonly HeartRecord[]): HeartRecord[] {
+  const newest = new Map<string, { record: HeartRecord; syncTime: string }>();
+  records.forEach((record, index) => {
+    const written = documents[index]!.data["syncTime"];
+    const syncTime = typeof written === "string" ? written : "";
+    const kept = newest.get(record.time);
+    if (!kept || syncTime > kept.syncTime) newest.set(record.time, { record, syncTime });
+  });
+  return [...newest.values()].map((entry) => entry.record);
+}
+
+/**
  * The two account buttons of the settings screen and what they start: Google sign-in and sign-out,
  * and the backup run that uploads, merges and restores the records. One guard covers both
  * buttons, so one action runs at a time.
@@ -165,7 +180,7 @@ export class AccountController {
         const cloud = await env.cloud.readAll(uid);
         const cloudRecords = this.checkedRecords(cloud);
         if (local.length === 0) {
-          await env.store.insertRecords(cloudRecords);
+          await env.store.insertRecords(newestCopyOfEachTime(cloud, cloudRecords));
         } else if (cloud.length === 0) {
           await this.upload(uid, local, syncTime);
         } else {
