@@ -200,7 +200,7 @@ async function notificationsShown(page: Page): Promise<{ title: string; body: st
   });
 }
 
-test("the offer of push messages, and foreground messages shown as one notification", async () => {
+test("the offer of push messages; foreground messages shown as one notification, background ones by the worker", async () => {
   const { page, log, close } = await openAccountApp({ notificationsAskable: true });
   try {
     const offer = page.locator(".push-offer");
@@ -243,6 +243,17 @@ test("the offer of push messages, and foreground messages shown as one notificat
     await deliver({ data: { kind: "silent" } });
     await page.waitForTimeout(300);
     assert.deepEqual(await notificationsShown(page), [{ title: "New article", body: "What is a normal pulse?", tag: "1" }]);
+
+    // With no window of the app open, the worker shows the message itself.
+    await page.evaluate(async () => {
+      for (const notification of await (await navigator.serviceWorker.ready).getNotifications()) notification.close();
+    });
+    await page.close();
+    await deliver({ notification: { title: "Weekly check", body: "Measure your resting pulse." } });
+    const shownByWorker = await worker.evaluate(async () =>
+      (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(({ title, body }) => ({ title, body })),
+    );
+    assert.deepEqual(shownByWorker, [{ title: "Weekly check", body: "Measure your resting pulse." }]);
   } finally {
     await close();
   }
