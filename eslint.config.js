@@ -5,7 +5,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-const features = ["measurement", "records", "tracker", "knowledge", "localisation", "settings", "services"];
+const features = ["measurement", "records", "tracker", "knowledge", "localisation", "settings", "services", "account", "push"];
 
 // Which feature may import which: everything else between features is refused.
 const featureEdges = {
@@ -15,7 +15,9 @@ const featureEdges = {
   measurement: ["records", "services", "localisation"],
   tracker: ["records", "services", "localisation"],
   knowledge: ["services", "localisation"],
-  settings: ["records", "services", "localisation", "measurement", "knowledge"],
+  settings: ["records", "services", "localisation", "measurement", "knowledge", "account"],
+  account: ["records", "services", "localisation"],
+  push: ["services", "localisation"],
 };
 
 const elements = [

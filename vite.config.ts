@@ -60,6 +60,8 @@ export default defineConfig({
         // No runtime caching: the only requests that leave the app's origin (Firebase, the online
         // probe) go straight to the network.
         runtimeCaching: [],
+        // Push messages: shown in the background, handed to an open window in the foreground.
+        importScripts: ["push-sw.js"],
       },
     }),
   ],

@@ -4,6 +4,6 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify("test") },
   test: {
     environment: "node",
-    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts"],
+    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts", "functions/src/**/*.test.ts"],
   },
 });

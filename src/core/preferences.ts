@@ -17,6 +17,8 @@ export const preferenceSchema = {
   last_sync_time: { type: "text", fallback: "" },
   // Debug lines on the console of a production build (they can carry health data).
   diagnostics: { type: "bool", fallback: false },
+  // When the user last answered "Not now" to the offer of push messages (epoch milliseconds).
+  notification_offer_declined_at: { type: "text", fallback: "" },
 } as const;
 
 type Schema = typeof preferenceSchema;

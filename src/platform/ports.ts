@@ -2,10 +2,12 @@ import type { AnalyticsPort } from "./analytics/analytics";
 import type { AppExitPort } from "./appExit/appExit";
 import type { AppFilesPort } from "./appFiles/appFiles";
 import type { AppUpdatePort } from "./appUpdate/appUpdate";
+import type { AuthPort } from "./auth/auth";
 import type { BeepPort } from "./beep/beep";
 import type { CameraPort } from "./camera/camera";
 import type { CameraPermissionPort } from "./cameraPermission/cameraPermission";
 import type { Clock } from "./clock/clock";
+import type { CloudRecordsPort } from "./cloudRecords/cloudRecords";
 import type { ConnectivityPort } from "./connectivity/connectivity";
 import type { CrashReportPort } from "./crashReports/crashReports";
 import type { DatabaseOpener } from "./database/database";
@@ -16,6 +18,7 @@ import type { LifecycleSource } from "./lifecycle/lifecycle";
 import type { OrientationPort } from "./orientation/orientation";
 import type { PackageInfoPort } from "./packageInfo/packageInfo";
 import type { ShareSheetPort } from "./shareSheet/shareSheet";
+import type { PushPort } from "./push/push";
 import type { StoragePersistencePort } from "./storagePersistence/storagePersistence";
 import type { SystemBackSource } from "./systemBack/systemBack";
 import type { UrlLauncher } from "./urlLauncher/urlLauncher";
@@ -43,6 +46,9 @@ export interface DevicePorts {
   readonly shareSheet: ShareSheetPort;
   readonly appFiles: AppFilesPort;
   readonly inAppReview: InAppReviewPort;
+  readonly auth: AuthPort;
+  readonly cloudRecords: CloudRecordsPort;
+  readonly push: PushPort;
 }
 
 /** The chosen facilities, registered once so the few screens that use one directly can reach it. */

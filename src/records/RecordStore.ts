@@ -98,6 +98,24 @@ export class RecordStore {
   }
 
   /**
+   * Inserts every record in one transaction: all of them are stored, or (on any failure) none.
+   * The list follows only after the commit.
+   */
+  async insertRecords(records: readonly HeartRecord[]): Promise<void> {
+    if (records.length === 0) return;
+    log("INSERT RECORD TO TABLE CALLED");
+    const database = await this.getDatabase();
+    const results = await database.runInTransaction(records.map((record) => ({ sql: SQL.insert, params: record.toRowParams() })));
+    let next = this.records.value;
+    records.forEach((record, index) => {
+      next = withInserted(next, record.copyWith({ id: results[index]!.lastInsertId }));
+    });
+    this.records.replaceAll(next);
+    this.updateAverage();
+    this.updateMaxMin();
+  }
+
+  /**
    * The id of the first row whose time text equals `time` exactly, or -1. On a damaged file the
    * search of the whole table would fail on the damaged pages, so the records that could be read
    * answer instead: saving keeps working for everything outside the damage.

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@
 import { chatbubbles, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { registry } from "../core/registry";
+import { AccountCard } from "../account/AccountCard";
 import { translate } from "../localisation/translate";
 import { useBackHandler } from "../react/NavigatorHost";
 import { useObservable } from "../react/useObservable";
@@ -77,7 +78,7 @@ export function SettingsScreen() {
       </IonHeader>
       <IonContent>
         <div className="settings-content">
-          {/* The account card comes first, above the groups. */}
+          <AccountCard />
           <MenuGroup entries={FIRST_GROUP} menu={menu} />
           <MenuGroup entries={SECOND_GROUP} menu={menu} />
           <p className="settings-version">{`Version ${versionName}`}</p>

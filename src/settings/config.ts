@@ -19,6 +19,15 @@ export interface FirebaseSettings {
   storageBucket: string;
   measurementId: string;
   vapidKey: string;
+  /** The App Check site key the topic function's calls are attested with. */
+  appCheckSiteKey: string;
+  /** The local Auth emulator (test builds only); empty for the real service. */
+  authEmulatorUrl: string;
+  /**
+   * "local" for the browser tests' build: the cloud collection and the push topic stay on the
+   * page, since no cloud database server runs on a test machine.
+   */
+  cloudBackend: "firebase" | "local";
 }
 
 export interface AppSettings {
@@ -47,6 +56,9 @@ function firebaseSettings(): FirebaseSettings | undefined {
     storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET", `${projectId}.appspot.com`),
     measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
     vapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
+    appCheckSiteKey: setting("VITE_FIREBASE_APPCHECK_SITE_KEY", ""),
+    authEmulatorUrl: setting("VITE_FIREBASE_AUTH_EMULATOR_URL", ""),
+    cloudBackend: setting("VITE_CLOUD_BACKEND", "firebase") === "local" ? "local" : "firebase",
   };
 }
 

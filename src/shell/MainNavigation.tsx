@@ -11,6 +11,8 @@ import { MeasureSettingsController } from "../measurement/MeasureSettingsControl
 import { UsageEventReporter } from "../services/usageEvents";
 import { NavigationController } from "../core/NavigationController";
 import { PreferencesStore } from "../core/preferences";
+import { PushMessaging } from "../push/PushMessaging";
+import { PushOffer } from "../push/PushOffer";
 
 // The measure tab is the first screen; the others load when first opened (the service worker keeps
 // their code, so this costs nothing offline).
@@ -55,6 +57,10 @@ export function MainNavigation() {
   const selected = useObservable(navigation.selectedTab);
 
   useEffect(() => {
+    registry.get(PushMessaging).start();
+  }, []);
+
+  useEffect(() => {
     void loadMeasureSettings(settings);
     return () => log("Bottom Navigation dispose called");
   }, [settings]);
@@ -72,6 +78,7 @@ export function MainNavigation() {
         >
           <Page />
         </Suspense>
+        <PushOffer />
       </div>
       <nav className="main-navigation-bar" aria-label={translate("main_navigation")}>
         <div className="main-navigation-tabs" role="tablist">

@@ -35,6 +35,9 @@ export function startStartupJobs(app: ComposedApp): () => void {
   void app.preferences.read("rated").then((rated) => {
     app.settings.isRated.value = rated;
   });
+  void app.account.restoreSignedInUser().catch((error: unknown) => {
+    log("Reading the signed-in user failed: ", error);
+  });
   void app.reporter.logVersionEvent();
   const stopStorageNotice = app.storageNotice.tellWhenNeeded();
   const stopPersistence = app.persistence.follow();

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { AccountController } from "../account/AccountController";
+import { UserController } from "../account/UserController";
+import { PushMessaging } from "../push/PushMessaging";
 import { NavigationController } from "../core/NavigationController";
 import { Navigator } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
@@ -51,6 +54,9 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   RatingPrompts,
   RecordsCsvExport,
   SettingsMenus,
+  UserController,
+  AccountController,
+  PushMessaging,
 ];
 
 /** Counts how often each type's factory actually ran. */

@@ -1,4 +1,7 @@
 import { log } from "../core/log";
+import { AccountController } from "../account/AccountController";
+import { accountFeedback } from "../account/accountFeedback";
+import { UserController } from "../account/UserController";
 import { NavigationController } from "../core/NavigationController";
 import { Navigator } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
@@ -23,7 +26,8 @@ import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordFormController } from "../records/RecordFormController";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
-import { ConnectivityWatch } from "../services/connectivity";
+import { PushMessaging } from "../push/PushMessaging";
+import { ConnectivityWatch, isOnline } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -33,7 +37,6 @@ import { translate } from "../localisation/translate";
 import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
-import { isOnline } from "../services/connectivity";
 import { showErrorToast, showInfoToast } from "../services/toasts";
 import { config } from "../settings/config";
 import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
@@ -54,6 +57,8 @@ export interface ComposedApp {
   readonly settings: MeasureSettingsController;
   readonly measure: MeasureController;
   readonly navigator: Navigator;
+  readonly account: AccountController;
+  readonly push: PushMessaging;
 }
 
 /**
@@ -70,6 +75,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const reporter = registry.put(UsageEventReporter, () => new UsageEventReporter(ports.analytics, appVersion));
   const navigation = registry.put(NavigationController, () => new NavigationController());
   const watch = registry.put(ConnectivityWatch, () => new ConnectivityWatch(ports.connectivity));
+  const user = registry.put(UserController, () => new UserController());
   const settings = registry.put(MeasureSettingsController, () => new MeasureSettingsController());
   const slot = new DatabaseSlot(ports.openDatabase);
   const records = registry.put(RecordStore, () => new RecordStore({ slot }));
@@ -111,6 +117,21 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       showExitRatingPrompt: () => void ratingPrompts.showExitPrompt(),
     }),
   );
+  const account = registry.put(AccountController, () =>
+    new AccountController({
+      auth: ports.auth,
+      cloud: ports.cloudRecords,
+      store: records,
+      preferences,
+      user,
+      clock: ports.clock,
+      isOnline,
+      refreshOnlineFlag: () => watch.refreshOnlineFlag(),
+      logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
+      feedback: accountFeedback,
+    }),
+  );
+  const push = registry.put(PushMessaging, () => new PushMessaging(ports.push, preferences, ports.clock));
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
 
   const csvExport = registry.put(RecordsCsvExport, () => new RecordsCsvExport({
@@ -157,5 +178,5 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
     }),
   );
 
-  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence };
+  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence, account, push };
 }

@@ -1,10 +1,12 @@
 import { createFirebaseAnalytics, createLogAnalytics } from "../platform/analytics/analytics.web";
 import { createBrowserAppExit } from "../platform/appExit/appExit.web";
 import { createWebAppUpdate } from "../platform/appUpdate/appUpdate.web";
+import { createFirebaseAuth, createUnavailableAuth } from "../platform/auth/auth.web";
 import { createWebAudioBeep } from "../platform/beep/beep.web";
 import { createWebCamera } from "../platform/camera/camera.web";
 import { createBrowserCameraPermission } from "../platform/cameraPermission/cameraPermission.web";
 import { createSystemClock } from "../platform/clock/clock.web";
+import { createFirestoreCloudRecords, createLocalCloudRecords, createUnavailableCloudRecords } from "../platform/cloudRecords/cloudRecords.web";
 import { createBrowserConnectivity } from "../platform/connectivity/connectivity.web";
 import { createCrashReports } from "../platform/crashReports/crashReports.web";
 import { openWorkerDatabase } from "../platform/database/database.web";
@@ -14,6 +16,7 @@ import { createBrowserStorage } from "../platform/keyValueStorage/keyValueStorag
 import { createBrowserLifecycle } from "../platform/lifecycle/lifecycle.web";
 import { createBrowserOrientation } from "../platform/orientation/orientation.web";
 import type { DevicePorts } from "../platform/ports";
+import { createFirebasePush, createLocalPush, createUnavailablePush } from "../platform/push/push.web";
 import { createBrowserStoragePersistence } from "../platform/storagePersistence/storagePersistence.web";
 import { createBrowserBackSource } from "../platform/systemBack/systemBack.web";
 import { createBrowserUrlLauncher } from "../platform/urlLauncher/urlLauncher.web";
@@ -21,10 +24,11 @@ import { createPrivateAppFiles } from "../platform/appFiles/appFiles.web";
 import { createStoreListingReview } from "../platform/inAppReview/inAppReview.web";
 import { createBuildPackageInfo } from "../platform/packageInfo/packageInfo.web";
 import { createWebShareSheet } from "../platform/shareSheet/shareSheet.web";
+import type { FirebaseApp } from "firebase/app";
 import { log } from "../core/log";
 import { translate } from "../localisation/translate";
 import { askConfirmation } from "../records/ConfirmDialog";
-import type { AppSettings } from "../settings/config";
+import type { AppSettings, FirebaseSettings } from "../settings/config";
 
 export interface WebPorts {
   readonly ports: DevicePorts;
@@ -41,6 +45,24 @@ function askToRestartIntoUpdate(): Promise<boolean> {
     declineText: translate("later"),
     confirmText: translate("restart"),
   });
+}
+
+/** Sign-in, the cloud collection and push: Firebase's, a test build's stand-ins, or none. */
+function accountPorts(firebase: FirebaseSettings | undefined, loadFirebase: (() => Promise<FirebaseApp>) | undefined) {
+  if (!firebase || !loadFirebase) {
+    return { auth: createUnavailableAuth(), cloudRecords: createUnavailableCloudRecords(), push: createUnavailablePush() };
+  }
+  const auth = createFirebaseAuth(loadFirebase, { emulatorUrl: firebase.authEmulatorUrl || undefined });
+  if (firebase.cloudBackend === "local") return { auth, cloudRecords: createLocalCloudRecords(), push: createLocalPush() };
+  return {
+    auth,
+    cloudRecords: createFirestoreCloudRecords(loadFirebase),
+    push: createFirebasePush(loadFirebase, {
+      vapidKey: firebase.vapidKey,
+      subscribeFunctionName: "subscribeToTopic",
+      appCheckSiteKey: firebase.appCheckSiteKey,
+    }),
+  };
 }
 
 /** The browser's facilities; the Firebase ones only when the build names a project. */
@@ -71,6 +93,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
     shareSheet: createWebShareSheet(),
     appFiles: createPrivateAppFiles(),
     inAppReview: createStoreListingReview(settings.storePageUrl, urlLauncher),
+    ...accountPorts(settings.firebase, loadFirebase),
   };
   return {
     ports,

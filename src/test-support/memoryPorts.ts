@@ -2,6 +2,9 @@ import { ControllerRegistry } from "../core/registry";
 import { RecordingAnalytics } from "../platform/analytics/analytics.memory";
 import { MemoryAppExit } from "../platform/appExit/appExit.memory";
 import { MemoryAppUpdate } from "../platform/appUpdate/appUpdate.memory";
+import { MemoryAuth } from "../platform/auth/auth.memory";
+import { MemoryCloudRecords } from "../platform/cloudRecords/cloudRecords.memory";
+import { MemoryPush } from "../platform/push/push.memory";
 import { CountingBeep } from "../platform/beep/beep.memory";
 import { InProcessCamera } from "../platform/camera/camera.memory";
 import { FakeCameraPermission } from "../platform/cameraPermission/cameraPermission.memory";
@@ -48,6 +51,9 @@ export interface MemoryPorts extends DevicePorts {
   readonly shareSheet: RecordingShareSheet;
   readonly appFiles: MemoryAppFiles;
   readonly inAppReview: MemoryInAppReview;
+  readonly auth: MemoryAuth;
+  readonly cloudRecords: MemoryCloudRecords;
+  readonly push: MemoryPush;
 }
 
 /** A fresh set of doubles (each database opened is new and empty); `overrides` replace single ones. */
@@ -74,6 +80,9 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     shareSheet: new RecordingShareSheet(),
     appFiles: new MemoryAppFiles(),
     inAppReview: new MemoryInAppReview(),
+    auth: new MemoryAuth(),
+    cloudRecords: new MemoryCloudRecords(),
+    push: new MemoryPush(),
   };
   return { ...ports, ...overrides } as Omit<MemoryPorts, keyof O> & O & DevicePorts;
 }

@@ -356,4 +356,12 @@ export const enUS: Readonly<Record<string, string>> = {
   export_failed: "The records could not be exported. Nothing was shared; please try again.",
   share_text_copied: "Sharing is not available here, so the message was copied: paste it wherever you want to share it.",
   no_mail_application: "No mail app could open the message. Please write to {mailbox}.",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "Cloud backup is not available in this version of the app.",
+  account_details: "Account details",
+  push_offer_label: "Messages from Corvanta",
+  push_offer_question: "Get messages from Corvanta?",
+  push_offer_allow: "Allow",
+  push_offer_not_now: "Not now",
 };

@@ -1,0 +1,260 @@
+// Sign-in against the local Auth emulator (Google's loader script replaced by a stand-in), the
+// signed-in card, Sync Now with the restore question over the test build's on-page cloud, the
+// account sheet and sign-out; then the offer of push messages and foreground notifications.
+import assert from "node:assert/strict";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { ensureAccountBuild } from "./accountBuild.js";
+import { startAuthEmulator, type AuthEmulator } from "./authEmulator.js";
+import {
+  goToTab,
+  launchBrowser,
+  newPage,
+  openApp,
+  projectRoot,
+  readHistory,
+  screenshot,
+  showApp,
+  startStaticServer,
+  waitForRest,
+  type OpenedPage,
+  type Server,
+} from "./harness.js";
+import type { Browser } from "playwright-core";
+
+const GAPI_STAND_IN = readFileSync(join(projectRoot, "e2e", "pages", "gapi-stand-in.js"), "utf8");
+const CLOUD_KEY = "test_build_cloud_records";
+
+let emulator: AuthEmulator;
+let server: Server;
+let browser: Browser;
+
+before(async () => {
+  const dir = ensureAccountBuild();
+  emulator = await startAuthEmulator();
+  server = await startStaticServer(dir);
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  await emulator?.stop();
+});
+
+/** Google's loader script from the stand-in, and an online check that finds the internet. */
+async function standIns(context: BrowserContext): Promise<void> {
+  await context.route("https://apis.google.com/js/api.js**", (route) =>
+    route.fulfill({ status: 200, contentType: "text/javascript", body: GAPI_STAND_IN }),
+  );
+  await context.route("https://www.gstatic.com/generate_204", (route) => route.fulfill({ status: 204, body: "" }));
+}
+
+/**
+ * A headless browser refuses notifications outright; this puts the site's permission back to
+ * "ask", as on a phone that was never asked (the prompt itself has no screen here).
+ */
+async function makeNotificationsAskable(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = (await cdp.send("Target.getTargetInfo")) as { targetInfo: { browserContextId?: string } };
+  await cdp.send("Browser.setPermission", {
+    permission: { name: "notifications" },
+    setting: "prompt",
+    origin: server.url,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await cdp.detach();
+}
+
+async function openAccountApp(options: { notificationsAskable?: boolean; tab?: "Me" } = {}): Promise<OpenedPage> {
+  const opened = await newPage(browser);
+  await standIns(opened.page.context());
+  if (options.notificationsAskable) {
+    await opened.page.goto(`${server.url}/no-app-here.txt`);
+    await makeNotificationsAskable(opened.page);
+  }
+  await openApp(opened.page, server.url, { tab: options.tab });
+  return opened;
+}
+
+/** Signs in through the emulator's account chooser in the popup. */
+async function signInAs(page: Page, email: string, displayName: string): Promise<void> {
+  const popupOpened = page.context().waitForEvent("page");
+  await page.getByRole("button", { name: "Sync with Google Account" }).click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState("domcontentloaded");
+  const addAccount = popup.locator("#add-account-button button");
+  if (await addAccount.isVisible().catch(() => false)) await addAccount.click();
+  await popup.locator("#email-input").fill(email);
+  await popup.locator("#display-name-input").fill(displayName);
+  await popup.locator("#sign-in").click();
+}
+
+function cloudDocument(time: string, pulse: number) {
+  return { syncTime: "2025-12-01 10:00:00.000", id: 3, pulse, age: 44, stage: "normal", currentState: "resting", gender: "female", time, note: "" };
+}
+
+type CloudSnapshot = Record<string, Record<string, Record<string, unknown>>>;
+
+async function readCloud(page: Page): Promise<CloudSnapshot> {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "{}") as CloudSnapshot, CLOUD_KEY);
+}
+
+test("sign in with Google, restore from the cloud, back up, see the account and sign out", async () => {
+  await emulator.reset();
+  const { page, log, close } = await openAccountApp({ tab: "Me" });
+  try {
+    const card = page.locator(".account-card");
+    await card.getByText("Backup & Restore").waitFor();
+    await card.getByText("Sign-in and synchronize your data").waitFor();
+    await screenshot(page, "account-card-signed-out");
+
+    await signInAs(page, "ann.lee@example.com", "Ann Lee");
+    await page.locator(".account-card-signed-in .account-name").getByText("Ann Lee").waitFor();
+    assert.equal(await page.locator(".account-card-signed-in .account-initials").textContent(), "AL");
+    const userLine = await log.waitFor((line) => line.startsWith('{"id":'));
+    const uid = (JSON.parse(userLine) as { id: string }).id;
+    assert.ok(uid.length > 0);
+
+    // The cloud holds two records of this account; a new start finds the user still signed in.
+    await page.evaluate(
+      ({ key, snapshot }) => localStorage.setItem(key, JSON.stringify(snapshot)),
+      { key: CLOUD_KEY, snapshot: { [uid]: { a: cloudDocument("2026-02-01 08:15:00.000", 66), b: cloudDocument("2026-02-02 19:40:00.000", 91) } } },
+    );
+    await page.reload();
+    await showApp(page, { tab: "Me" });
+    await page.locator(".account-card-signed-in .account-name").getByText("Ann Lee").waitFor();
+    assert.equal(await page.locator(".account-last-sync").textContent(), "");
+    await waitForRest(page.locator(".account-card"));
+    await screenshot(page, "account-card-signed-in");
+
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    const question = page.locator(".restore-question");
+    await question.getByText("Restore Previous Record?").waitFor();
+    await question.getByText("Do you want to restore your previous records?").waitFor();
+    await waitForRest(question.locator(".alert-wrapper"));
+    await screenshot(page, "account-restore-question");
+    await question.getByRole("button", { name: "YES" }).click();
+    await page.locator(".account-last-sync").getByText(/^Last Sync : \w+ \d{1,2}, \d{4} \(\d{1,2}:\d{2} [AP]M\)$/).waitFor();
+    await log.waitFor("Record Synced ");
+    await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
+    await screenshot(page, "account-card-after-sync");
+    assert.deepEqual(Object.keys((await readCloud(page))[uid]!).sort(), ["a", "b"], "a restore writes nothing to the cloud");
+
+    const history = await readHistory(page);
+    assert.deepEqual(history.map((card) => card.pulse).sort(), ["66", "91"]);
+
+    // A second Sync Now merges: the cloud is rewritten with one fresh document per local record.
+    await goToTab(page, "Me");
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    await log.waitFor((line) => line === "Record Synced " && log.count("Record Synced ") === 2);
+    const documents = Object.entries((await readCloud(page))[uid]!);
+    assert.equal(documents.length, 2);
+    assert.ok(documents.every(([id]) => id !== "a" && id !== "b"));
+    assert.deepEqual(documents.map(([, data]) => data["time"]).sort(), ["2026-02-01 08:15:00.000", "2026-02-02 19:40:00.000"]);
+
+    await page.getByRole("button", { name: "Account details" }).click();
+    const sheet = page.locator(".account-sheet");
+    await sheet.getByText("ann.lee@example.com").waitFor();
+    await waitForRest(sheet);
+    await screenshot(page, "account-sheet");
+    await sheet.getByRole("button", { name: "Logout" }).click();
+    await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
+    await page.reload();
+    await showApp(page, { tab: "Me" });
+    await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test("a build without a cloud project says that cloud backup is not available", async (t) => {
+  const plainBuild = join(projectRoot, "dist");
+  if (!existsSync(join(plainBuild, "index.html"))) {
+    t.skip("no plain build in dist/ (npm test builds it)");
+    return;
+  }
+  const plainServer = await startStaticServer(plainBuild);
+  const { page, log, close } = await newPage(browser);
+  try {
+    await openApp(page, plainServer.url, { tab: "Me" });
+    const card = page.locator(".account-card-unavailable");
+    await card.getByText("Backup & Restore").waitFor();
+    await card.getByText("Cloud backup is not available in this version of the app.").waitFor();
+    assert.equal(await page.getByRole("button", { name: "Sync with Google Account" }).count(), 0);
+    await screenshot(page, "account-card-unavailable");
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+    await plainServer.close();
+  }
+});
+
+async function notificationsShown(page: Page): Promise<{ title: string; body: string; tag: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map(({ title, body, tag }) => ({ title, body, tag }));
+  });
+}
+
+test("the offer of push messages; foreground messages shown as one notification, background ones by the worker", async () => {
+  const { page, log, close } = await openAccountApp({ notificationsAskable: true });
+  try {
+    const offer = page.locator(".push-offer");
+    await offer.getByText("Get messages from Corvanta?").waitFor();
+    await waitForRest(offer);
+    await screenshot(page, "push-offer");
+    await offer.getByRole("button", { name: "Not now" }).click();
+    await offer.waitFor({ state: "detached" });
+
+    // Not now rests the offer: a new start does not show it.
+    log.clear();
+    await page.reload();
+    await showApp(page);
+    await log.waitFor("Request for notification permission");
+    await page.waitForTimeout(500);
+    assert.equal(await offer.count(), 0);
+
+    await page.evaluate(() => localStorage.removeItem("notification_offer_declined_at"));
+    await page.reload();
+    await showApp(page);
+    await offer.waitFor();
+    await page.context().grantPermissions(["notifications"], { origin: server.url });
+    await offer.getByRole("button", { name: "Allow" }).click();
+    await log.waitFor("User granted permission");
+    await page.waitForFunction(() => localStorage.getItem("test_build_push_topic") === "all");
+
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    const worker = page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent("serviceworker"));
+    const deliver = (payload: unknown) =>
+      worker.evaluate(async (message) => {
+        await (self as unknown as { deliverPush: (payload: unknown) => Promise<void> }).deliverPush(message);
+      }, payload);
+
+    await deliver({ notification: { title: "Heart tips", body: "Take the stairs today." } });
+    await page.waitForFunction(async () => (await (await navigator.serviceWorker.ready).getNotifications()).length === 1);
+    await deliver({ notification: { title: "New article", body: "What is a normal pulse?" } });
+    await page.waitForFunction(async () => (await (await navigator.serviceWorker.ready).getNotifications())[0]?.title === "New article");
+    await deliver({ data: { kind: "silent" } });
+    await page.waitForTimeout(300);
+    assert.deepEqual(await notificationsShown(page), [{ title: "New article", body: "What is a normal pulse?", tag: "1" }]);
+
+    // With no window of the app open, the worker shows the message itself.
+    await page.evaluate(async () => {
+      for (const notification of await (await navigator.serviceWorker.ready).getNotifications()) notification.close();
+    });
+    await page.close();
+    await deliver({ notification: { title: "Weekly check", body: "Measure your resting pulse." } });
+    const shownByWorker = await worker.evaluate(async () =>
+      (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map(({ title, body }) => ({ title, body })),
+    );
+    assert.deepEqual(shownByWorker, [{ title: "Weekly check", body: "Measure your resting pulse." }]);
+  } finally {
+    await close();
+  }
+});

@@ -1,0 +1,59 @@
+import { IonButton, IonIcon } from "@ionic/react";
+import { close as closeIcon } from "ionicons/icons";
+import { translate } from "../localisation/translate";
+import { useObservable } from "../react/useObservable";
+import { openModalRoute } from "../services/ModalRoute";
+import type { AccountController } from "./AccountController";
+import { Avatar } from "./Avatar";
+import { GoogleMark } from "./GoogleMark";
+import type { UserController } from "./UserController";
+
+const ACCOUNT_SHEET_HEIGHT = 0.45;
+
+function AccountDetails({ account, user, dismiss }: { account: AccountController; user: UserController; dismiss: () => void }) {
+  const signedIn = useObservable(user.user);
+  return (
+    <div className="account-sheet">
+      <div className="account-sheet-top">
+        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={dismiss}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <div className="account-sheet-identity">
+        <Avatar photoUrl={signedIn.photoUrl} displayName={signedIn.displayName} size="large" />
+        <div className="account-sheet-name">
+          <strong className="account-name">{signedIn.displayName}</strong>
+          <GoogleMark />
+        </div>
+        <p className="account-email">{signedIn.email}</p>
+      </div>
+      <div className="account-sheet-buttons">
+        <IonButton
+          expand="block"
+          className="account-logout"
+          onClick={() => {
+            void account.signOut();
+            dismiss();
+          }}
+        >
+          {translate("logout")}
+        </IonButton>
+        <IonButton expand="block" fill="outline" className="account-cancel" onClick={dismiss}>
+          {translate("cancel")}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/** The account's details with Logout; resolves once the sheet has closed. */
+export function openAccountSheet(account: AccountController, user: UserController): Promise<void> {
+  return openModalRoute({
+    name: "account-sheet",
+    label: translate("account_details"),
+    className: "account-sheet-modal",
+    sheetHeight: ACCOUNT_SHEET_HEIGHT,
+    closeOnBackdrop: true,
+    render: (dismiss) => <AccountDetails account={account} user={user} dismiss={dismiss} />,
+  });
+}
