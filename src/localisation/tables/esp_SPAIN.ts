@@ -354,4 +354,17 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   measurement_result: "Frecuencia cardiaca medida: {pulse} BPM",
   show_year_picker: "mostrar selector de año",
   hide_year_picker: "ocultar selector de año",
+
+  // The Me tab: export, sharing and mail messages
+  export_failed: "No se han podido exportar los registros. No se ha compartido nada; inténtalo de nuevo.",
+  share_text_copied: "Aquí no se puede compartir, así que se ha copiado el mensaje: pégalo donde quieras compartirlo.",
+  no_mail_application: "Ninguna aplicación de correo ha podido abrir el mensaje. Escríbenos a {mailbox}.",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "La copia de seguridad en la nube no está disponible en esta versión de la aplicación.",
+  account_details: "Datos de la cuenta",
+  push_offer_label: "Mensajes de Corvanta",
+  push_offer_question: "¿Quieres recibir mensajes de Corvanta?",
+  push_offer_allow: "Permitir",
+  push_offer_not_now: "Ahora no",
 };

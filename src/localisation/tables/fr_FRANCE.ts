@@ -355,4 +355,17 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   measurement_result: "Fréquence cardiaque mesurée : {pulse} BPM",
   show_year_picker: "afficher le choix de l’année",
   hide_year_picker: "masquer le choix de l’année",
+
+  // The Me tab: export, sharing and mail messages
+  export_failed: "Les relevés n’ont pas pu être exportés. Rien n’a été partagé ; veuillez réessayer.",
+  share_text_copied: "Le partage n’est pas disponible ici, le message a donc été copié : collez-le là où vous voulez le partager.",
+  no_mail_application: "Aucune application de messagerie n’a pu ouvrir le message. Écrivez-nous à {mailbox}.",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "La sauvegarde dans le cloud n’est pas disponible dans cette version de l’application.",
+  account_details: "Détails du compte",
+  push_offer_label: "Messages de Corvanta",
+  push_offer_question: "Recevoir les messages de Corvanta ?",
+  push_offer_allow: "Autoriser",
+  push_offer_not_now: "Plus tard",
 };

@@ -351,4 +351,17 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   measurement_result: "मापी गई हृदय गति: {pulse} BPM",
   show_year_picker: "वर्ष चुनने का विकल्प दिखाएँ",
   hide_year_picker: "वर्ष चुनने का विकल्प छिपाएँ",
+
+  // The Me tab: export, sharing and mail messages
+  export_failed: "रिकॉर्ड एक्सपोर्ट नहीं हो सके। कुछ भी शेयर नहीं किया गया; कृपया फिर से कोशिश करें।",
+  share_text_copied: "यहाँ शेयर करने की सुविधा नहीं है, इसलिए संदेश कॉपी कर लिया गया है: जहाँ शेयर करना हो, वहाँ पेस्ट करें।",
+  no_mail_application: "कोई भी मेल ऐप यह संदेश नहीं खोल सका। कृपया {mailbox} पर लिखें।",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "ऐप के इस वर्ज़न में क्लाउड बैकअप उपलब्ध नहीं है।",
+  account_details: "खाते का विवरण",
+  push_offer_label: "Corvanta से संदेश",
+  push_offer_question: "क्या आप Corvanta से संदेश पाना चाहते हैं?",
+  push_offer_allow: "अनुमति दें",
+  push_offer_not_now: "अभी नहीं",
 };

@@ -356,4 +356,17 @@ export const itITALY: Readonly<Record<string, string>> = {
   measurement_result: "Frequenza cardiaca misurata: {pulse} BPM",
   show_year_picker: "mostra selettore dell'anno",
   hide_year_picker: "nascondi selettore dell'anno",
+
+  // The Me tab: export, sharing and mail messages
+  export_failed: "Non è stato possibile esportare le registrazioni. Non è stato condiviso nulla; riprova.",
+  share_text_copied: "Qui la condivisione non è disponibile, quindi il messaggio è stato copiato: incollalo dove vuoi condividerlo.",
+  no_mail_application: "Nessuna app di posta è riuscita ad aprire il messaggio. Scrivi a {mailbox}.",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "Il backup nel cloud non è disponibile in questa versione dell'app.",
+  account_details: "Dettagli dell'account",
+  push_offer_label: "Messaggi da Corvanta",
+  push_offer_question: "Vuoi ricevere messaggi da Corvanta?",
+  push_offer_allow: "Consenti",
+  push_offer_not_now: "Non ora",
 };

@@ -376,4 +376,17 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   measurement_result: "Frequência cardíaca medida: {pulse} BPM",
   show_year_picker: "mostrar seletor de ano",
   hide_year_picker: "ocultar seletor de ano",
+
+  // The Me tab: export, sharing and mail messages
+  export_failed: "Não foi possível exportar os registos. Nada foi partilhado; tente novamente.",
+  share_text_copied: "Não é possível partilhar aqui, por isso a mensagem foi copiada: cole-a onde a quiser partilhar.",
+  no_mail_application: "Nenhuma aplicação de email conseguiu abrir a mensagem. Escreva para {mailbox}.",
+
+  // Account, cloud backup and push messages
+  cloud_backup_unavailable: "A cópia de segurança na nuvem não está disponível nesta versão da aplicação.",
+  account_details: "Dados da conta",
+  push_offer_label: "Mensagens da Corvanta",
+  push_offer_question: "Receber mensagens da Corvanta?",
+  push_offer_allow: "Permitir",
+  push_offer_not_now: "Agora não",
 };
