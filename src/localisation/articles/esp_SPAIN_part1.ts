@@ -283,8 +283,8 @@ export const articleBodiesPart1: Record<string, string> = {
 <ul>
 <li><b>Normal:</b> sistólica por debajo de 120 y diastólica por debajo de 80.</li>
 <li><b>Elevada:</b> sistólica de 120 a 129 y diastólica por debajo de 80.</li>
-<li><b>Hipertensión de grado 1:</b> sistólica de 130 a 139, o diastólica de 80 a 89.</li>
-<li><b>Hipertensión de grado 2:</b> sistólica de 140 o más, o diastólica de 90 o más.</li>
+<li><b>Hipertensión en estadio 1:</b> sistólica de 130 a 139, o diastólica de 80 a 89.</li>
+<li><b>Hipertensión en estadio 2:</b> sistólica de 140 o más, o diastólica de 90 o más.</li>
 <li><b>Hipertensión grave:</b> sistólica por encima de 180, o diastólica por encima de 120. Requiere atención médica sin demora.</li>
 </ul>
 <p>Algunos países, como el Reino Unido, diagnostican la hipertensión a partir de 140/90 mmHg en la consulta, o de 135/85 mmHg como media de las lecturas en casa. El diagnóstico nunca se basa en una sola lectura: el médico valorará varias lecturas tomadas en días distintos.</p>
@@ -392,7 +392,7 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <p>Los glucómetros domésticos y los sensores de glucosa sirven para controlar la diabetes, no para diagnosticarla. Una app de frecuencia cardiaca no puede medir la glucosa en sangre.</p>
 <h3><heading></heading>Cuándo pedir ayuda urgente</h3>
-<p><b>Llama al 112 (o al 061 en las comunidades que lo tienen) o acude a urgencias</b> si alguien tiene la glucosa muy alta con vómitos, dolor de tripa, respiración profunda o rápida, aliento con olor afrutado, mucha somnolencia o confusión. Pueden ser señales de una complicación peligrosa llamada cetoacidosis diabética.</p>`,
+<p><b>Llama al 112 (o al 061 en las comunidades que lo tienen) o acude a urgencias</b> si alguien tiene la glucosa muy alta con vómitos, dolor abdominal, respiración profunda o rápida, aliento con olor afrutado, mucha somnolencia o confusión. Pueden ser señales de una complicación peligrosa llamada cetoacidosis diabética.</p>`,
 
   all_about_hypoglycemia: `<h2>Todo sobre la hipoglucemia (glucosa baja en sangre)</h2>
 <p><b>Hipoglucemia</b> significa que el nivel de azúcar (glucosa) en la sangre es demasiado bajo, y el cerebro y el cuerpo no reciben suficiente energía. Afecta sobre todo a las personas con diabetes que se ponen insulina o toman algunos antidiabéticos orales, como las sulfonilureas. Es rara en personas sin diabetes.</p>
