@@ -1,7 +1,7 @@
 /** Spanish (Spain) article bodies (first half of the library). */
 export const articleBodiesPart1: Record<string, string> = {
   what_is_heart_rate: `<h2>¿Qué es la frecuencia cardiaca?</h2>
-<p>La <b>frecuencia cardiaca</b> es el número de veces que late tu corazón en un minuto. Se mide en <b>latidos por minuto (lpm)</b>. Con cada latido, el corazón impulsa la sangre por las arterias, y la sangre lleva oxígeno y nutrientes a todo el cuerpo.</p>
+<p>La <b>frecuencia cardiaca</b> es el número de veces que late tu corazón en un minuto. Se mide en <b>latidos por minuto (bpm)</b>. Con cada latido, el corazón impulsa la sangre por las arterias, y la sangre lleva oxígeno y nutrientes a todo el cuerpo.</p>
 <p>Cada latido empieza con una pequeña señal eléctrica que nace en un grupo de células de la cavidad superior derecha del corazón, llamado <b>nódulo sinusal</b>. El nódulo sinusal es el marcapasos natural del corazón. Los nervios y las hormonas le indican que acelere o que frene, para que el corazón bombee en todo momento la sangre que el cuerpo necesita.</p>
 <h3><heading></heading>Qué hace que suba la frecuencia cardiaca</h3>
 <ul>
@@ -22,9 +22,9 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <h3><heading></heading>Tipos de cifras de frecuencia cardiaca</h3>
 <ul>
-<li><b>Frecuencia cardiaca en reposo:</b> la que tienes despierto, tranquilo y después de varios minutos sentado o tumbado sin moverte. En la mayoría de los adultos está entre <b>60 y 100 lpm</b>. Las personas muy entrenadas pueden tener entre 40 y 60 lpm en reposo.</li>
+<li><b>Frecuencia cardiaca en reposo:</b> la que tienes despierto, tranquilo y después de varios minutos sentado o tumbado sin moverte. En la mayoría de los adultos está entre <b>60 y 100 bpm</b>. Las personas muy entrenadas pueden tener entre 40 y 60 bpm en reposo.</li>
 <li><b>Frecuencia cardiaca en actividad:</b> la que tienes durante la actividad diaria o el ejercicio. Es más alta que en reposo, y eso es normal.</li>
-<li><b>Frecuencia cardiaca máxima:</b> la más alta que puede alcanzar tu corazón durante un ejercicio muy intenso. Una estimación sencilla es <b>220 menos tu edad</b>. Para una persona de 40 años, da unos 180 lpm. Es solo una referencia aproximada.</li>
+<li><b>Frecuencia cardiaca máxima:</b> la más alta que puede alcanzar tu corazón durante un ejercicio muy intenso. Una estimación sencilla es <b>220 menos tu edad</b>. Para una persona de 40 años, da unos 180 bpm. Es solo una referencia aproximada.</li>
 <li><b>Zona de frecuencia cardiaca objetivo:</b> el intervalo que consigue un buen efecto de entrenamiento. La American Heart Association indica entre el 50 y el 70 por ciento de tu frecuencia cardiaca máxima para el ejercicio moderado, y entre el 70 y el 85 por ciento para el ejercicio intenso.</li>
 <li><b>Frecuencia cardiaca de recuperación:</b> la rapidez con la que baja la frecuencia cardiaca después del ejercicio. Volver pronto a los valores de reposo suele ser señal de buena forma física.</li>
 </ul>
@@ -32,7 +32,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Puedes contarte el pulso con los dedos en la muñeca o en el cuello. Los médicos también usan el fonendoscopio o el <b>electrocardiograma (ECG)</b>, que registra la actividad eléctrica del corazón. Las bandas de pecho, los relojes inteligentes y las apps que usan la cámara del móvil también pueden estimar la frecuencia cardiaca.</p>
 <p>Una app que mide con la cámara, como esta, da una <b>estimación</b>. No es un producto sanitario y no puede diagnosticar ninguna enfermedad. El movimiento, la luz y los dedos fríos pueden alterar el resultado. Si una lectura te preocupa, tómate el pulso a mano o con un dispositivo médico, y consulta a un médico.</p>
 <h3><heading></heading>Cuándo acudir al médico</h3>
-<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 lpm, o si suele estar por debajo de 60 lpm y no eres deportista entrenado, sobre todo si además notas mareo, sensación de desmayo, cansancio o falta de aire. Acude también si a menudo notas el latido irregular.</p>
+<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 bpm, o si suele estar por debajo de 60 bpm y no eres deportista entrenado, sobre todo si además notas mareo, sensación de desmayo, cansancio o falta de aire. Acude también si a menudo notas el latido irregular.</p>
 <p><b>Llama de inmediato al 112</b> (o al 061 en las comunidades que lo tienen) si tienes un dolor en el pecho que dura más de unos minutos, si te desmayas o si te cuesta mucho respirar.</p>`,
 
   difference_between_pulse_and_heart_rate: `<h2>Pulso y frecuencia cardiaca: ¿en qué se diferencian?</h2>
@@ -66,18 +66,18 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Acude al médico si a menudo notas el pulso irregular, si en reposo suele superar los 100 latidos por minuto o estar por debajo de 60, o si la cifra que cuentas es muy distinta de la que muestra un dispositivo. Llama de inmediato al 112 (o al 061 en las comunidades que lo tienen) si tienes dolor en el pecho, desmayos o mucha falta de aire.</p>`,
 
   normal_resting_heart_rate: `<h2>Frecuencia cardiaca normal en reposo</h2>
-<p>La <b>frecuencia cardiaca en reposo</b> es el número de latidos por minuto de tu corazón cuando estás despierto, tranquilo y llevas un rato descansando. En la mayoría de los adultos, lo normal es entre <b>60 y 100 latidos por minuto (lpm)</b>.</p>
-<p>Una frecuencia en reposo más baja suele indicar que el corazón trabaja de forma eficiente. Los deportistas bien entrenados pueden tener entre <b>40 y 60 lpm</b> en reposo, y en ellos es normal. Las mujeres suelen tener una frecuencia en reposo algo más alta que los hombres.</p>
+<p>La <b>frecuencia cardiaca en reposo</b> es el número de latidos por minuto de tu corazón cuando estás despierto, tranquilo y llevas un rato descansando. En la mayoría de los adultos, lo normal es entre <b>60 y 100 latidos por minuto (bpm)</b>.</p>
+<p>Una frecuencia en reposo más baja suele indicar que el corazón trabaja de forma eficiente. Los deportistas bien entrenados pueden tener entre <b>40 y 60 bpm</b> en reposo, y en ellos es normal. Las mujeres suelen tener una frecuencia en reposo algo más alta que los hombres.</p>
 <h3><heading></heading>Frecuencia cardiaca en reposo habitual según la edad</h3>
 <ul>
-<li>Recién nacidos (hasta 1 mes): de 70 a 190 lpm</li>
-<li>Bebés (de 1 a 11 meses): de 80 a 160 lpm</li>
-<li>Niños de 1 a 2 años: de 80 a 130 lpm</li>
-<li>Niños de 3 a 4 años: de 80 a 120 lpm</li>
-<li>Niños de 5 a 6 años: de 75 a 115 lpm</li>
-<li>Niños de 7 a 9 años: de 70 a 110 lpm</li>
-<li>Niños de 10 años en adelante y adultos: de 60 a 100 lpm</li>
-<li>Deportistas bien entrenados: de 40 a 60 lpm</li>
+<li>Recién nacidos (hasta 1 mes): de 70 a 190 bpm</li>
+<li>Bebés (de 1 a 11 meses): de 80 a 160 bpm</li>
+<li>Niños de 1 a 2 años: de 80 a 130 bpm</li>
+<li>Niños de 3 a 4 años: de 80 a 120 bpm</li>
+<li>Niños de 5 a 6 años: de 75 a 115 bpm</li>
+<li>Niños de 7 a 9 años: de 70 a 110 bpm</li>
+<li>Niños de 10 años en adelante y adultos: de 60 a 100 bpm</li>
+<li>Deportistas bien entrenados: de 40 a 60 bpm</li>
 </ul>
 <h3><heading></heading>Cómo tomarte el pulso a mano</h3>
 <ul>
@@ -99,7 +99,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Medir con esta app</h3>
 <p>Siéntate quieto, apoya la mano y cubre por completo la cámara y el flash con la yema del dedo, sin apretar fuerte. No hables ni te muevas durante la medición. La app da una estimación a partir de los cambios de color de la yema del dedo. No es un producto sanitario. Si el resultado no cuadra con cómo te encuentras, tómate el pulso a mano o con un dispositivo médico.</p>
 <h3><heading></heading>Cuándo acudir al médico</h3>
-<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 lpm (taquicardia), o si suele estar por debajo de 60 lpm y no eres deportista entrenado (bradicardia), sobre todo si además tienes mareo, desmayos, cansancio o falta de aire. Acude también si a menudo notas el pulso irregular.</p>
+<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 bpm (taquicardia), o si suele estar por debajo de 60 bpm y no eres deportista entrenado (bradicardia), sobre todo si además tienes mareo, desmayos, cansancio o falta de aire. Acude también si a menudo notas el pulso irregular.</p>
 <p><b>Llama al 112</b> (o al 061 en las comunidades que lo tienen) si tienes un dolor en el pecho que dura más de unos minutos, si te desmayas o si te cuesta mucho respirar.</p>`,
 
   hearth_arrhythmia: `<h2>Arritmia cardiaca (latido irregular)</h2>
@@ -184,11 +184,11 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Sobre las lecturas de esta app</h3>
 <p>Si la app muestra una frecuencia cardiaca rápida mientras descansas, quédate sentado tranquilamente unos minutos y vuelve a medirte, o tómate el pulso a mano. La app da una estimación y no es un producto sanitario. Una lectura por sí sola no puede decir qué tipo de taquicardia tienes.</p>
 <h3><heading></heading>Cuándo acudir al médico</h3>
-<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 lpm, si tienes episodios de corazón acelerado o si tienes cualquiera de los síntomas anteriores.</p>
+<p>Acude al médico si tu frecuencia cardiaca en reposo suele superar los 100 bpm, si tienes episodios de corazón acelerado o si tienes cualquiera de los síntomas anteriores.</p>
 <p><b>Llama de inmediato al 112</b> (o al 061 en las comunidades que lo tienen) si te desmayas, te cuesta respirar o tienes un dolor en el pecho que dura más de unos minutos. Si alguien se desploma y no respira con normalidad, pide ayuda, empieza la RCP y usa un DEA si hay uno a mano.</p>`,
 
   bradycardia: `<h2>Bradicardia (frecuencia cardiaca lenta)</h2>
-<p><b>Bradicardia</b> significa, en un adulto, una frecuencia cardiaca en reposo de menos de <b>60 latidos por minuto</b>. Una frecuencia lenta no siempre es un problema. Entre 40 y 60 lpm en reposo es habitual durante el sueño y en muchos adultos jóvenes sanos y deportistas entrenados. En ellos suele ser señal de un corazón fuerte.</p>
+<p><b>Bradicardia</b> significa, en un adulto, una frecuencia cardiaca en reposo de menos de <b>60 latidos por minuto</b>. Una frecuencia lenta no siempre es un problema. Entre 40 y 60 bpm en reposo es habitual durante el sueño y en muchos adultos jóvenes sanos y deportistas entrenados. En ellos suele ser señal de un corazón fuerte.</p>
 <p>La bradicardia se convierte en un problema cuando el corazón late tan despacio que no puede bombear suficiente sangre oxigenada para lo que el cuerpo necesita.</p>
 <h3><heading></heading>Síntomas</h3>
 <ul>
@@ -227,7 +227,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Sobre las lecturas de esta app</h3>
 <p>Una lectura con la cámara puede salir demasiado baja si mueves el dedo, si tienes las manos frías o si hay poca luz. Si la app muestra una cifra baja, quédate quieto y vuelve a medirte, o tómate el pulso a mano durante un minuto entero. La app no es un producto sanitario.</p>
 <h3><heading></heading>Cuándo acudir al médico</h3>
-<p>Acude al médico si tu frecuencia cardiaca suele estar por debajo de 60 lpm y no eres deportista entrenado, sobre todo si tienes cualquiera de los síntomas anteriores.</p>
+<p>Acude al médico si tu frecuencia cardiaca suele estar por debajo de 60 bpm y no eres deportista entrenado, sobre todo si tienes cualquiera de los síntomas anteriores.</p>
 <p><b>Llama de inmediato al 112</b> (o al 061 en las comunidades que lo tienen) si te desmayas, te cuesta respirar o tienes un dolor en el pecho que dura más de unos minutos.</p>`,
 
   heart_diseases: `<h2>Enfermedades del corazón: los tipos principales y sus síntomas</h2>
@@ -283,8 +283,8 @@ export const articleBodiesPart1: Record<string, string> = {
 <ul>
 <li><b>Normal:</b> sistólica por debajo de 120 y diastólica por debajo de 80.</li>
 <li><b>Elevada:</b> sistólica de 120 a 129 y diastólica por debajo de 80.</li>
-<li><b>Hipertensión de grado 1:</b> sistólica de 130 a 139, o diastólica de 80 a 89.</li>
-<li><b>Hipertensión de grado 2:</b> sistólica de 140 o más, o diastólica de 90 o más.</li>
+<li><b>Hipertensión en estadio 1:</b> sistólica de 130 a 139, o diastólica de 80 a 89.</li>
+<li><b>Hipertensión en estadio 2:</b> sistólica de 140 o más, o diastólica de 90 o más.</li>
 <li><b>Hipertensión grave:</b> sistólica por encima de 180, o diastólica por encima de 120. Requiere atención médica sin demora.</li>
 </ul>
 <p>Algunos países, como el Reino Unido, diagnostican la hipertensión a partir de 140/90 mmHg en la consulta, o de 135/85 mmHg como media de las lecturas en casa. El diagnóstico nunca se basa en una sola lectura: el médico valorará varias lecturas tomadas en días distintos.</p>
@@ -392,7 +392,7 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <p>Los glucómetros domésticos y los sensores de glucosa sirven para controlar la diabetes, no para diagnosticarla. Una app de frecuencia cardiaca no puede medir la glucosa en sangre.</p>
 <h3><heading></heading>Cuándo pedir ayuda urgente</h3>
-<p><b>Llama al 112 (o al 061 en las comunidades que lo tienen) o acude a urgencias</b> si alguien tiene la glucosa muy alta con vómitos, dolor de tripa, respiración profunda o rápida, aliento con olor afrutado, mucha somnolencia o confusión. Pueden ser señales de una complicación peligrosa llamada cetoacidosis diabética.</p>`,
+<p><b>Llama al 112 (o al 061 en las comunidades que lo tienen) o acude a urgencias</b> si alguien tiene la glucosa muy alta con vómitos, dolor abdominal, respiración profunda o rápida, aliento con olor afrutado, mucha somnolencia o confusión. Pueden ser señales de una complicación peligrosa llamada cetoacidosis diabética.</p>`,
 
   all_about_hypoglycemia: `<h2>Todo sobre la hipoglucemia (glucosa baja en sangre)</h2>
 <p><b>Hipoglucemia</b> significa que el nivel de azúcar (glucosa) en la sangre es demasiado bajo, y el cerebro y el cuerpo no reciben suficiente energía. Afecta sobre todo a las personas con diabetes que se ponen insulina o toman algunos antidiabéticos orales, como las sulfonilureas. Es rara en personas sin diabetes.</p>

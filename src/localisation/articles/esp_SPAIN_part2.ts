@@ -184,7 +184,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <ul>
 <li>Mucha sed y orinar mucho</li>
 <li>Piel caliente y seca</li>
-<li>Náuseas, vómitos o dolor de tripa</li>
+<li>Náuseas, vómitos o dolor abdominal</li>
 <li>Aliento con olor afrutado o dulce</li>
 <li>Respiración rápida y profunda</li>
 <li>Somnolencia, confusión o pérdida de conciencia</li>
@@ -250,8 +250,8 @@ export const articleBodiesPart2: Record<string, string> = {
 <ul>
 <li><b>Normal:</b> por debajo de 120 y por debajo de 80</li>
 <li><b>Elevada:</b> de 120 a 129 y por debajo de 80</li>
-<li><b>Hipertensión de grado 1:</b> de 130 a 139, o de 80 a 89</li>
-<li><b>Hipertensión de grado 2:</b> 140 o más, o 90 o más</li>
+<li><b>Hipertensión en estadio 1:</b> de 130 a 139, o de 80 a 89</li>
+<li><b>Hipertensión en estadio 2:</b> 140 o más, o 90 o más</li>
 <li><b>Crisis hipertensiva:</b> más de 180 y/o más de 120. Si además tienes síntomas como dolor en el pecho, falta de aire, entumecimiento, debilidad, cambios en la visión o dificultad para hablar, llama al 112 (o al 061 en las comunidades que lo tienen).</li>
 </ul>
 <p>Si las dos cifras caen en categorías distintas, se aplica la más alta. El diagnóstico se basa en la media de dos o más lecturas tomadas en dos o más ocasiones. Solo un médico u otro profesional sanitario puede diagnosticar la hipertensión.</p>
@@ -361,7 +361,7 @@ export const articleBodiesPart2: Record<string, string> = {
   effects_of_hypertension_details: `<h2>Efectos de la hipertensión que debes conocer</h2>
 <p>La tensión arterial alta (hipertensión) puede dañar el cuerpo durante años antes de que aparezca ningún síntoma. La fuerza de más con la que circula la sangre desgasta las arterias y obliga al corazón a trabajar más. Con el tiempo, esto puede dañar el corazón, el cerebro, los riñones, los ojos y otros órganos. La buena noticia es que bajar la tensión alta reduce el riesgo de todos estos problemas.</p>
 <h3><heading></heading>Daño en las arterias</h3>
-<p>Las arterias sanas son flexibles y lisas por dentro, así que la sangre circula sin obstáculos. La tensión alta puede dañar la capa interna de las arterias, y la grasa de la dieta puede entonces acumularse en las paredes dañadas (aterosclerosis). Las arterias se estrechan y se endurecen, y por ellas pasa menos sangre. La presión alta también puede debilitar una parte de la pared de una arteria hasta que se abomba; ese abombamiento se llama aneurisma. Si se rompe, puede causar una hemorragia mortal.</p>
+<p>Las arterias sanas son flexibles y lisas por dentro, así que la sangre circula sin obstáculos. La tensión alta puede dañar la capa interna de las arterias, y la grasa de la dieta puede entonces acumularse en las paredes dañadas (aterosclerosis). Las arterias se estrechan y se endurecen, y por ellas pasa menos sangre. La presión alta también puede debilitar una parte de la pared de una arteria hasta que se abomba; ese abombamiento se llama aneurisma. Si se rompe, puede causar una hemorragia potencialmente mortal.</p>
 <h3><heading></heading>Efectos en el corazón</h3>
 <ul>
 <li><b>Enfermedad coronaria:</b> las arterias estrechadas que llevan sangre al músculo del corazón pueden causar dolor en el pecho (angina) y latidos irregulares.</li>
@@ -399,7 +399,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Nunca es tarde. Llevar la tensión a un rango saludable reduce el riesgo de infarto, ictus, enfermedad renal y los demás efectos descritos aquí.</p>`,
 
   hypertension_types_and_symptoms_details: `<h2>Tipos y síntomas de la hipertensión</h2>
-<p>Hipertensión es el nombre médico de la tensión arterial alta: la presión de la sangre en las arterias se mantiene demasiado alta. La American Heart Association define la hipertensión de grado 1 como una cifra alta de 130 a 139 o una cifra baja de 80 a 89 mmHg, y la de grado 2 como 140 o más, o 90 o más. Hay varios tipos de hipertensión, según la causa y el patrón de las lecturas.</p>
+<p>Hipertensión es el nombre médico de la tensión arterial alta: la presión de la sangre en las arterias se mantiene demasiado alta. La American Heart Association define la hipertensión en estadio 1 como una cifra alta de 130 a 139 o una cifra baja de 80 a 89 mmHg, y la hipertensión en estadio 2, como 140 o más, o 90 o más. Hay varios tipos de hipertensión, según la causa y el patrón de las lecturas.</p>
 <h3><heading></heading>Hipertensión primaria (esencial)</h3>
 <p>Es el tipo más frecuente en los adultos. No tiene una causa única: se desarrolla despacio a lo largo de muchos años y se asocia a la edad, los antecedentes familiares, la dieta, el peso, la actividad física y otros factores.</p>
 <h3><heading></heading>Hipertensión secundaria</h3>
@@ -567,7 +567,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Cuando tengas síntomas de glucosa baja o alta, y después de tratar una bajada</li>
 </ul>
 <h3><heading></heading>Objetivos habituales</h3>
-<p>La American Diabetes Association propone estos objetivos para muchos adultos con diabetes que no están embarazadas. Tus objetivos pueden ser distintos, así que pregunta a tu equipo sanitario.</p>
+<p>La American Diabetes Association propone estos objetivos para muchos adultos con diabetes, fuera del embarazo. Tus objetivos pueden ser distintos, así que pregunta a tu equipo sanitario.</p>
 <ul>
 <li><b>Antes de las comidas:</b> de 80 a 130 mg/dL (de 4,4 a 7,2 mmol/L)</li>
 <li><b>De 1 a 2 horas después de empezar a comer:</b> por debajo de 180 mg/dL (10,0 mmol/L)</li>
@@ -685,7 +685,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Sigue tu plan para los días de enfermedad cuando estés enfermo, y ponte en contacto con tu equipo sanitario si tus niveles siguen altos.</li>
 </ul>
 <h3><heading></heading>Cuándo la glucosa alta es una emergencia</h3>
-<p>Una glucosa muy alta puede provocar una cetoacidosis diabética (CAD) o un estado hiperglucémico hiperosmolar. <b>Llama al 112</b> (o al 061 en las comunidades que lo tienen) o acude al hospital si la glucosa alta viene con vómitos, dolor de tripa, aliento con olor afrutado, respiración rápida o profunda, somnolencia o confusión.</p>
+<p>Una glucosa muy alta puede provocar una cetoacidosis diabética (CAD) o un estado hiperglucémico hiperosmolar. <b>Llama al 112</b> (o al 061 en las comunidades que lo tienen) o acude al hospital si la glucosa alta viene con vómitos, dolor abdominal, aliento con olor afrutado, respiración rápida o profunda, somnolencia o confusión.</p>
 <h3><heading></heading>Prevención</h3>
 <p>Mídete la glucosa como te aconseje tu equipo sanitario, toma la medicación a su hora, haz comidas regulares y lleva siempre encima azúcar de acción rápida. Lleva algo que indique que tienes diabetes y enseña a tu familia y amigos las señales de la glucosa baja y alta y qué hacer.</p>`,
 
@@ -758,7 +758,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Controles y revisiones periódicas</h3>
 <ul>
 <li>Mídete la glucosa como te aconseje tu equipo sanitario y hazte la HbA1c al menos dos veces al año.</li>
-<li>Contrólate la tensión en cada consulta.</li>
+<li>Pide que te tomen la tensión en cada consulta.</li>
 <li>Hazte un examen del fondo de ojo con dilatación de la pupila, pruebas del riñón (de orina y de sangre) y una revisión completa de los pies, normalmente una vez al año.</li>
 <li>Revísate los pies todos los días por si hay cortes, ampollas, enrojecimiento o hinchazón.</li>
 <li>Acude al dentista con regularidad y mantén las vacunas al día.</li>
