@@ -185,7 +185,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>À propos des résultats de cette application</h3>
 <p>Si l’application affiche une fréquence rapide alors que vous êtes au repos, restez assis calmement quelques minutes et mesurez de nouveau, ou comptez votre pouls à la main. L’application fournit une estimation et n’est pas un dispositif médical. Un résultat seul ne permet pas de savoir de quel type de tachycardie il s’agit.</p>
 <h3><heading></heading>Quand consulter un médecin</h3>
-<p>Consultez un médecin si votre fréquence cardiaque au repos dépasse souvent 100 bpm, si vous avez des crises de cœur qui s’emballe, ou si vous ressentez l’un des symptômes ci-dessus.</p>
+<p>Consultez un médecin si votre fréquence cardiaque au repos dépasse souvent 100 bpm, si vous avez des épisodes où votre cœur s’emballe, ou si vous ressentez l’un des symptômes ci-dessus.</p>
 <p><b>Appelez immédiatement le 15 (SAMU) ou le 112</b> en cas de perte de connaissance, de difficulté à respirer ou de douleur thoracique qui dure plus de quelques minutes. Si une personne s’effondre et ne respire pas normalement, appelez les secours, commencez la RCP et utilisez un DAE s’il y en a un à proximité.</p>`,
 
   bradycardia: `<h2>Bradycardie (fréquence cardiaque lente)</h2>
@@ -305,7 +305,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Pourquoi l’hypertension est importante</h3>
 <p>Avec le temps, une pression trop forte abîme les artères, le cœur, le cerveau, les reins et les yeux. Elle augmente le risque d’infarctus, d’AVC, d’insuffisance cardiaque, de maladie rénale, de perte de la vue et de démence. Faire baisser une tension trop élevée, même un peu, réduit ces risques.</p>
 <h3><heading></heading>Contrôler sa tension</h3>
-<p>Vous pouvez faire contrôler votre tension par un médecin, un infirmier ou un pharmacien, ou la mesurer vous-même à domicile avec un tensiomètre automatique validé, à brassard au bras. Les adultes devraient la faire contrôler régulièrement, au moins tous les deux ou trois ans même quand elle est normale. Une application de fréquence cardiaque qui utilise l’appareil photo du téléphone <b>ne peut pas mesurer la tension artérielle</b>.</p>
+<p>Vous pouvez faire contrôler votre tension par un médecin, un infirmier ou un pharmacien, ou la mesurer vous-même à domicile avec un tensiomètre automatique validé, à brassard au bras. Les adultes devraient la faire contrôler régulièrement, et au moins à quelques années d’intervalle même quand elle est normale. Une application de fréquence cardiaque qui utilise l’appareil photo du téléphone <b>ne peut pas mesurer la tension artérielle</b>.</p>
 <h3><heading></heading>Traitement</h3>
 <p>Le traitement repose sur des changements d’habitudes (moins de sel, une alimentation saine, une activité régulière, un poids de forme, moins d’alcool, pas de tabac) et, si nécessaire, sur des médicaments. Si vous prenez un traitement contre l’hypertension, ne l’arrêtez pas sans en parler à votre médecin, même si vos chiffres sont normaux.</p>
 <h3><heading></heading>Quand demander de l’aide</h3>
@@ -698,7 +698,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Prenez des repas réguliers.</b> Sauter un repas peut pousser à trop manger ensuite.</li>
 <li><b>Mangez lentement</b> et arrêtez-vous quand vous êtes rassasié sans être trop plein. Évitez de manger devant un écran.</li>
 <li><b>Cuisinez plus souvent vous-même.</b> Vous maîtrisez ainsi la quantité de sel, de graisses et de sucre.</li>
-<li><b>Choisissez des modes de cuisson sains :</b> vapeur, eau bouillante, four, gril ou poêlée avec un peu d’huile plutôt que la friture.</li>
+<li><b>Choisissez des modes de cuisson sains :</b> à la vapeur, à l’eau, au four, au gril ou à la poêle avec un peu d’huile, plutôt que la friture.</li>
 <li><b>Parfumez avec des herbes, des épices, de l’ail, du gingembre et du citron</b> plutôt qu’avec du sel.</li>
 <li><b>Lisez les étiquettes.</b> Comparez les produits et choisissez ceux qui contiennent moins de sel, de graisses saturées et de sucre.</li>
 <li><b>Prévoyez vos repas et vos collations.</b> Gardez des fruits, des légumes et des fruits à coque à portée de main pour les petites faims.</li>

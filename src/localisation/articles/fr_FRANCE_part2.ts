@@ -65,7 +65,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>A une douleur thoracique, un essoufflement important, ou des battements très rapides, très lents ou irréguliers</li>
 <li>Présente des signes d’AVC : visage qui s’affaisse, faiblesse d’un bras ou difficulté à parler</li>
 <li>Saigne abondamment, est gravement blessée, ou fait une réaction allergique grave (gonflement du visage ou de la gorge, difficulté à respirer)</li>
-<li>A perdu connaissance pendant un effort, sans aucun signe avant-coureur, ou est enceinte</li>
+<li>A perdu connaissance pendant un effort ou sans aucun signe avant-coureur, ou est enceinte</li>
 </ul>
 <h3><heading></heading>Si la personne se sent mal</h3>
 <ul>
@@ -268,7 +268,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li><b>Trop de sel (sodium) :</b> l’essentiel du sodium vient des aliments transformés et des repas au restaurant. Les grandes sociétés de cardiologie conseillent de ne pas dépasser 2 300 mg de sodium par jour, idéalement 1 500 mg pour la plupart des adultes.</li>
 <li><b>Pas assez de potassium :</b> les légumes, les fruits, les haricots secs et les produits laitiers allégés apportent du potassium, qui aide à contrebalancer le sodium. Si vous avez une maladie rénale, demandez l’avis de votre médecin avant de consommer plus de potassium.</li>
 <li><b>Le surpoids et l’obésité :</b> les kilos en trop obligent le cœur à travailler davantage.</li>
-<li><b>La sédentarité :</b> une activité régulière aide à garder une tension et un poids bas.</li>
+<li><b>La sédentarité :</b> une activité régulière aide à maîtriser la tension et le poids.</li>
 <li><b>L’alcool :</b> boire trop fait monter la tension. Buvez moins, ou pas du tout.</li>
 <li><b>Le tabac :</b> il fait monter la tension pendant un certain temps et abîme la paroi des artères. Le tabagisme passif est nocif lui aussi.</li>
 <li><b>Le stress et le manque de sommeil :</b> un stress prolongé et un sommeil insuffisant peuvent agir sur la tension et favoriser de mauvaises habitudes.</li>
@@ -276,7 +276,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Maladies et médicaments</h3>
 <ul>
 <li>Le diabète, la maladie rénale chronique et l’apnée obstructive du sommeil augmentent le risque.</li>
-<li>Une tension élevée se transforme souvent en hypertension avec le temps.</li>
+<li>Une tension dans la catégorie « élevée » évolue souvent vers une hypertension avec le temps.</li>
 <li>La grossesse peut faire monter la tension. Une hypertension pendant la grossesse nécessite un suivi étroit.</li>
 <li>Certains médicaments peuvent faire monter la tension, par exemple certains antidouleurs (les anti-inflammatoires non stéroïdiens comme l’ibuprofène), les décongestionnants des médicaments contre le rhume et certaines pilules contraceptives. Les drogues comme la cocaïne et les amphétamines la font aussi monter. Demandez conseil à votre médecin ou à votre pharmacien avant de prendre un nouveau médicament.</li>
 </ul>
@@ -362,7 +362,7 @@ export const articleBodiesPart2: Record<string, string> = {
   effects_of_hypertension_details: `<h2>Les effets de l’hypertension à connaître</h2>
 <p>L’hypertension artérielle peut abîmer le corps pendant des années avant l’apparition du moindre symptôme. La force excessive du sang use les artères et oblige le cœur à travailler davantage. Avec le temps, cela peut atteindre le cœur, le cerveau, les reins, les yeux et d’autres organes. La bonne nouvelle, c’est que faire baisser une tension trop élevée réduit le risque de ces problèmes.</p>
 <h3><heading></heading>L’atteinte des artères</h3>
-<p>Des artères saines sont souples et lisses à l’intérieur : le sang y circule librement. L’hypertension peut abîmer la paroi interne des artères. Les graisses de l’alimentation peuvent alors s’accumuler dans les parois abîmées (athérosclérose). Les artères se rétrécissent et se rigidifient, et le sang y passe moins bien. Une pression élevée peut aussi affaiblir une partie de la paroi d’une artère, qui se dilate. Cette dilatation s’appelle un anévrisme. S’il se rompt, il peut provoquer une hémorragie mortelle.</p>
+<p>Des artères saines sont souples et lisses à l’intérieur : le sang y circule librement. L’hypertension peut abîmer la paroi interne des artères. Les graisses de l’alimentation peuvent alors s’accumuler dans les parois abîmées (athérosclérose). Les artères se rétrécissent et se rigidifient, et le sang y passe moins bien. Une pression élevée peut aussi affaiblir une partie de la paroi d’une artère, qui se dilate. Cette dilatation s’appelle un anévrisme. S’il se rompt, il peut provoquer une hémorragie qui met la vie en danger.</p>
 <h3><heading></heading>Les effets sur le cœur</h3>
 <ul>
 <li><b>Maladie coronaire :</b> le rétrécissement des artères qui irriguent le muscle cardiaque peut provoquer une douleur thoracique (angine de poitrine) et des battements irréguliers.</li>
@@ -601,7 +601,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Le diabète de type 2</h3>
 <p>Dans le diabète de type 2, le corps utilise mal l’insuline (insulinorésistance), et avec le temps le pancréas n’en fabrique plus assez pour maintenir une glycémie normale. C’est la forme la plus fréquente : environ 90 % à 95 % des personnes diabétiques ont un diabète de type 2. Il s’installe en général sur de nombreuses années et touche surtout les adultes, mais il est de plus en plus fréquent chez les enfants et les jeunes. Les facteurs de risque sont notamment le surpoids, la sédentarité, des antécédents familiaux de diabète, un âge de 45 ans ou plus et un antécédent de diabète gestationnel. Le diabète de type 2 peut souvent être évité ou retardé grâce à de bonnes habitudes.</p>
 <h3><heading></heading>Le diabète gestationnel</h3>
-<p>Cette forme apparaît pendant la grossesse chez des femmes qui n’étaient pas diabétiques auparavant. Il disparaît en général après l’accouchement. Il augmente cependant le risque de complications pendant la grossesse, et la mère a un risque plus élevé de diabète de type 2 plus tard dans sa vie. L’enfant a lui aussi un risque plus élevé d’obésité et de diabète de type 2 plus tard.</p>
+<p>Cette forme apparaît pendant la grossesse chez des femmes qui n’étaient pas diabétiques auparavant. Elle disparaît en général après l’accouchement. Elle augmente cependant le risque de complications pendant la grossesse, et la mère a un risque plus élevé de diabète de type 2 plus tard dans sa vie. L’enfant a lui aussi un risque plus élevé d’obésité et de diabète de type 2 plus tard.</p>
 <h3><heading></heading>Le prédiabète</h3>
 <p>Dans le prédiabète, la glycémie est plus élevée que la normale, mais pas assez pour poser le diagnostic de diabète. Aux États-Unis, plus d’un adulte sur 3 est prédiabétique, et la plupart l’ignorent. Une alimentation saine, une activité régulière et une perte de quelques kilos permettent souvent de ramener la glycémie à la normale. Selon l’American Diabetes Association, on parle de prédiabète en cas de :</p>
 <ul>
@@ -765,5 +765,5 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Consultez régulièrement un dentiste et gardez vos vaccinations à jour.</li>
 </ul>
 <h3><heading></heading>S’informer et se faire accompagner</h3>
-<p>Les programmes d’éducation thérapeutique du patient vous apprennent à organiser vos repas, à utiliser vos médicaments, à mesurer votre glycémie et à gérer les jours de maladie. Connaissez les signes de l’hypoglycémie et de l’hyperglycémie, et appelez le 15 (SAMU) ou le 112 en cas d’hypoglycémie sévère qui ne s’améliore pas, ou de glycémie élevée avec des vomissements, une respiration rapide, une somnolence ou une confusion.</p>`,
+<p>Les programmes d’éducation thérapeutique du patient vous apprennent à organiser vos repas, à utiliser vos médicaments, à mesurer votre glycémie et à gérer les jours de maladie. Connaissez les signes de l’hypoglycémie et de l’hyperglycémie, et appelez le 15 (SAMU) ou le 112 en cas de glycémie très basse qui ne s’améliore pas, ou de glycémie élevée avec des vomissements, une respiration rapide, une somnolence ou une confusion.</p>`,
 };

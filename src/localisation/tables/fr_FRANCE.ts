@@ -240,7 +240,7 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   now: "Maintenant",
   record: "Relevé",
   edit: "Modifier",
-  hypotension_message_text: "Votre tension est plus basse que la normale. Si vous avez des vertiges, vous sentez faible ou inhabituellement fatigué, asseyez-vous ou allongez-vous, buvez un peu d’eau et parlez-en à votre médecin.",
+  hypotension_message_text: "Votre tension est plus basse que la normale. Si vous avez des vertiges, l’impression de vous évanouir ou une fatigue inhabituelle, asseyez-vous ou allongez-vous, buvez un peu d’eau et parlez-en à votre médecin.",
   normal_message_text: "Votre tension est dans la norme. Pour qu’elle le reste : activité physique régulière, alimentation équilibrée et peu salée, contrôles réguliers.",
   elevated_message_text: "Votre tension est au-dessus de la normale. Manger moins salé, bouger davantage et garder un poids de forme peuvent éviter qu’elle ne devienne de l’hypertension.",
   hypertension_stage_1_message_text: "Votre tension correspond à une hypertension de stade 1. Parlez à votre médecin des changements d’habitudes à adopter ; selon votre risque global, un traitement peut aussi être conseillé.",
