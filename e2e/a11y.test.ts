@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { goToTab, outDir, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+import { goToTab, outDir, passSplash, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
 const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
@@ -79,6 +79,7 @@ test("every screen and overlay has no serious or critical accessibility fault", 
   const { page, close } = await app.newPage();
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     const notice = page.locator(".fda-notice");
     await checkOverlay(page, notice, "fda-notice");
     await page.locator(".fda-notice ion-button.guidance-got-it").click();
@@ -208,6 +209,7 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
   const { page, close } = await app.newPage({ initScript: recordAnnouncements });
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     const notice = page.locator(".fda-notice");
     await waitForRest(notice);
     await tabTo(page, ".guidance-got-it");
@@ -299,6 +301,7 @@ test("with reduced motion the wave stands still and nothing keeps moving", async
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(app.server.url);
+    await passSplash(page);
     await page.locator(".fda-notice ion-button.guidance-got-it").click();
     await page.locator(".fda-notice").waitFor({ state: "detached" });
     await page.locator(".measure-heart").click();
@@ -365,6 +368,7 @@ test("at 200 % zoom no screen cuts its texts", async () => {
   };
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     await waitForRest(page.locator(".fda-notice"));
     await check("fda-notice");
     await page.locator(".fda-notice ion-button.guidance-got-it").click();

@@ -10,7 +10,7 @@ import { UnreadableRecordsNotice } from "../records/UnreadableRecordsNotice";
 import { OverlayHost } from "../services/OverlayHost";
 import type { ComposedApp } from "./compositionRoot";
 import { ErrorBoundary } from "./ErrorView";
-import { MainNavigation } from "./MainNavigation";
+import { SplashScreen } from "./SplashScreen";
 
 export const APP_TITLE = "Corvanta";
 
@@ -53,7 +53,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
     document.title = APP_TITLE;
     const { navigator } = app;
     if (navigator.stack.length === 0) {
-      navigator.replaceAll({ name: "main", render: () => <MainNavigation /> });
+      navigator.replaceAll({ name: "splash", render: () => <SplashScreen /> });
     }
     const stopBack = app.ports.systemBack.listen(() => navigator.systemBack());
     const stopJobs = startStartupJobs(app);

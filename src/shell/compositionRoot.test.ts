@@ -24,6 +24,7 @@ import { settle } from "../test-support/settle";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { composeApp, type ComposedApp } from "./compositionRoot";
+import { LanguageSelectionController } from "../localisation/languages/LanguageSelectionController";
 
 const LONG_LIVED: ControllerType<unknown>[] = [
   Navigator,
@@ -45,6 +46,7 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   RecordEditors,
   MeasureRunController,
   TrackerController,
+  LanguageSelectionController,
 ];
 
 /** Counts how often each type's factory actually ran. */

@@ -4,6 +4,9 @@ import { PreferencesStore } from "../core/preferences";
 import { ControllerRegistry } from "../core/registry";
 import { CameraSessionController } from "../measurement/CameraSessionController";
 import { FrameSamplers } from "../measurement/FrameSamplers";
+import { translationCatalogue } from "../localisation/catalogue";
+import { LanguageSelectionController } from "../localisation/languages/LanguageSelectionController";
+import { switchInterfaceLocale } from "../localisation/translate";
 import { showCameraBlocked, showCameraUnavailable } from "../measurement/guidance/CameraNotice";
 import { showFdaNotice } from "../measurement/guidance/FdaNotice";
 import { showMeasuringTips } from "../measurement/guidance/MeasuringTipsSheet";
@@ -22,9 +25,11 @@ import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordFormController } from "../records/RecordFormController";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
+import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
 import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
+import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast } from "../services/toasts";
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
@@ -86,6 +91,20 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
     }),
   );
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
+  registry.put(LanguageSelectionController, () => new LanguageSelectionController({
+      preferences,
+      clock: ports.clock,
+      showBusy: (isCallerMounted) => {
+        const busy = showBusyDialog(isCallerMounted);
+        return () => closeBusyDialog(busy);
+      },
+      showAlert: showAlertBanner,
+      showError: (text) => void showErrorToast(text, { durationMs: LONG_TOAST_DURATION_MS, dismissible: true }),
+      logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
+      loadTexts: (code) => translationCatalogue.load(code),
+      switchLocale: switchInterfaceLocale,
+    }),
+  );
 
   return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence };
 }

@@ -352,4 +352,7 @@ export const enUS: Readonly<Record<string, string>> = {
   measurement_result: "Measured heart rate: {pulse} BPM",
   show_year_picker: "show year picker",
   hide_year_picker: "hide year picker",
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm: "Confirm",
+  language_not_loaded: "This language could not be loaded. Please check your connection and try again.",
 };

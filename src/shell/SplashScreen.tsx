@@ -1,0 +1,40 @@
+import { useEffect } from "react";
+import { NavigationController } from "../core/NavigationController";
+import { Navigator } from "../core/navigator";
+import { PreferencesStore } from "../core/preferences";
+import { registry } from "../core/registry";
+import { Devices } from "../platform/ports";
+import { assetUrl } from "../services/assetUrl";
+import { firstRunPagerRoute } from "./FirstRunPager";
+import { mainNavigationRoute, preloadMainNavigation } from "./startRoutes";
+import { startSplash } from "./splashRules";
+import "./splash.css";
+
+/** The name and subtitle of the splash are the product's own, in every language. */
+export const SPLASH_TITLE = "Corvanta";
+export const SPLASH_SUBTITLE = "MONITOR & INSIGHTS";
+
+/** The first screen of every start: a beating heart and the app's name for five seconds. */
+export function SplashScreen() {
+  useEffect(() => {
+    preloadMainNavigation();
+    const navigator = registry.get(Navigator);
+    return startSplash({
+      preferences: registry.get(PreferencesStore),
+      navigation: registry.get(NavigationController),
+      clock: registry.get(Devices).ports.clock,
+      showIntroduction: () => navigator.replace(firstRunPagerRoute()),
+      showMainNavigation: () => navigator.replace(mainNavigationRoute()),
+    });
+  }, []);
+
+  return (
+    <main className="splash-screen" aria-label={SPLASH_TITLE}>
+      <div className="splash-column">
+        <img className="splash-heart" src={assetUrl("assets/images/heart_splash.svg")} alt="" />
+        <h1 className="splash-title">{SPLASH_TITLE}</h1>
+        <p className="splash-subtitle">{SPLASH_SUBTITLE}</p>
+      </div>
+    </main>
+  );
+}
