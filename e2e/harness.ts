@@ -217,6 +217,8 @@ export interface PageOptions {
 /** How long the splash stays (src/shell/splashRules.ts). */
 export const SPLASH_MS = 5000;
 
+const contextsWithClock = new WeakSet<BrowserContext>();
+
 async function preparePage(page: Page, { initScript, clock, firstRun = false }: PageOptions): Promise<OpenedPage> {
   const log = new PageLog(page);
   if (!firstRun) {
@@ -230,8 +232,11 @@ async function preparePage(page: Page, { initScript, clock, firstRun = false }: 
     });
   }
   if (initScript) await page.addInitScript(initScript);
-  // One clock per context: a further page of a persistent context shares the one installed.
-  await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined).catch(() => undefined);
+  // One clock per context: a further page of a persistent context keeps the time it has.
+  if (!contextsWithClock.has(page.context())) {
+    contextsWithClock.add(page.context());
+    await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined);
+  }
   return { page, log, close: () => page.close() };
 }
 

@@ -45,7 +45,8 @@ export function FirstRunPager({ state }: { state: FirstRunPagerState }) {
   const pages: ReactNode[] = [
     <LanguageScreen key="language" mode={LANGUAGE_MODE_FIRST_RUN} active={page === 0} onConfirmed={() => state.goTo(1)} />,
     <HowToMeasurePage key="how-to-measure" active={page === 1} onNext={() => state.goTo(2)} onBack={() => state.goTo(0)} />,
-    <WelcomePage key="welcome" active={page === 2} onBack={() => state.goTo(1)} />,
+    // The welcome page starts its fades when it is shown, and again each time it is come back to.
+    page === 2 ? <WelcomePage key="welcome" onBack={() => state.goTo(1)} /> : null,
   ];
   const dragging = dragX !== 0;
   return (
