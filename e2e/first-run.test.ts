@@ -44,10 +44,11 @@ async function holdClock(page: Page): Promise<void> {
 
 test("a later start shows the splash for 5 seconds, then the measure tab", async () => {
   const { page, close } = await app.newPage();
+  // The clock stands still from before the start, so the splash's wait begins at a known time.
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(app.server.url);
   const splash = page.locator(".splash-screen");
   await splash.waitFor();
-  await holdClock(page);
   assert.equal(await splash.locator("h1").innerText(), "Corvanta");
   assert.equal(await splash.locator(".splash-subtitle").innerText(), "MONITOR & INSIGHTS");
   await screenshot(page, "splash");

@@ -1,6 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { useEffect } from "react";
 import { log } from "../core/log";
+import { htmlLangOf } from "../localisation/languages/languageSelection";
 import { interfaceLocale } from "../localisation/translate";
 import type { LifecycleState } from "../platform/lifecycle/lifecycle";
 import { NavigatorHost } from "../react/NavigatorHost";
@@ -64,6 +65,9 @@ export function RootApplication({ app }: { app: ComposedApp }) {
   }, [app]);
 
   const localeKey = locale ? `${locale.languageCode}_${locale.countryCode}` : "none";
+  useEffect(() => {
+    document.documentElement.lang = htmlLangOf(localeKey);
+  }, [localeKey]);
   return (
     <IonApp>
       <ErrorBoundary>

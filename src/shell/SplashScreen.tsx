@@ -1,11 +1,11 @@
 import { useEffect } from "react";
+import { logError } from "../core/log";
 import { NavigationController } from "../core/NavigationController";
 import { Navigator } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
 import { registry } from "../core/registry";
 import { Devices } from "../platform/ports";
 import { assetUrl } from "../services/assetUrl";
-import { firstRunPagerRoute } from "./FirstRunPager";
 import { mainNavigationRoute, preloadMainNavigation } from "./startRoutes";
 import { startSplash } from "./splashRules";
 import "./splash.css";
@@ -19,11 +19,23 @@ export function SplashScreen() {
   useEffect(() => {
     preloadMainNavigation();
     const navigator = registry.get(Navigator);
+    // Only a first start needs the introduction's code; it arrives during the splash.
+    const introduction = registry.get(PreferencesStore).readNow("first_time") ? import("./FirstRunPager") : undefined;
+    introduction?.catch(() => undefined); // told when the splash ends, not before
     return startSplash({
       preferences: registry.get(PreferencesStore),
       navigation: registry.get(NavigationController),
       clock: registry.get(Devices).ports.clock,
-      showIntroduction: () => navigator.replace(firstRunPagerRoute()),
+      showIntroduction: () => {
+        (introduction ?? import("./FirstRunPager")).then(
+          (pager) => navigator.replace(pager.firstRunPagerRoute()),
+          (error: unknown) => {
+            // Without its code the introduction waits for the next start ("first_time" stays).
+            logError("The introduction could not be loaded: ", error);
+            navigator.replace(mainNavigationRoute());
+          },
+        );
+      },
       showMainNavigation: () => navigator.replace(mainNavigationRoute()),
     });
   }, []);

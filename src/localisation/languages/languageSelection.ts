@@ -52,3 +52,8 @@ export function confirmedLanguage(selection: LanguageSelection): LanguageOption 
 export function languageEventText(selection: LanguageSelection): string {
   return `${LANGUAGE_OPTIONS[selection.currentIndex]?.displayName ?? ""} language selected`;
 }
+
+/** The page's language tag for a locale code (screen readers' voice, hyphenation), English if unknown. */
+export function htmlLangOf(localeCode: string): string {
+  return LANGUAGE_OPTIONS.find((option) => option.localeCode === localeCode)?.htmlLang ?? "en";
+}
