@@ -78,7 +78,7 @@ export function LanguageScreen({ mode, onConfirmed, active = true }: LanguageScr
             <span className="toolbar-title-text">{translate("chooseLanguage")}</span>
           </IonTitle>
           <IonButtons slot="end">
-            <IonButton className="language-confirm" aria-label={translate("confirm")} onClick={() => void confirm()}>
+            <IonButton className="language-confirm" aria-label={translate("confirm_language")} onClick={() => void confirm()}>
               <IonIcon slot="icon-only" icon={checkmark} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -353,6 +353,6 @@ export const enUS: Readonly<Record<string, string>> = {
   show_year_picker: "show year picker",
   hide_year_picker: "hide year picker",
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
-  confirm: "Confirm",
+  confirm_language: "Confirm the language",
   language_not_loaded: "This language could not be loaded. Please check your connection and try again.",
 };
