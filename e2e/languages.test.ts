@@ -4,7 +4,7 @@ import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
 import { frFRANCE } from "../src/localisation/tables/fr_FRANCE.js";
-import { dismissMeasureNotice, passSplash, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+import { dismissMeasureNotice, passSplash, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
 
 let app: AppSession;
 
@@ -147,4 +147,56 @@ test("a language chosen without a network shows at once: its texts come from the
   assert.equal(await page.locator(".first-run-page:not([inert]) ion-title").innerText(), frFRANCE["how_to_measure"]);
   assert.equal(await page.evaluate(() => localStorage.getItem("locale")), "fr_FRANCE");
   await close();
+});
+
+test("settings mode: back returns to the settings tab; a confirmed language takes over; a language tapped twice saves nothing", async () => {
+  const dev = await startDevServer();
+  try {
+    const { page, log, close } = await app.newPage();
+    await page.goto(`${dev.url}/e2e/pages/language-options.html`);
+    const entry = page.locator(".settings-stand-in button");
+    const screen = page.locator(".language-screen");
+    const pressed = () => screen.locator(".language-card[aria-pressed=true]").allInnerTexts();
+    await entry.click();
+    await screen.waitFor();
+    assert.deepEqual(await pressed(), ["English"], "a fresh install has English chosen");
+    await screen.getByRole("button", { name: "Back" }).click();
+    await page.locator('.settings-stand-in[data-tab="3"]').waitFor();
+    await screen.waitFor({ state: "detached" });
+    await entry.click();
+    await screen.waitFor();
+    await page.keyboard.press("Escape");
+    await screen.waitFor({ state: "detached" });
+
+    await entry.click();
+    await screen.locator('.language-card[data-locale="fr_FRANCE"]').click();
+    await screen.locator(".language-confirm").click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(3000);
+    await screen.waitFor({ state: "detached" });
+    assert.equal(await page.locator(".settings-stand-in h1").innerText(), frFRANCE["profile_and_settings"]);
+    assert.equal(await page.evaluate(() => localStorage.getItem("locale")), "fr_FRANCE");
+
+    await entry.click();
+    await screen.waitFor();
+    assert.deepEqual(await pressed(), ["Français"]);
+    const italiano = screen.locator('.language-card[data-locale="it_ITALY"]');
+    await italiano.click();
+    await italiano.click();
+    assert.deepEqual(await pressed(), []);
+    await screen.locator(".language-confirm").click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(3000);
+    const banner = page.locator(".app-banner");
+    await page.locator(".app-banner-shown").waitFor();
+    assert.ok((await banner.innerText()).includes(frFRANCE["select_any_language"]!), "the snackbar asks for a language");
+    await waitForRest(banner);
+    await screenshot(page, "language-settings-nothing-selected");
+    assert.equal(await page.evaluate(() => localStorage.getItem("locale")), "fr_FRANCE");
+    assert.equal(await screen.count(), 1, "the screen stays");
+    await log.waitFor('analytics select_language {"select_language":"Italiano language selected"}');
+    await close();
+  } finally {
+    await dev.close();
+  }
 });
