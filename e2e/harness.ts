@@ -236,6 +236,8 @@ async function preparePage(page: Page, { initScript, clock, firstRun = false }: 
   if (!contextsWithClock.has(page.context())) {
     contextsWithClock.add(page.context());
     await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined);
+  } else if (typeof clock === "object") {
+    await page.clock.setSystemTime(clock.time);
   }
   return { page, log, close: () => page.close() };
 }
