@@ -206,8 +206,8 @@ export interface PageOptions {
   initScript?: () => void;
   /**
    * The page clock starts at `time` when given. It is installed on every page (running at the
-   * real pace until a test pauses it), so the splash's seconds can be skipped; `true` is kept for
-   * tests that drive it themselves.
+   * real pace until a test pauses it), so the splash's seconds can be skipped; `false` leaves the
+   * page's own timers alone (for the timing measurements), and the splash then takes its 5 s.
    */
   clock?: boolean | { time: Date };
   /** Starts as a fresh install: without a saved "first_time", the introduction follows the splash. */
@@ -233,7 +233,9 @@ async function preparePage(page: Page, { initScript, clock, firstRun = false }: 
   }
   if (initScript) await page.addInitScript(initScript);
   // One clock per context: a further page of a persistent context keeps the time it has.
-  if (!contextsWithClock.has(page.context())) {
+  if (clock === false) {
+    // The page's own timers, untouched.
+  } else if (!contextsWithClock.has(page.context())) {
     contextsWithClock.add(page.context());
     await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined);
   } else if (typeof clock === "object") {
@@ -249,6 +251,10 @@ async function preparePage(page: Page, { initScript, clock, firstRun = false }: 
 export async function passSplash(page: Page): Promise<void> {
   const splash = page.locator(".splash-screen");
   await splash.waitFor();
+  if (!contextsWithClock.has(page.context())) {
+    await splash.waitFor({ state: "detached", timeout: SPLASH_MS + 10_000 });
+    return;
+  }
   for (let attempt = 1; ; attempt++) {
     await page.clock.fastForward(SPLASH_MS);
     try {
