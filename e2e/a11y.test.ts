@@ -408,3 +408,27 @@ test("at 200 % zoom no screen cuts its texts", async () => {
     await close();
   }
 });
+
+test("the splash and the introduction's three pages have no serious accessibility fault", async () => {
+  const { page, close } = await app.newPage({ firstRun: true });
+  await page.goto(app.server.url);
+  await page.locator(".splash-screen").waitFor();
+  await assertAccessible(page, "splash");
+  await passSplash(page);
+  const shown = (index: number) => page.locator(`.first-run-pager[data-page="${index}"] .first-run-page:not([inert])`);
+  await waitForRest(shown(0));
+  await assertAccessible(page, "first-run-language");
+  await shown(0).locator(".language-confirm").click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await page.clock.runFor(3000);
+  await waitForRest(shown(1));
+  await assertAccessible(page, "first-run-how-to-measure");
+  await shown(1).getByRole("button", { name: "Next" }).click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await page.clock.runFor(5000);
+  await waitForRest(shown(2));
+  await page.clock.runFor(4000);
+  await waitForRest(shown(2).locator(".welcome-start"));
+  await assertAccessible(page, "first-run-welcome");
+  await close();
+});
