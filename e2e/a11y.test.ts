@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { goToTab, outDir, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+import { goToTab, outDir, passSplash, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
 const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
@@ -79,6 +79,7 @@ test("every screen and overlay has no serious or critical accessibility fault", 
   const { page, close } = await app.newPage();
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     const notice = page.locator(".fda-notice");
     await checkOverlay(page, notice, "fda-notice");
     await page.locator(".fda-notice ion-button.guidance-got-it").click();
@@ -215,6 +216,7 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
   const { page, close } = await app.newPage({ initScript: recordAnnouncements });
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     const notice = page.locator(".fda-notice");
     await waitForRest(notice);
     await tabTo(page, ".guidance-got-it");
@@ -306,6 +308,7 @@ test("with reduced motion the wave stands still and nothing keeps moving", async
   try {
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(app.server.url);
+    await passSplash(page);
     await page.locator(".fda-notice ion-button.guidance-got-it").click();
     await page.locator(".fda-notice").waitFor({ state: "detached" });
     await page.locator(".measure-heart").click();
@@ -372,6 +375,7 @@ test("at 200 % zoom no screen cuts its texts", async () => {
   };
   try {
     await page.goto(app.server.url);
+    await passSplash(page);
     await waitForRest(page.locator(".fda-notice"));
     await check("fda-notice");
     await page.locator(".fda-notice ion-button.guidance-got-it").click();
@@ -410,4 +414,28 @@ test("at 200 % zoom no screen cuts its texts", async () => {
   } finally {
     await close();
   }
+});
+
+test("the splash and the introduction's three pages have no serious accessibility fault", async () => {
+  const { page, close } = await app.newPage({ firstRun: true });
+  await page.goto(app.server.url);
+  await page.locator(".splash-screen").waitFor();
+  await assertAccessible(page, "splash");
+  await passSplash(page);
+  const shown = (index: number) => page.locator(`.first-run-pager[data-page="${index}"] .first-run-page:not([inert])`);
+  await waitForRest(shown(0));
+  await assertAccessible(page, "first-run-language");
+  await shown(0).locator(".language-confirm").click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await page.clock.runFor(3000);
+  await waitForRest(shown(1));
+  await assertAccessible(page, "first-run-how-to-measure");
+  await shown(1).getByRole("button", { name: "Next" }).click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await page.clock.runFor(5000);
+  await waitForRest(shown(2));
+  await page.clock.runFor(4000);
+  await waitForRest(shown(2).locator(".welcome-start"));
+  await assertAccessible(page, "first-run-welcome");
+  await close();
 });

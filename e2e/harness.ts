@@ -204,15 +204,66 @@ export interface PageOptions {
   contextOptions?: BrowserContextOptions;
   /** Runs in the page before the app's own scripts, on every load. */
   initScript?: () => void;
-  /** Installs the page clock (at `time`, if given) before the first load. */
+  /**
+   * The page clock starts at `time` when given. It is installed on every page (running at the
+   * real pace until a test pauses it), so the splash's seconds can be skipped; `false` leaves the
+   * page's own timers alone (for the timing measurements), and the splash then takes its 5 s.
+   */
   clock?: boolean | { time: Date };
+  /** Starts as a fresh install: without a saved "first_time", the introduction follows the splash. */
+  firstRun?: boolean;
 }
 
-async function preparePage(page: Page, { initScript, clock }: PageOptions): Promise<OpenedPage> {
+/** How long the splash stays (src/shell/splashRules.ts). */
+export const SPLASH_MS = 5000;
+
+const contextsWithClock = new WeakSet<BrowserContext>();
+
+async function preparePage(page: Page, { initScript, clock, firstRun = false }: PageOptions): Promise<OpenedPage> {
   const log = new PageLog(page);
+  if (!firstRun) {
+    // Every test but the first-run ones starts as a later start: straight to the main navigation.
+    await page.addInitScript(() => {
+      try {
+        if (localStorage.getItem("first_time") === null) localStorage.setItem("first_time", "false");
+      } catch {
+        // Storage that refuses writes: the introduction is shown, as it would be to a user.
+      }
+    });
+  }
   if (initScript) await page.addInitScript(initScript);
-  if (clock) await page.clock.install(clock === true ? undefined : { time: clock.time });
+  // One clock per context: a further page of a persistent context keeps the time it has.
+  if (clock === false) {
+    // The page's own timers, untouched.
+  } else if (!contextsWithClock.has(page.context())) {
+    contextsWithClock.add(page.context());
+    await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined);
+  } else if (typeof clock === "object") {
+    await page.clock.setSystemTime(clock.time);
+  }
   return { page, log, close: () => page.close() };
+}
+
+/**
+ * Moves the page clock past the splash that every start shows, and waits until it has gone. The
+ * splash's wait may start a moment after it is drawn, so the clock is moved again until it leaves.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  const splash = page.locator(".splash-screen");
+  await splash.waitFor();
+  if (!contextsWithClock.has(page.context())) {
+    await splash.waitFor({ state: "detached", timeout: SPLASH_MS + 10_000 });
+    return;
+  }
+  for (let attempt = 1; ; attempt++) {
+    await page.clock.fastForward(SPLASH_MS);
+    try {
+      await splash.waitFor({ state: "detached", timeout: 1000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
 }
 
 /** A page at 390 × 844 in a context of its own, which closes with it. */
@@ -265,8 +316,9 @@ export async function openApp(page: Page, url: string, options: OpenOptions = {}
   await showApp(page, options);
 }
 
-/** What follows a load or reload of the app: the not-FDA notice closed, the tab chosen. */
+/** What follows a load or reload of the app: the splash passed, the not-FDA notice closed, the tab chosen. */
 export async function showApp(page: Page, { tab }: OpenOptions = {}): Promise<void> {
+  await passSplash(page);
   await dismissMeasureNotice(page);
   if (tab) await goToTab(page, tab);
 }

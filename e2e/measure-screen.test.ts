@@ -3,7 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { openApp, openRunLayout, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
+import { openApp, openRunLayout, passSplash, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
 
 /** What the how-to-measure probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { moves: string[]; stackNames(): string[] } };
@@ -23,6 +23,7 @@ const notice = (page: Page) => page.locator("ion-modal.guidance-dialog");
 test("the not-FDA notice greets the first opening of each process only, and only GOT IT closes it", async () => {
   const { page, log, close } = await app.newPage({ clock: true });
   await page.goto(app.server.url);
+  await passSplash(page);
   await page.getByRole("tab", { name: "Measure" }).waitFor();
   await page.clock.runFor(500);
   const dialog = notice(page);
@@ -47,6 +48,7 @@ test("the not-FDA notice greets the first opening of each process only, and only
 
   // A reload is a new process: the notice is back.
   await page.reload();
+  await passSplash(page);
   await page.getByRole("tab", { name: "Measure" }).waitFor();
   await page.clock.runFor(500);
   await notice(page).getByText("Our App is not FDA-approved").waitFor();
@@ -105,6 +107,7 @@ test("the start layout before the first record, the tips sheet and the settings 
 
   // Stored values come back in the next process.
   await page.reload();
+  await passSplash(page);
   await page.getByRole("tab", { name: "Measure" }).waitFor();
   await page.clock.runFor(500);
   assert.equal(await page.locator("ion-button.sound-toggle").getAttribute("data-on"), "false");

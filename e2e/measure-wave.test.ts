@@ -105,7 +105,8 @@ const pulseVideo = () => writeFingertipVideo(join(videoDir, "wave-pulse-72.y4m")
 
 test("a run draws the user's pulse wave with its beats in the top bar, says the signal is good and reads out the pulse", async () => {
   // A phone's pixel density: the canvas is drawn in device pixels.
-  await onMeasureTab(pulseVideo(), { contextOptions: { deviceScaleFactor: 3 } }, async ({ page, log }) => {
+  // The page's own timers: a stand-in clock would add its own cost to what is measured.
+  await onMeasureTab(pulseVideo(), { clock: false, contextOptions: { deviceScaleFactor: 3 } }, async ({ page, log }) => {
     await page.getByText("Start My First Measurement!").waitFor();
     const profiler = await profileMainThread(page, { frameFunctions: [...FRAME_FUNCTIONS, ...DRAWING_FUNCTIONS] });
     await startRun(page);

@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import {
   launchPersistent,
   pageIn,
+  passSplash,
   readHistory,
   screenshot,
   showApp,
@@ -167,6 +168,7 @@ test("saving at the same minute shows the clash dialog, and KEEP writes nothing"
 test("a second tab is told the app is open elsewhere and changes nothing", async () => {
   const { page: second, close: closeSecond } = await pageIn(context);
   await second.goto(server.url);
+  await passSplash(second);
   const notice = second.locator('[data-database-status="in-other-tab"]');
   await notice.waitFor({ timeout: 15_000 });
   assert.match(await notice.innerText(), new RegExp(OTHER_TAB_TEXT));

@@ -1,7 +1,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { dismissMeasureNotice, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
+import { espSPAIN } from "../src/localisation/tables/esp_SPAIN.js";
+import { dismissMeasureNotice, passSplash, screenshot, startApp, startDevServer, waitForRest, type AppSession } from "./harness.js";
 
 const bar = (page: Page) => page.locator("nav.main-navigation-bar");
 
@@ -18,6 +19,7 @@ after(async () => {
 test("the app starts on the main navigation, switches tabs and reports each tap", async () => {
   const { page, log, close } = await app.newPage();
   await page.goto(app.server.url);
+  await passSplash(page);
   // The start-up lines are all there is to see of these steps.
   await log.waitFor("User is in Main Function false");
   await log.waitFor("[en, US]");
@@ -44,12 +46,13 @@ test("the app starts on the main navigation, switches tabs and reports each tap"
   await close();
 });
 
-test("a stored locale without a table shows keys, and the app still starts", async () => {
+test("a stored esp_SPAIN starts in Spanish", async () => {
   const { page, log, close } = await app.newPage({ initScript: () => localStorage.setItem("locale", "esp_SPAIN") });
   await page.goto(app.server.url);
+  await passSplash(page);
   await log.waitFor("[esp, SPAIN]");
   await bar(page).getByRole("tab").first().waitFor();
-  assert.deepEqual(await bar(page).getByRole("tab").allInnerTexts(), ["measure", "tracker", "info", "me"]);
+  assert.deepEqual(await bar(page).getByRole("tab").allInnerTexts(), [espSPAIN["measure"], espSPAIN["tracker"], espSPAIN["info"], espSPAIN["me"]]);
   await close();
 });
 
@@ -62,16 +65,18 @@ test("storage that refuses writes keeps preferences in memory", async () => {
     },
   });
   await page.goto(app.server.url);
-  await bar(page).getByRole("tab").first().waitFor();
-  await dismissMeasureNotice(page);
-  const sound = page.locator(".sound-toggle");
-  await sound.click();
+  await passSplash(page);
+  // The splash's end writes "first_time": the first refused write, told at once.
   const banner = page.locator(".app-banner");
   await page.locator(".app-banner-shown").waitFor();
   await waitForRest(banner);
   assert.match(await banner.innerText(), /does not keep settings/);
   await screenshot(page, "settings-not-kept");
   await banner.waitFor({ state: "detached" });
+  await bar(page).getByRole("tab").first().waitFor();
+  await dismissMeasureNotice(page);
+  const sound = page.locator(".sound-toggle");
+  await sound.click();
   await sound.click(); // said once only
   assert.equal(await page.locator(".app-banner").count(), 0);
   assert.equal(await sound.getAttribute("data-on"), "true");
@@ -82,6 +87,7 @@ test("storage that refuses writes keeps preferences in memory", async () => {
 test("a saved locale that is none of the app's own starts in English", async () => {
   const { page, log, close } = await app.newPage({ initScript: () => localStorage.setItem("locale", "zz_NOWHERE<b>") });
   await page.goto(app.server.url);
+  await passSplash(page);
   await log.waitFor("[en, US]");
   await bar(page).getByRole("tab").first().waitFor();
   assert.deepEqual(await bar(page).getByRole("tab").allInnerTexts(), ["Measure", "Tracker", "Info", "Me"]);
@@ -91,6 +97,7 @@ test("a saved locale that is none of the app's own starts in English", async () 
 test("system back on the root page closes nothing", async () => {
   const { page, close } = await app.newPage();
   await page.goto(app.server.url);
+  await passSplash(page);
   await bar(page).getByRole("tab").first().waitFor();
   await page.keyboard.press("Escape");
   await page.goBack().catch(() => undefined);
@@ -124,6 +131,7 @@ test("without diagnostics a production build writes no debug line; ?diagnostics=
     initScript: () => localStorage.setItem("diagnostics", "false"),
   });
   await page.goto(app.server.url);
+  await passSplash(page);
   await bar(page).getByRole("tab").first().waitFor();
   await dismissMeasureNotice(page);
   await bar(page).getByRole("tab", { name: "Tracker" }).click();
@@ -133,6 +141,7 @@ test("without diagnostics a production build writes no debug line; ?diagnostics=
 
   log.clear();
   await page.goto(`${app.server.url}/?diagnostics=1`);
+  await passSplash(page);
   await log.waitFor("User is in Main Function false");
   assert.equal(await page.evaluate(() => localStorage.getItem("diagnostics")), "true");
   await close();

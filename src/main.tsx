@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { log, logError, setDebugLogging } from "./core/log";
 import { registry } from "./core/registry";
 import { preferenceSchema } from "./core/preferences";
-import { localeFromParts, setInterfaceLocale, splitLocaleCode, startupLocaleCode } from "./localisation/translate";
+import { enterStartupLocale, splitLocaleCode, startupLocaleCode } from "./localisation/translate";
 import { config } from "./settings/config";
 import { composeApp } from "./shell/compositionRoot";
 import { diagnosticsRequested } from "./shell/diagnostics";
@@ -27,11 +27,13 @@ async function main(): Promise<void> {
     setDebugLogging(import.meta.env.DEV || (await diagnosticsRequested(app.preferences, window.location)));
     await app.crashHooks.enableCrashCollection();
     app.crashHooks.installUncaughtErrorHook(window);
-    const localeParts = splitLocaleCode(startupLocaleCode(await app.preferences.read("locale"), preferenceSchema.locale.fallback));
+    const localeCode = startupLocaleCode(await app.preferences.read("locale"), preferenceSchema.locale.fallback);
+    const localeParts = splitLocaleCode(localeCode);
     void app.ports.orientation.lockPortrait();
     log("User is in Main Function ", false);
     log(localeParts);
-    setInterfaceLocale(localeFromParts(localeParts));
+    // The page's own first frame (the splash's look) stays up while the language's texts load.
+    await enterStartupLocale(localeCode, preferenceSchema.locale.fallback);
     root.render(
       <ErrorBoundary>
         <RootApplication app={app} />

@@ -2,7 +2,7 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost } from "../../src/react/NavigatorHost";
-import { localeFromParts, setInterfaceLocale } from "../../src/localisation/translate";
+import { switchInterfaceLocale } from "../../src/localisation/translate";
 import { HowToMeasurePage } from "../../src/measurement/guidance/HowToMeasurePage";
 import { registry } from "../../src/core/registry";
 import { config } from "../../src/settings/config";
@@ -11,7 +11,7 @@ import { createWebPorts } from "../../src/shell/webPorts";
 import "../../src/theme/app.css";
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
-setInterfaceLocale(localeFromParts(["en", "US"]));
+await switchInterfaceLocale("en_US");
 const moves: string[] = [];
 const app = composeApp(createWebPorts(config).ports, config.appVersion, registry);
 const { navigator } = app;

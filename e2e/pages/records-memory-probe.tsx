@@ -4,7 +4,7 @@ import { IonApp, setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost } from "../../src/react/NavigatorHost";
 import { registry } from "../../src/core/registry";
-import { setInterfaceLocale } from "../../src/localisation/translate";
+import { switchInterfaceLocale } from "../../src/localisation/translate";
 import type { DatabaseSchema } from "../../src/platform/database/database";
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseStatusNotice } from "../../src/records/DatabaseStatusNotice";
@@ -22,7 +22,7 @@ const workerWithoutPrivateFiles = () => {
 };
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
-setInterfaceLocale({ languageCode: "en", countryCode: "US" });
+await switchInterfaceLocale("en_US");
 const ports = { ...createWebPorts(config).ports, openDatabase: (schema: DatabaseSchema) => openWorkerDatabase(schema, {}, workerWithoutPrivateFiles) };
 const app = composeApp(ports, config.appVersion, registry);
 const store = app.records;

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import type { UrlLauncher } from "../platform/urlLauncher/urlLauncher";
 import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory";
 import { openArticleSource, openReferencesPage } from "./articleLinks";
 import { capitaliseFirst, isRightToLeftLocale, isTitleShown, titleColourFor } from "./articleRules";
+
+// The English texts, as the start-up loads them before the first screen.
+beforeAll(() => translationCatalogue.load("en_US"));
 
 const address = "https://www.example.org/heart";
 

@@ -1,13 +1,16 @@
 import { existsSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { translationCatalogue } from "../localisation/catalogue";
+import { translationCatalogue, type TranslationTable } from "../localisation/catalogue";
 import { articleSourceAddress, defaultArticleSources, resolveArticleSources } from "./articleSources";
 import { argbToCss, articleTitleKeys, bodyKeyOf, cardColours, cardTextColour, knowledgeCategories } from "./catalogue";
 
 const publicFolder = resolve(__dirname, "../../public");
-const english = translationCatalogue.get("en_US")!;
+let english: TranslationTable = {};
+beforeAll(async () => {
+  english = await translationCatalogue.load("en_US");
+});
 
 describe("knowledge catalogue", () => {
   it("has nine sections in order with 6, 6, 4, 4, 3, 4, 3, 4 and 5 cards", () => {

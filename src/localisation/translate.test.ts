@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { localeFromParts, lookUp, splitLocaleCode, startupLocaleCode } from "./translate";
+import { afterEach, describe, expect, it } from "vitest";
+import { LoadedCatalogue, LOCALE_CODES, tableLoaders, translationCatalogue, type LocaleCode, type TableLoader } from "./catalogue";
+import { enterStartupLocale, interfaceLocale, localeFromParts, lookUp, setInterfaceLocale, splitLocaleCode, startupLocaleCode, switchInterfaceLocale, translate } from "./translate";
 
 const catalogue = new Map<string, Record<string, string>>([
-  ["en_US", { add_at_least_one_record: "Add at-least 1 record to unlock this stats", corvanta: "Corvanta", yes: "Yes", references: "references" }],
-  ["esp_SPAIN", { yes: "Sí" }],
+  ["en_US", { add_at_least_one_record: "Add at-least 1 record to unlock this stats", corvanta: "Corvanta", yes: "Yes", references: "references", hypotension_types_and_symptoms: "Hypotension types" }],
+  ["esp_SPAIN", { yes: "Sí", corvanta: "Corvanta" }],
   ["fr_FRANCE", { yes: "Oui" }],
   ["hn_INDIA", { no: "नहीं" }],
 ]);
@@ -13,7 +14,7 @@ describe("translation lookup rule", () => {
   it.each([
     ["en_US", "add_at_least_one_record", "Add at-least 1 record to unlock this stats"],
     ["en_US", "references", "references"],
-    ["esp_SPAIN", "corvanta", "corvanta"], // no fallback to English
+    ["esp_SPAIN", "hypotension_types_and_symptoms", "hypotension_types_and_symptoms"], // no fallback to English
     ["esp_SPAIN", "yes", "Sí"],
     ["hn_INDIA", "yes", "yes"],
     ["fr_CANADA", "yes", "Oui"], // the language's table stands in for another country
@@ -54,5 +55,69 @@ describe("the locale the app starts in", () => {
     ["EN_us", "en_US"],
   ])("a saved %j starts as %j", (saved, expected) => {
     expect(startupLocaleCode(saved, "en_US")).toBe(expected);
+  });
+});
+
+describe("the six tables behind the lookup", () => {
+  afterEach(() => setInterfaceLocale(undefined));
+
+  it("finds English for another English-speaking country, and keys for an unknown locale", async () => {
+    const english = await translationCatalogue.load("en_US");
+    expect(lookUp(translationCatalogue.catalogue, locale("en_GB"), "start_now")).toBe(english["start_now"]);
+    expect(lookUp(translationCatalogue.catalogue, locale("zz_NOWHERE"), "start_now")).toBe("start_now");
+  });
+
+  it("shows every screen's product name in every language", async () => {
+    for (const code of LOCALE_CODES) {
+      await switchInterfaceLocale(code);
+      expect(translate("corvanta"), code).not.toBe("corvanta");
+    }
+  });
+});
+
+describe("loading a language's texts", () => {
+  afterEach(() => setInterfaceLocale(undefined));
+
+  const loaders = (overrides: Partial<Record<LocaleCode, TableLoader>>) => ({ ...tableLoaders, ...overrides });
+
+  it("fetches a language once, and tries again after a failed fetch", async () => {
+    let calls = 0;
+    const flaky: TableLoader = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error("chunk not fetched");
+      return { yes: "Oui" };
+    };
+    const catalogue = new LoadedCatalogue(loaders({ fr_FRANCE: flaky }));
+    await expect(catalogue.load("fr_FRANCE")).rejects.toThrow("chunk not fetched");
+    expect(catalogue.has("fr_FRANCE")).toBe(false);
+    await Promise.all([catalogue.load("fr_FRANCE"), catalogue.load("fr_FRANCE")]);
+    expect(calls).toBe(2);
+    expect(catalogue.catalogue.get("fr_FRANCE")).toEqual({ yes: "Oui" });
+  });
+
+  it("keeps the catalogue order whatever order languages load in", async () => {
+    const catalogue = new LoadedCatalogue(loaders({}));
+    await catalogue.load("hn_INDIA");
+    await catalogue.load("en_US");
+    expect([...catalogue.catalogue.keys()]).toEqual(["en_US", "hn_INDIA"]);
+  });
+
+  it("switches the locale only once the texts are there", async () => {
+    await switchInterfaceLocale("it_ITALY");
+    expect(interfaceLocale.value).toEqual({ languageCode: "it", countryCode: "ITALY" });
+    expect(translationCatalogue.has("it_ITALY")).toBe(true);
+  });
+
+  it("starts in English when the saved language cannot load", async () => {
+    const failing = translationCatalogue.load.bind(translationCatalogue);
+    const load = (code: LocaleCode) => (code === "po_PORTUGAL" ? Promise.reject(new Error("offline")) : failing(code));
+    const original = translationCatalogue.load;
+    translationCatalogue.load = load;
+    try {
+      await enterStartupLocale("po_PORTUGAL", "en_US");
+      expect(interfaceLocale.value).toEqual({ languageCode: "en", countryCode: "US" });
+    } finally {
+      translationCatalogue.load = original;
+    }
   });
 });

@@ -1,5 +1,6 @@
+import { logError } from "../core/log";
 import { ObservableValue } from "../core/observable";
-import { isKnownLocaleCode, translationCatalogue, type TranslationCatalogue, type TranslationTable } from "./catalogue";
+import { isKnownLocaleCode, translationCatalogue, type LocaleCode, type TranslationCatalogue, type TranslationTable } from "./catalogue";
 
 export interface InterfaceLocale {
   languageCode: string;
@@ -12,7 +13,7 @@ export function splitLocaleCode(code: string): string[] {
 }
 
 /** The locale the app starts in: a saved code that is not one of the app's own reads as absent. */
-export function startupLocaleCode(saved: string, fallback: string): string {
+export function startupLocaleCode(saved: string, fallback: LocaleCode): LocaleCode {
   return isKnownLocaleCode(saved) ? saved : fallback;
 }
 
@@ -62,5 +63,30 @@ export function setInterfaceLocale(locale: InterfaceLocale | undefined): void {
 }
 
 export function translate(key: string): string {
-  return lookUp(translationCatalogue, interfaceLocale.value, key);
+  return lookUp(translationCatalogue.catalogue, interfaceLocale.value, key);
+}
+
+/**
+ * Loads the language's texts, then makes it the interface locale: screens rebuild in it at once
+ * and never see a moment without its table. Rejects, keeping the current locale, when the texts
+ * cannot be fetched.
+ */
+export async function switchInterfaceLocale(code: LocaleCode): Promise<void> {
+  await translationCatalogue.load(code);
+  setInterfaceLocale(localeFromParts(splitLocaleCode(code)));
+}
+
+/**
+ * The saved language for the first screen. Should its texts not load (a build without them, a
+ * broken cache) the app starts in English rather than showing bare keys; only when English cannot
+ * load either does the start fail.
+ */
+export async function enterStartupLocale(code: LocaleCode, fallback: LocaleCode): Promise<void> {
+  try {
+    await switchInterfaceLocale(code);
+  } catch (error) {
+    if (code === fallback) throw error;
+    logError("The texts of ", code, " could not be loaded: ", error);
+    await switchInterfaceLocale(fallback);
+  }
 }

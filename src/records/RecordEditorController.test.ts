@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
+import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { ManualClock } from "../platform/clock/clock.memory";
 import type { MemoryDatabase } from "../platform/database/database.memory";
@@ -18,6 +19,9 @@ import {
 import { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
 import type { ToastOptions } from "../services/toasts";
+
+// The English texts, as the start-up loads them before the first screen.
+beforeAll(() => translationCatalogue.load("en_US"));
 
 const NOW = new Date(2026, 11, 16, 8, 31, 25);
 const THIS_MINUTE = "2026-12-16 08:31:00.000";

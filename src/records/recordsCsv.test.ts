@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { lookUp } from "../localisation/translate";
 import { translationCatalogue } from "../localisation/catalogue";
@@ -10,7 +10,9 @@ import type { HeartRecord } from "./HeartRecord";
 import { csvField, csvText, recordsCsvRows } from "./recordsCsv";
 import { CSV_SHARE_TEXT, RecordsCsvExport } from "./RecordsCsvExport";
 
-const english = (key: string) => lookUp(translationCatalogue, { languageCode: "en", countryCode: "US" }, key);
+const english = (key: string) => lookUp(translationCatalogue.catalogue, { languageCode: "en", countryCode: "US" }, key);
+
+beforeAll(() => translationCatalogue.load("en_US"));
 const HEADER = "Time,Pulse,Age,Current State,Gender,Stage,Note";
 
 // A small second language, enough to see which columns follow the interface language.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { lookUp } from "../localisation/translate";
 import { translationCatalogue } from "../localisation/catalogue";
@@ -10,7 +10,9 @@ import { RecordingUrlLauncher } from "../platform/urlLauncher/urlLauncher.memory
 import { settle } from "../test-support/settle";
 import { EXPORT_WAIT_MS, MENU_GUARD_MS, SettingsMenu, type SettingsEnvironment } from "./SettingsMenu";
 
-const english = (key: string) => lookUp(translationCatalogue, { languageCode: "en", countryCode: "US" }, key);
+const english = (key: string) => lookUp(translationCatalogue.catalogue, { languageCode: "en", countryCode: "US" }, key);
+
+beforeAll(() => translationCatalogue.load("en_US"));
 
 let logs: ReturnType<typeof captureLog>;
 beforeEach(() => {

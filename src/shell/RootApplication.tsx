@@ -1,6 +1,7 @@
 import { IonApp } from "@ionic/react";
 import { useEffect } from "react";
 import { log } from "../core/log";
+import { htmlLangOf } from "../localisation/languages/languageSelection";
 import { interfaceLocale } from "../localisation/translate";
 import type { LifecycleState } from "../platform/lifecycle/lifecycle";
 import { NavigatorHost } from "../react/NavigatorHost";
@@ -10,7 +11,7 @@ import { UnreadableRecordsNotice } from "../records/UnreadableRecordsNotice";
 import { OverlayHost } from "../services/OverlayHost";
 import type { ComposedApp } from "./compositionRoot";
 import { ErrorBoundary } from "./ErrorView";
-import { MainNavigation } from "./MainNavigation";
+import { SplashScreen } from "./SplashScreen";
 
 export const APP_TITLE = "Corvanta";
 
@@ -56,7 +57,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
     document.title = APP_TITLE;
     const { navigator } = app;
     if (navigator.stack.length === 0) {
-      navigator.replaceAll({ name: "main", render: () => <MainNavigation /> });
+      navigator.replaceAll({ name: "splash", render: () => <SplashScreen /> });
     }
     const stopBack = app.ports.systemBack.listen(() => navigator.systemBack());
     const stopJobs = startStartupJobs(app);
@@ -67,6 +68,9 @@ export function RootApplication({ app }: { app: ComposedApp }) {
   }, [app]);
 
   const localeKey = locale ? `${locale.languageCode}_${locale.countryCode}` : "none";
+  useEffect(() => {
+    document.documentElement.lang = htmlLangOf(localeKey);
+  }, [localeKey]);
   return (
     <IonApp>
       <ErrorBoundary>

@@ -30,6 +30,7 @@ import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { RatingPrompts } from "../settings/rating/RatingPrompts";
 import { SettingsMenus } from "../settings/SettingsMenu";
 import { composeApp, type ComposedApp } from "./compositionRoot";
+import { LanguageSelectionController } from "../localisation/languages/LanguageSelectionController";
 
 const LONG_LIVED: ControllerType<unknown>[] = [
   Navigator,
@@ -57,6 +58,7 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   UserController,
   AccountController,
   PushMessaging,
+  LanguageSelectionController,
 ];
 
 /** Counts how often each type's factory actually ran. */

@@ -8,6 +8,9 @@ import { PreferencesStore } from "../core/preferences";
 import { ControllerRegistry } from "../core/registry";
 import { CameraSessionController } from "../measurement/CameraSessionController";
 import { FrameSamplers } from "../measurement/FrameSamplers";
+import { translationCatalogue } from "../localisation/catalogue";
+import { LanguageSelectionController } from "../localisation/languages/LanguageSelectionController";
+import { switchInterfaceLocale } from "../localisation/translate";
 import { showCameraBlocked, showCameraUnavailable } from "../measurement/guidance/CameraNotice";
 import { showFdaNotice } from "../measurement/guidance/FdaNotice";
 import { showMeasuringTips } from "../measurement/guidance/MeasuringTipsSheet";
@@ -30,6 +33,7 @@ import { PushMessaging } from "../push/PushMessaging";
 import { ConnectivityWatch, isOnline } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
+import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast } from "../services/toasts";
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
@@ -37,7 +41,6 @@ import { translate } from "../localisation/translate";
 import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
-import { showErrorToast, showInfoToast } from "../services/toasts";
 import { config } from "../settings/config";
 import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
 import { showRatingPrompt } from "../settings/rating/RatingPromptDialog";
@@ -133,6 +136,20 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   );
   const push = registry.put(PushMessaging, () => new PushMessaging(ports.push, preferences, ports.clock));
   registry.put(TrackerController, () => new TrackerController({ store: records, pickDays: showDateRangePicker, now: () => new Date() }));
+  registry.put(LanguageSelectionController, () => new LanguageSelectionController({
+      preferences,
+      clock: ports.clock,
+      showBusy: (isCallerMounted) => {
+        const busy = showBusyDialog(isCallerMounted);
+        return () => closeBusyDialog(busy);
+      },
+      showAlert: showAlertBanner,
+      showError: (text) => void showErrorToast(text, { durationMs: LONG_TOAST_DURATION_MS, dismissible: true }),
+      logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
+      loadTexts: (code) => translationCatalogue.load(code),
+      switchLocale: switchInterfaceLocale,
+    }),
+  );
 
   const csvExport = registry.put(RecordsCsvExport, () => new RecordsCsvExport({
       files: ports.appFiles,

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { beforeAll, afterEach, describe, expect, it } from "vitest";
 import { translate } from "../localisation/translate";
+import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { heartRecord } from "../test-support/records";
 import {
@@ -15,6 +16,9 @@ import {
   type RangeSelection,
 } from "./dateRange";
 import { ageLineOf, tagLineOf } from "./recordText";
+
+// The English texts, as the start-up loads them before the first screen.
+beforeAll(() => translationCatalogue.load("en_US"));
 
 const originalZone = process.env.TZ;
 afterEach(() => {

@@ -364,4 +364,8 @@ export const enUS: Readonly<Record<string, string>> = {
   push_offer_question: "Get messages from Corvanta?",
   push_offer_allow: "Allow",
   push_offer_not_now: "Not now",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "Confirm the language",
+  language_not_loaded: "This language could not be loaded. Please check your connection and try again.",
 };
