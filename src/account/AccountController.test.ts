@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { captureLog } from "../core/log";
 import { ObservableValue } from "../core/observable";
@@ -12,7 +13,10 @@ import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { AccountController, type RestoreAnswer } from "./AccountController";
 import { UserController } from "./UserController";
 
-beforeAll(() => setInterfaceLocale({ languageCode: "en", countryCode: "US" }));
+beforeAll(async () => {
+  await translationCatalogue.load("en_US");
+  setInterfaceLocale({ languageCode: "en", countryCode: "US" });
+});
 afterAll(() => setInterfaceLocale(undefined));
 
 const UID = "uid-ann";

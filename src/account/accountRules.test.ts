@@ -1,10 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { recordOfCloudDocument } from "./cloudDocuments";
 import { initialsOf } from "./SignedInUser";
 import { formatSyncTime, lastSyncLine } from "./syncTime";
 
-beforeAll(() => setInterfaceLocale({ languageCode: "en", countryCode: "US" }));
+beforeAll(async () => {
+  await translationCatalogue.load("en_US");
+  setInterfaceLocale({ languageCode: "en", countryCode: "US" });
+});
 afterAll(() => setInterfaceLocale(undefined));
 
 describe("initialsOf", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { lookUp } from "../localisation/translate";
 import { translationCatalogue } from "../localisation/catalogue";
@@ -12,7 +12,8 @@ import { EXPORT_WAIT_MS, MENU_GUARD_MS, SettingsMenu, type SettingsEnvironment }
 
 const english = (key: string) => lookUp(translationCatalogue.catalogue, { languageCode: "en", countryCode: "US" }, key);
 
-beforeAll(() => translationCatalogue.load("en_US"));
+// Loaded before the tables of cases below are built from it.
+await translationCatalogue.load("en_US");
 
 let logs: ReturnType<typeof captureLog>;
 beforeEach(() => {

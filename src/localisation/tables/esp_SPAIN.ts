@@ -367,4 +367,8 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   push_offer_question: "¿Quieres recibir mensajes de Corvanta?",
   push_offer_allow: "Permitir",
   push_offer_not_now: "Ahora no",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "Confirmar el idioma",
+  language_not_loaded: "No se ha podido cargar este idioma. Comprueba la conexión e inténtalo de nuevo.",
 };

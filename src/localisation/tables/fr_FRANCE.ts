@@ -368,4 +368,8 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   push_offer_question: "Recevoir les messages de Corvanta ?",
   push_offer_allow: "Autoriser",
   push_offer_not_now: "Plus tard",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "Confirmer la langue",
+  language_not_loaded: "Cette langue n’a pas pu être chargée. Vérifiez votre connexion et réessayez.",
 };

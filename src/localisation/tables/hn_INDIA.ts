@@ -364,4 +364,8 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   push_offer_question: "क्या आप Corvanta से संदेश पाना चाहते हैं?",
   push_offer_allow: "अनुमति दें",
   push_offer_not_now: "अभी नहीं",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "भाषा की पुष्टि करें",
+  language_not_loaded: "यह भाषा लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
 };

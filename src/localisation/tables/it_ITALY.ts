@@ -369,4 +369,8 @@ export const itITALY: Readonly<Record<string, string>> = {
   push_offer_question: "Vuoi ricevere messaggi da Corvanta?",
   push_offer_allow: "Consenti",
   push_offer_not_now: "Non ora",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "Conferma la lingua",
+  language_not_loaded: "Impossibile caricare questa lingua. Controlla la connessione e riprova.",
 };

@@ -389,4 +389,8 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   push_offer_question: "Receber mensagens da Corvanta?",
   push_offer_allow: "Permitir",
   push_offer_not_now: "Agora não",
+
+  // Languages: the language screen's confirm button, and a language whose texts could not be fetched
+  confirm_language: "Confirmar o idioma",
+  language_not_loaded: "Não foi possível carregar este idioma. Verifique a ligação e tente novamente.",
 };

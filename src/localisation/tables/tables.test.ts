@@ -46,20 +46,31 @@ const ONLY_IN_OTHER_LANGUAGES = ["home", "settings", "systolic_number_greater_th
 /** Texts that are the same word in these languages (the product's name, units, short words). */
 const SAME_AS_ENGLISH = new Set(["Corvanta", "BPM", "bpm", "Normal", "Info", "Min", "Max", "Total", "OK"]);
 
+/** Figures and units only, such as a blood-pressure range: written alike in every language. */
+const FIGURES_AND_UNITS = /^[\d\s/<>=.,\-–]*(mmHg)?$/;
+
 interface TableCase {
   code: string;
   table: Readonly<Record<string, string>>;
   leavesOut: readonly string[];
   addsToOthers: readonly string[];
+  /** Words this language writes as English does ("No" in Spanish, "Hypertension" in French). */
+  sameWords?: readonly string[];
   /** Hindi is written in Devanagari: a text without a Devanagari letter was left untranslated. */
   script?: RegExp;
 }
 
 const OTHER_TABLES: readonly TableCase[] = [
-  { code: "esp_SPAIN", table: espSPAIN, leavesOut: ["hypotension_types_and_symptoms"], addsToOthers: [] },
-  { code: "po_PORTUGAL", table: poPORTUGAL, leavesOut: ["notes"], addsToOthers: ["notas"] },
-  { code: "fr_FRANCE", table: frFRANCE, leavesOut: [], addsToOthers: [] },
-  { code: "it_ITALY", table: itITALY, leavesOut: [], addsToOthers: [] },
+  { code: "esp_SPAIN", table: espSPAIN, leavesOut: ["hypotension_types_and_symptoms"], addsToOthers: [], sameWords: ["No", "Diabetes", "Flash"] },
+  { code: "po_PORTUGAL", table: poPORTUGAL, leavesOut: ["notes"], addsToOthers: ["notas"], sameWords: ["Diabetes", "Flash"] },
+  {
+    code: "fr_FRANCE",
+    table: frFRANCE,
+    leavesOut: [],
+    addsToOthers: [],
+    sameWords: ["Note", "Notes", "Hypertension", "Hypotension", "Version", "Type", "Flash"],
+  },
+  { code: "it_ITALY", table: itITALY, leavesOut: [], addsToOthers: [], sameWords: ["No", "Feedback", "Flash"] },
   { code: "hn_INDIA", table: hnINDIA, leavesOut: HINDI_LEAVES_OUT, addsToOthers: [], script: /[\u0900-\u097f]/ },
 ];
 
@@ -90,17 +101,18 @@ describe("the interface tables", () => {
     expect(empty).toEqual([]);
   });
 
-  it.each(OTHER_TABLES)("$code leaves nothing in English and keeps every placeholder", ({ table, script }) => {
+  it.each(OTHER_TABLES)("$code leaves nothing in English and keeps every placeholder", ({ table, script, sameWords = [] }) => {
     const inEnglish: string[] = [];
     const placeholders: string[] = [];
     const wrongScript: string[] = [];
     for (const [key, english] of Object.entries(enUS)) {
       const text = table[key];
       if (text === undefined) continue;
+      const neutral = SAME_AS_ENGLISH.has(english.trim()) || FIGURES_AND_UNITS.test(english.trim());
       const same = text.trim().toLowerCase() === english.trim().toLowerCase();
-      if (same && !SAME_AS_ENGLISH.has(english.trim()) && english.trim() !== key) inEnglish.push(key);
+      if (same && !neutral && !sameWords.includes(english.trim()) && english.trim() !== key) inEnglish.push(key);
       if (placeholdersOf(text).join() !== placeholdersOf(english).join()) placeholders.push(key);
-      if (script && !SAME_AS_ENGLISH.has(english.trim()) && !script.test(text)) wrongScript.push(key);
+      if (script && !neutral && !script.test(text)) wrongScript.push(key);
     }
     expect(inEnglish, "texts still in English").toEqual([]);
     expect(placeholders, "texts whose {placeholders} differ from the English").toEqual([]);
