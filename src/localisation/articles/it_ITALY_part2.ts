@@ -180,7 +180,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Se non respira normalmente, inizia la RCP. L'operatore può guidarti.</li>
 </ul>
 <h3><heading></heading>Glicemia alta: i segni</h3>
-<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (DKA), soprattutto nel diabete di tipo 1, o a uno stato iperosmolare, soprattutto negli anziani con diabete di tipo 2. I segni comprendono:</p>
+<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (CAD), soprattutto nel diabete di tipo 1, o a uno stato iperosmolare, soprattutto negli anziani con diabete di tipo 2. I segni comprendono:</p>
 <ul>
 <li>Sete intensa e molta urina</li>
 <li>Pelle calda e secca</li>
@@ -685,7 +685,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Quando sei malato segui il piano per i giorni di malattia, e contatta il tuo team di cura se i valori restano alti.</li>
 </ul>
 <h3><heading></heading>Quando la glicemia alta è un'emergenza</h3>
-<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (DKA) o allo stato iperglicemico iperosmolare. <b>Chiama il 112 (o il 118)</b> o vai in ospedale se la glicemia alta si accompagna a vomito, mal di pancia, alito dall'odore fruttato, respiro rapido o profondo, sonnolenza o confusione.</p>
+<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (CAD) o allo stato iperglicemico iperosmolare. <b>Chiama il 112 (o il 118)</b> o vai in ospedale se la glicemia alta si accompagna a vomito, mal di pancia, alito dall'odore fruttato, respiro rapido o profondo, sonnolenza o confusione.</p>
 <h3><heading></heading>Prevenzione</h3>
 <p>Controlla la glicemia come ti consiglia il tuo team di cura, prendi i farmaci all'ora giusta, fai pasti regolari e porta sempre con te zuccheri a rapido assorbimento. Indossa o porta con te qualcosa che indichi che hai il diabete, e insegna a familiari e amici i segni della glicemia bassa e alta e che cosa fare.</p>`,
 
