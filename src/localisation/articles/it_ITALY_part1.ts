@@ -32,8 +32,8 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Puoi contare il polso con le dita al polso o al collo. I medici usano anche lo stetoscopio o l'<b>elettrocardiogramma (ECG)</b>, che registra l'attività elettrica del cuore. Anche fasce toraciche, smartwatch e app per smartphone che usano la fotocamera possono stimare la frequenza cardiaca.</p>
 <p>Un'app basata sulla fotocamera, come questa, fornisce una <b>stima</b>. Non è un dispositivo medico e non può diagnosticare alcuna malattia. Movimento, luce e dita fredde possono alterare il risultato. Se una misurazione ti preoccupa, controlla il polso a mano o con un dispositivo medico e parlane con un medico.</p>
 <h3><heading></heading>Quando rivolgersi al medico</h3>
-<p>Rivolgiti al medico se la frequenza cardiaca a riposo supera spesso i 100 bpm, oppure se è spesso sotto i 60 bpm e non sei un atleta allenato, soprattutto se ti senti anche stordito, debole, stanco o senza fiato. Rivolgiti al medico anche se senti spesso il battito irregolare.</p>
-<p><b>Chiama subito il 112 (o il 118, dove è ancora attivo)</b> in caso di dolore al petto che dura più di qualche minuto, svenimento o grave difficoltà a respirare.</p>`,
+<p>Rivolgiti al medico se la frequenza cardiaca a riposo supera spesso i 100 bpm, oppure se è spesso sotto i 60 bpm e non sei un atleta allenato, soprattutto se hai anche capogiri, senso di svenimento, stanchezza o fiato corto. Rivolgiti al medico anche se senti spesso il battito irregolare.</p>
+<p><b>Chiama subito il 112 (o il 118)</b> in caso di dolore al petto che dura più di qualche minuto, svenimento o grave difficoltà a respirare.</p>`,
 
   difference_between_pulse_and_heart_rate: `<h2>Polso e frequenza cardiaca: che differenza c'è?</h2>
 <p>Spesso le parole <b>polso</b> e <b>frequenza cardiaca</b> vengono usate come se significassero la stessa cosa. Nella maggior parte delle persone sane i due numeri coincidono, ma descrivono due cose diverse e a volte non sono uguali.</p>
@@ -103,7 +103,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p><b>Chiama il 112 (o il 118)</b> in caso di dolore al petto che dura più di qualche minuto, svenimento o grave difficoltà a respirare.</p>`,
 
   hearth_arrhythmia: `<h2>Aritmia cardiaca (battito irregolare)</h2>
-<p>Un'<b>aritmia</b> è un disturbo della frequenza o del ritmo del battito cardiaco: il cuore può battere troppo in fretta, troppo lentamente o in modo irregolare. Molte aritmie sono innocue, ma alcune possono essere gravi. Quasi tutte le persone con un'aritmia, una volta diagnosticata e curata, possono fare una vita normale.</p>
+<p>Un'<b>aritmia</b> è un disturbo della frequenza o del ritmo del battito cardiaco: il cuore può battere troppo in fretta, troppo lentamente o in modo irregolare. Molte aritmie sono innocue, ma alcune possono essere gravi. La maggior parte delle persone con un'aritmia, una volta diagnosticata e curata, possono fare una vita normale.</p>
 <p>Il battito è regolato da impulsi elettrici. Partono dal <b>nodo del seno</b> nella camera superiore destra, si diffondono nelle due camere superiori (atri), attraversano il <b>nodo atrioventricolare</b> e raggiungono le due camere inferiori (ventricoli). Si ha un'aritmia quando questi impulsi partono dal punto sbagliato, sono troppo rapidi o troppo lenti, oppure vengono bloccati.</p>
 <h3><heading></heading>Tipi di aritmia più comuni</h3>
 <ul>
@@ -111,7 +111,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Flutter atriale:</b> gli atri battono molto velocemente, ma di solito con un ritmo regolare.</li>
 <li><b>Tachicardia sopraventricolare (TSV):</b> episodi improvvisi di battito rapido e regolare che hanno origine sopra i ventricoli.</li>
 <li><b>Tachicardia ventricolare:</b> un ritmo rapido che parte dai ventricoli. Può essere pericolosa e richiede cure urgenti.</li>
-<li><b>Fibrillazione ventricolare:</b> i ventricoli tremolano invece di pompare e il cuore smette di spingere il sangue. È un arresto cardiaco e richiede subito soccorso di emergenza.</li>
+<li><b>Fibrillazione ventricolare:</b> i ventricoli vibrano in modo caotico invece di pompare e il cuore smette di spingere il sangue. È un arresto cardiaco e richiede subito soccorso di emergenza.</li>
 <li><b>Bradicardia e blocco cardiaco:</b> il cuore batte troppo lentamente, oppure gli impulsi vengono rallentati o bloccati prima di arrivare ai ventricoli.</li>
 <li><b>Extrasistoli (battiti extra):</b> battiti anticipati che si possono avvertire come un battito saltato o più forte. Sono molto comuni e di solito innocue.</li>
 </ul>
@@ -155,7 +155,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Flutter atriale:</b> gli atri battono molto velocemente, ma con un ritmo regolare.</li>
 <li><b>Tachicardia sopraventricolare (TSV):</b> episodi improvvisi di battito molto rapido e regolare che hanno origine sopra i ventricoli. Gli episodi possono iniziare e finire all'improvviso.</li>
 <li><b>Tachicardia ventricolare:</b> un ritmo rapido che parte dai ventricoli. Gli episodi che durano più di qualche secondo possono essere pericolosi per la vita.</li>
-<li><b>Fibrillazione ventricolare:</b> impulsi rapidi e caotici fanno tremolare i ventricoli invece di farli pompare. Provoca un arresto cardiaco e richiede subito un trattamento di emergenza.</li>
+<li><b>Fibrillazione ventricolare:</b> impulsi rapidi e caotici fanno vibrare i ventricoli invece di farli pompare. Provoca un arresto cardiaco e richiede subito un trattamento di emergenza.</li>
 </ul>
 <h3><heading></heading>Sintomi</h3>
 <ul>
@@ -243,7 +243,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>L'infarto si verifica quando l'afflusso di sangue a una parte del muscolo cardiaco si blocca all'improvviso, di solito per un coagulo. I segnali d'allarme sono:</p>
 <ul>
 <li>dolore, pressione, senso di stretta o di pienezza al centro del petto che dura più di qualche minuto, oppure scompare e ritorna;</li>
-<li>dolore o fastidio a uno o a entrambe le braccia, alla schiena, al collo, alla mandibola o allo stomaco;</li>
+<li>dolore o fastidio a un braccio o a entrambe le braccia, alla schiena, al collo, alla mandibola o allo stomaco;</li>
 <li>fiato corto, con o senza fastidio al petto;</li>
 <li>sudore freddo, nausea o sensazione di testa vuota.</li>
 </ul>
@@ -255,7 +255,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>Malattie delle valvole cardiache</h3>
 <p>Una o più delle quattro valvole del cuore non si aprono o non si chiudono bene. I sintomi comprendono fiato corto, dolore al petto, stanchezza, svenimenti e caviglie gonfie. Il medico può sentire un soffio al cuore.</p>
 <h3><heading></heading>Cardiomiopatia</h3>
-<p>Il muscolo cardiaco diventa spesso, rigido o dilatato. Può portare a scompenso cardiaco e aritmie. Alcune forme sono ereditarie.</p>
+<p>Il muscolo cardiaco si ispessisce, si irrigidisce o si dilata. Può portare a scompenso cardiaco e aritmie. Alcune forme sono ereditarie.</p>
 <h3><heading></heading>Cardiopatie congenite</h3>
 <p>Difetti della struttura del cuore presenti dalla nascita. Alcuni sono lievi, altri richiedono un intervento chirurgico nell'infanzia.</p>
 <h3><heading></heading>Principali fattori di rischio</h3>
@@ -311,7 +311,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Se la pressione supera 180/120 mmHg, riposa qualche minuto e misurala di nuovo. Se è ancora così alta, contatta subito il medico. <b>Chiama subito il 112 (o il 118)</b> se un valore alto si accompagna a dolore al petto, fiato corto, mal di schiena, debolezza o intorpidimento, disturbi della vista o difficoltà a parlare.</p>`,
 
   hypotension_and_symptoms: `<h2>Ipotensione (pressione bassa) e i suoi sintomi</h2>
-<p><b>Ipotensione</b> significa pressione bassa. Come indicazione generale, si considera bassa una pressione inferiore a <b>90/60 mmHg</b>. Molte persone hanno per natura la pressione bassa, soprattutto se giovani, in forma e in buona salute. Se ti senti bene, di solito la pressione bassa non è un problema e non va curata.</p>
+<p><b>Ipotensione</b> significa pressione bassa. Come indicazione generale, si considera bassa una pressione inferiore a <b>90/60 mmHg</b>. Molte persone hanno per natura la pressione bassa, soprattutto se giovani, in forma e in buona salute. Se ti senti bene, di solito la pressione bassa non è un problema e non richiede cure.</p>
 <p>La pressione bassa diventa un problema quando al cervello e agli altri organi importanti non arriva abbastanza sangue.</p>
 <h3><heading></heading>Segni e sintomi</h3>
 <ul>
@@ -404,7 +404,7 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <h3><heading></heading>Cause comuni nelle persone con diabete</h3>
 <ul>
-<li>troppa insulina o troppo farmaco per il diabete, o l'assunzione all'ora sbagliata;</li>
+<li>una dose eccessiva di insulina o di farmaci per il diabete, o la loro assunzione all'ora sbagliata;</li>
 <li>saltare o ritardare un pasto, o mangiare meno carboidrati del solito;</li>
 <li>più attività fisica del solito;</li>
 <li>bere alcol, soprattutto a stomaco vuoto;</li>
@@ -644,7 +644,7 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <p><b>Come misurare:</b></p>
 <ul>
-<li>Nei 30 minuti prima non fumare, non fare esercizio e non bere caffeina. Svuota la vescica.</li>
+<li>Nei 30 minuti prima non fumare, non fare esercizio e non assumere caffeina. Svuota la vescica.</li>
 <li>Stai seduto tranquillo per 5 minuti con la schiena appoggiata e i piedi ben poggiati a terra. Non accavallare le gambe.</li>
 <li>Appoggia il braccio su un tavolo, in modo che il bracciale sia all'altezza del cuore. Metti il bracciale sulla pelle nuda.</li>
 <li>Non parlare durante la misurazione. Fai due misurazioni a un minuto di distanza.</li>
@@ -652,7 +652,7 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <h3><heading></heading>Cardiofrequenzimetri</h3>
 <ul>
-<li><b>Le tue dita:</b> contare il polso per 60 secondi è semplice e affidabile quando il ritmo è regolare.</li>
+<li><b>Le tue dita:</b> contare i battiti al polso per 60 secondi è semplice e affidabile quando il ritmo è regolare.</li>
 <li>Le <b>fasce toraciche</b> registrano il segnale elettrico del cuore e sono precise durante l'esercizio.</li>
 <li><b>Smartwatch e braccialetti fitness</b> usano sensori ottici sul polso. Vanno bene per seguire l'andamento, ma sono meno precisi durante il movimento.</li>
 <li>Le <b>app che usano la fotocamera del telefono</b>, come questa, stimano il polso dalle piccole variazioni di colore del polpastrello. Stai fermo e tieni il dito immobile sulla fotocamera. Il risultato è una stima: l'app non è un dispositivo medico, non può diagnosticare malattie cardiache e non può misurare la pressione.</li>

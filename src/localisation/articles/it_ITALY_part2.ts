@@ -150,7 +150,7 @@ export const articleBodiesPart2: Record<string, string> = {
 
   first_aid_for_diabetic_emergencies_details: `<h2>Primo soccorso nelle emergenze diabetiche</h2>
 <p>Un'emergenza diabetica si verifica quando lo zucchero nel sangue (glicemia) di una persona con diabete diventa troppo basso o troppo alto. La glicemia bassa (ipoglicemia) può svilupparsi in pochi minuti ed è l'emergenza più comune. La glicemia alta (iperglicemia) di solito si sviluppa nell'arco di ore o giorni. Entrambe possono diventare pericolose per la vita.</p>
-<p>Una persona con diabete può portare un braccialetto o una collana sanitaria, oppure avere con sé compresse o gel di glucosio, un glucometro, una penna o un microinfusore di insulina, o una tessera che indica che ha il diabete.</p>
+<p>Una persona con diabete può portare un braccialetto o una collanina con i propri dati sanitari, oppure avere con sé compresse o gel di glucosio, un glucometro, una penna o un microinfusore di insulina, o una tessera che indica che ha il diabete.</p>
 <h3><heading></heading>Glicemia bassa: i segni</h3>
 <p>Si parla di glicemia bassa sotto 70 mg/dL (3,9 mmol/L). I segni comprendono:</p>
 <ul>
@@ -180,7 +180,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Se non respira normalmente, inizia la RCP. L'operatore può guidarti.</li>
 </ul>
 <h3><heading></heading>Glicemia alta: i segni</h3>
-<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (DKA), soprattutto nel diabete di tipo 1, o a uno stato iperosmolare, soprattutto negli anziani con diabete di tipo 2. I segni comprendono:</p>
+<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (CAD), soprattutto nel diabete di tipo 1, o a uno stato iperosmolare, soprattutto negli anziani con diabete di tipo 2. I segni comprendono:</p>
 <ul>
 <li>Sete intensa e molta urina</li>
 <li>Pelle calda e secca</li>
@@ -192,7 +192,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Glicemia alta: che cosa fare</h3>
 <ul>
 <li><b>Chiama il 112 (o il 118)</b> se la persona ha uno dei segni elencati sopra, come vomito, alito fruttato, respiro rapido, sonnolenza o confusione: servono cure urgenti in ospedale.</li>
-<li>Se la persona è vigile e ha un piano di cura del suo medico, può seguirlo e fare la sua insulina come indicato nel piano. Non somministrare insulina a un'altra persona, a meno che tu non sia chi la assiste abitualmente e sia stato formato per farlo.</li>
+<li>Se la persona è vigile e ha un piano di cura del suo medico, può seguirlo e usare la propria insulina come indicato nel piano. Non somministrare insulina a un'altra persona, a meno che tu non sia chi la assiste abitualmente e sia stato formato per farlo.</li>
 <li>Se è vigile e può deglutire, dalle piccoli sorsi d'acqua o di un'altra bevanda senza zucchero.</li>
 <li>Continua a controllarne il respiro e lo stato di coscienza finché non arrivano i soccorsi.</li>
 </ul>
@@ -275,7 +275,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <h3><heading></heading>Malattie e farmaci</h3>
 <ul>
 <li>Diabete, malattia renale cronica e apnee ostruttive nel sonno aumentano il rischio.</li>
-<li>Una pressione elevata col tempo si trasforma spesso in pressione alta.</li>
+<li>Una pressione nella categoria "elevata" col tempo si trasforma spesso in ipertensione.</li>
 <li>La gravidanza può alzare la pressione; la pressione alta in gravidanza richiede un controllo attento.</li>
 <li>Alcuni farmaci possono alzare la pressione, per esempio certi antidolorifici (FANS come l'ibuprofene), i decongestionanti dei rimedi per il raffreddore e alcune pillole anticoncezionali. La alzano anche droghe come cocaina e anfetamine. Chiedi al medico o al farmacista prima di prendere un nuovo farmaco.</li>
 </ul>
@@ -283,7 +283,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Fai controllare regolarmente la pressione e chiedi al medico ogni quanto; molte linee guida consigliano un controllo almeno una volta all'anno per gli adulti dai 40 anni in su e per i più giovani con fattori di rischio. Mangia molta verdura, frutta e cereali integrali, riduci il sale, resta attivo, mantieni un peso sano, limita l'alcol e non fumare. Avere fattori di rischio non significa che avrai per forza la pressione alta, e le abitudini sane riducono il rischio anche se non puoi cambiare la tua età o i tuoi geni.</p>`,
 
   hypotension_types_and_symptoms_details: `<h2>Ipotensione: tipi e sintomi</h2>
-<p>Ipotensione significa pressione bassa. La maggior parte degli esperti considera bassa una pressione inferiore a 90/60 mmHg. Molte persone sane, soprattutto quelle allenate, hanno la pressione bassa e stanno bene: in questo caso non è un problema e non va curata. La pressione bassa conta quando dà sintomi o quando scende all'improvviso, perché allora cervello e altri organi possono non ricevere abbastanza sangue.</p>
+<p>Ipotensione significa pressione bassa. La maggior parte degli esperti considera bassa una pressione inferiore a 90/60 mmHg. Molte persone sane, soprattutto quelle allenate, hanno la pressione bassa e stanno bene: in questo caso non è un problema e non richiede cure. La pressione bassa conta quando dà sintomi o quando scende all'improvviso, perché allora cervello e altri organi possono non ricevere abbastanza sangue.</p>
 <h3><heading></heading>Sintomi comuni</h3>
 <ul>
 <li>Capogiri o sensazione di testa vuota</li>
@@ -366,7 +366,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <ul>
 <li><b>Cardiopatia coronarica:</b> le arterie ristrette che portano il sangue al muscolo cardiaco possono causare dolore al petto (angina) e battiti irregolari.</li>
 <li><b>Infarto:</b> quando un'arteria del cuore si chiude, una parte del muscolo cardiaco viene danneggiata.</li>
-<li><b>Cuore ingrossato:</b> la principale camera di pompaggio (il ventricolo sinistro) diventa spessa e rigida per lo sforzo di lavorare contro una pressione alta.</li>
+<li><b>Cuore ingrossato:</b> la principale camera di pompaggio (il ventricolo sinistro) si ispessisce e si irrigidisce per lo sforzo di lavorare contro una pressione alta.</li>
 <li><b>Scompenso cardiaco:</b> con il tempo il cuore affaticato può diventare troppo debole per pompare abbastanza sangue per il corpo.</li>
 <li><b>Fibrillazione atriale:</b> la pressione alta aumenta il rischio di questo ritmo irregolare, che può portare all'ictus.</li>
 </ul>
@@ -443,7 +443,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>Molti credono che la pressione alta causi mal di testa, nervosismo o il viso rosso. Nella maggior parte dei casi non è così: puoi sentirti calmo e in forma e avere comunque la pressione alta. L'unico modo per saperlo è misurarla.</p>
 <h3><heading></heading>4. Può colpire anche i giovani</h3>
 <p>Il rischio aumenta con l'età, ma anche giovani adulti, adolescenti e perfino bambini possono avere la pressione alta, soprattutto se sono in sovrappeso, sedentari o hanno casi in famiglia.</p>
-<h3><heading></heading>5. Quasi tutto il sale è nascosto</h3>
+<h3><heading></heading>5. La maggior parte del sale è nascosta</h3>
 <p>La maggior parte del sodio che mangiamo non arriva dalla saliera, ma dai cibi lavorati e da quelli dei ristoranti, come pane, salumi, formaggi, pizza, zuppe e salse. Leggere le etichette aiuta a scoprire e ridurre il sale nascosto.</p>
 <h3><heading></heading>6. Piccoli cambiamenti fanno una vera differenza</h3>
 <p>In molte persone con pressione alta, dimagrire abbassa la pressione di circa 1 mmHg per ogni chilogrammo (circa 2,2 libbre) perso. Un esercizio aerobico regolare può abbassarla di circa 5-8 mmHg. Un'alimentazione ricca di verdura, frutta, cereali integrali e latticini magri, come la dieta DASH, può abbassarla fino a circa 11 mmHg.</p>
@@ -579,7 +579,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Lava le mani con acqua calda e sapone e asciugale bene: lo zucchero sulle dita può dare un valore falsamente alto.</li>
 <li>Inserisci una striscia reattiva nel glucometro.</li>
 <li>Pungi il lato del polpastrello con la lancetta.</li>
-<li>Avvicina il bordo della striscia alla goccia di sangue.</li>
+<li>Appoggia il bordo della striscia sulla goccia di sangue.</li>
 <li>Leggi il risultato e annotalo con data e ora, oppure salvalo nel glucometro o in un'app.</li>
 </ul>
 <p>Usa ogni volta una lancetta nuova e non condividere mai lancette o glucometri. Controlla che le strisce non siano scadute e conservale come indicato sulla confezione. Segui le istruzioni del tuo glucometro.</p>
@@ -636,7 +636,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <p>L'ipoglicemia è una glicemia inferiore a 70 mg/dL (3,9 mmol/L). Un valore sotto 54 mg/dL (3,0 mmol/L) è più serio e va trattato immediatamente. Si parla di ipoglicemia grave quando la persona è così confusa o assonnata da aver bisogno dell'aiuto di qualcun altro.</p>
 <h3><heading></heading>Cause</h3>
 <ul>
-<li>Troppa insulina o troppo di alcuni altri farmaci per il diabete</li>
+<li>Una dose eccessiva di insulina o di alcuni altri farmaci per il diabete</li>
 <li>Saltare o ritardare un pasto, o mangiare meno carboidrati del solito</li>
 <li>Più attività fisica del solito</li>
 <li>Bere alcol, soprattutto a stomaco vuoto</li>
@@ -685,7 +685,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Quando sei malato segui il piano per i giorni di malattia, e contatta il tuo team di cura se i valori restano alti.</li>
 </ul>
 <h3><heading></heading>Quando la glicemia alta è un'emergenza</h3>
-<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (DKA) o allo stato iperglicemico iperosmolare. <b>Chiama il 112 (o il 118)</b> o vai in ospedale se la glicemia alta si accompagna a vomito, mal di pancia, alito dall'odore fruttato, respiro rapido o profondo, sonnolenza o confusione.</p>
+<p>Una glicemia molto alta può portare alla chetoacidosi diabetica (CAD) o allo stato iperglicemico iperosmolare. <b>Chiama il 112 (o il 118)</b> o vai in ospedale se la glicemia alta si accompagna a vomito, mal di pancia, alito dall'odore fruttato, respiro rapido o profondo, sonnolenza o confusione.</p>
 <h3><heading></heading>Prevenzione</h3>
 <p>Controlla la glicemia come ti consiglia il tuo team di cura, prendi i farmaci all'ora giusta, fai pasti regolari e porta sempre con te zuccheri a rapido assorbimento. Indossa o porta con te qualcosa che indichi che hai il diabete, e insegna a familiari e amici i segni della glicemia bassa e alta e che cosa fare.</p>`,
 
