@@ -143,7 +143,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <p>Uma aplicação de frequência cardíaca baseada na câmara, como esta, estima o seu pulso. Não permite diagnosticar uma arritmia, e uma leitura normal não a exclui. Se as suas leituras variarem muito, ou se o pulso lhe parecer irregular quando o mede à mão, consulte um médico. Só um ECG mostra qual é o seu ritmo.</p>
 <h3><heading></heading>Quando pedir ajuda</h3>
 <p>Consulte um médico se tiver palpitações com frequência, se se tornarem mais frequentes ou mais longas, ou se notar uma mudança súbita nos batimentos do coração.</p>
-<p><b>Ligue imediatamente para o 112</b> se as palpitações surgirem com dor no peito, desmaio, falta de ar intensa ou confusão. Se alguém cair inanimado e não respirar normalmente, peça ajuda de emergência, inicie compressões torácicas (SBV) e use um desfibrilhador automático externo (DAE), se houver um disponível.</p>`,
+<p><b>Ligue imediatamente para o 112</b> se as palpitações surgirem com dor no peito, desmaio, falta de ar intensa ou confusão. Se alguém cair inanimado e não respirar normalmente, peça ajuda de emergência, inicie compressões torácicas (reanimação cardiopulmonar) e use um desfibrilhador automático externo (DAE), se houver um disponível.</p>`,
 
   tachycardia: `<h2>Taquicardia (frequência cardíaca rápida)</h2>
 <p><b>Taquicardia</b> significa, num adulto, uma frequência cardíaca superior a <b>100 batimentos por minuto</b>. Um coração acelerado é normal durante o exercício, o medo ou a excitação. Passa a ser motivo de preocupação quando o coração bate depressa em repouso ou quando o ritmo é anormal.</p>
@@ -268,8 +268,8 @@ export const articleBodiesPart1: Record<string, string> = {
 </ul>
 <p>A maioria destes fatores de risco pode ser alterada. Vigiar regularmente a tensão arterial, o colesterol e o açúcar no sangue ajuda a detetar problemas cedo.</p>
 <h3><heading></heading>Quando ligar para o 112</h3>
-<p><b>Ligue imediatamente para o 112</b> se o próprio ou outra pessoa tiver sinais de enfarte. Não espere para ver se os sintomas passam e não vá a conduzir para o hospital. Se o operador de emergência o aconselhar e não for alérgico, mastigar uma aspirina pode ajudar.</p>
-<p>Ligue também de imediato perante sinais de AVC: a face descaída de um lado, falta de força num braço ou a fala arrastada. Se uma pessoa cair inanimada e não respirar normalmente, inicie o SBV e use um DAE, se houver um disponível.</p>`,
+<p><b>Ligue imediatamente para o 112</b> se tiver sinais de enfarte ou os notar noutra pessoa. Não espere para ver se os sintomas passam e não vá a conduzir para o hospital. Se o operador de emergência o aconselhar e não for alérgico, mastigar uma aspirina pode ajudar.</p>
+<p>Ligue também de imediato perante sinais de AVC: a face descaída de um lado, falta de força num braço ou a fala arrastada. Se uma pessoa cair inanimada e não respirar normalmente, inicie o SBV (suporte básico de vida) e use um DAE, se houver um disponível.</p>`,
 
   hypertension_and_symptoms: `<h2>Hipertensão (tensão arterial alta) e os seus sintomas</h2>
 <p>A <b>tensão arterial</b> é a força com que o sangue empurra as paredes das artérias. Escreve-se com dois números em milímetros de mercúrio (mmHg), por exemplo 120/80 mmHg:</p>
@@ -485,7 +485,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li>falta de ar intensa;</li>
 <li>sinais de AVC: a face descaída de um lado, falta de força num braço ou a fala arrastada.</li>
 </ul>
-<p>Se alguém cair inanimado e não respirar normalmente, peça ajuda de emergência, inicie compressões torácicas (SBV) e use um desfibrilhador automático externo (DAE), se houver um disponível.</p>`,
+<p>Se alguém cair inanimado e não respirar normalmente, peça ajuda de emergência, inicie compressões torácicas (reanimação cardiopulmonar) e use um desfibrilhador automático externo (DAE), se houver um disponível.</p>`,
 
   how_to_maintain_healthy_lifestyle: `<h2>Como manter um estilo de vida saudável</h2>
 <p>Um estilo de vida saudável protege o coração, os vasos sanguíneos e o corpo todo. Não precisa de mudar tudo de uma vez. Pequenos passos que consiga manter todos os dias são os que fazem mais diferença ao longo do tempo.</p>
@@ -717,7 +717,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <ul>
 <li><b>LDL (lipoproteína de baixa densidade):</b> muitas vezes chamado colesterol "mau". Leva o colesterol às células, e o seu excesso acumula-se nas paredes das artérias.</li>
 <li><b>HDL (lipoproteína de alta densidade):</b> muitas vezes chamado colesterol "bom". Leva o colesterol de volta ao fígado, onde é eliminado.</li>
-<li><b>Triglicerídeos:</b> outro tipo de gordura no sangue. Os níveis altos estão associados ao excesso de peso, ao excesso de açúcar e de álcool, e à diabetes.</li>
+<li><b>Triglicéridos:</b> outro tipo de gordura no sangue. Os níveis altos estão associados ao excesso de peso, ao excesso de açúcar e de álcool, e à diabetes.</li>
 <li><b>Colesterol não-HDL:</b> o colesterol total menos o HDL. Inclui todos os tipos prejudiciais.</li>
 </ul>
 <h3><heading></heading>Avaliar os seus níveis</h3>
@@ -727,7 +727,7 @@ export const articleBodiesPart1: Record<string, string> = {
 <li>Colesterol total: abaixo de 200 mg/dL (cerca de 5,2 mmol/L); no Reino Unido, aconselha-se 5 mmol/L ou menos</li>
 <li>Colesterol LDL: abaixo de 100 mg/dL (cerca de 2,6 mmol/L) é o ideal; no Reino Unido, aconselha-se 3 mmol/L ou menos para adultos saudáveis</li>
 <li>Colesterol HDL: 40 mg/dL (1,0 mmol/L) ou mais nos homens e 50 mg/dL (1,2 mmol/L) ou mais nas mulheres</li>
-<li>Triglicerídeos: abaixo de 150 mg/dL (1,7 mmol/L) em jejum</li>
+<li>Triglicéridos: abaixo de 150 mg/dL (1,7 mmol/L) em jejum</li>
 </ul>
 <p>As pessoas com doença cardíaca, diabetes ou outros fatores de risco precisam muitas vezes de metas mais baixas. O seu médico dir-lhe-á quais são os níveis certos para si.</p>
 <h3><heading></heading>O que faz subir o colesterol</h3>
@@ -745,10 +745,10 @@ export const articleBodiesPart1: Record<string, string> = {
 <li><b>Substitua-a por gordura insaturada:</b> use azeite, óleo de colza ou de girassol, e coma frutos secos, sementes e peixes gordos.</li>
 <li><b>Evite as gorduras trans</b> dos óleos parcialmente hidrogenados e de alguns fritos e produtos de pastelaria.</li>
 <li><b>Coma mais fibra solúvel:</b> a aveia, a cevada, o feijão, as lentilhas, a fruta e os legumes ajudam a baixar o LDL.</li>
-<li><b>Mexa-se:</b> procure fazer pelo menos 150 minutos de atividade moderada por semana. Pode subir o HDL e baixar os triglicerídeos.</li>
-<li><b>Atinja um peso saudável:</b> perder o peso a mais baixa o LDL e os triglicerídeos.</li>
+<li><b>Mexa-se:</b> procure fazer pelo menos 150 minutos de atividade moderada por semana. Pode aumentar o HDL e baixar os triglicéridos.</li>
+<li><b>Atinja um peso saudável:</b> perder o peso a mais baixa o LDL e os triglicéridos.</li>
 <li><b>Deixe de fumar.</b></li>
-<li><b>Limite o álcool</b>, que faz subir os triglicerídeos.</li>
+<li><b>Limite o álcool</b>, que faz subir os triglicéridos.</li>
 <li>Os alimentos com <b>esteróis ou estanóis vegetais</b> adicionados podem baixar um pouco o LDL. Fale com o seu médico antes de os usar.</li>
 </ul>
 <h3><heading></heading>Medicamentos</h3>

@@ -138,7 +138,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Se a pessoa toma medicamentos para a tensão, deve tomá-los <b>apenas como o médico receitou</b>. Não deve tomar doses extra.</li>
 <li>Não dê à pessoa nenhum medicamento que não lhe tenha sido receitado. Siga as instruções do operador do 112.</li>
 <li>Não dê comida nem bebida se houver possibilidade de AVC, porque a deglutição pode estar afetada.</li>
-<li>Se a pessoa deixar de responder e não respirar normalmente, inicie o SBV. O operador do 112 pode orientá-lo.</li>
+<li>Se a pessoa deixar de responder e não respirar normalmente, inicie o SBV (suporte básico de vida). O operador do 112 pode orientá-lo.</li>
 <li>Tenha à mão a lista de medicamentos da pessoa e as leituras recentes da tensão para a equipa de emergência.</li>
 </ul>
 <h3><heading></heading>Porque não deve tentar baixar a tensão depressa por conta própria</h3>
@@ -177,7 +177,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Não lhe ponha comida, bebida nem mais nada na boca. Pode engasgar-se.</li>
 <li>Se respirar, vire-a de lado (posição lateral de segurança).</li>
 <li>Se tiver o seu próprio kit de glucagon ou glucagon nasal e souber usá-lo, administre-o conforme as instruções da embalagem.</li>
-<li>Se não respirar normalmente, inicie o SBV. O operador do 112 pode orientá-lo.</li>
+<li>Se não respirar normalmente, inicie o SBV (suporte básico de vida). O operador do 112 pode orientá-lo.</li>
 </ul>
 <h3><heading></heading>Açúcar alto: sinais</h3>
 <p>O açúcar muito alto pode levar à cetoacidose diabética (CAD), sobretudo na diabetes tipo 1, ou a um estado hiperosmolar, sobretudo em pessoas mais velhas com diabetes tipo 2. Os sinais incluem:</p>
@@ -202,7 +202,7 @@ export const articleBodiesPart2: Record<string, string> = {
 <li>Tem uma convulsão.</li>
 <li>Não melhora depois de tomar açúcar, ou piora.</li>
 <li>Tem sinais de açúcar muito alto.</li>
-<li>Não sabe bem o que se passa, ou está preocupado.</li>
+<li>Não tem a certeza do que se passa com a pessoa, ou está preocupado com ela.</li>
 </ul>
 <p>Nunca dê a uma pessoa um medicamento que não lhe tenha sido receitado. Depois de qualquer emergência diabética, a pessoa deve informar a sua equipa de saúde da diabetes, porque pode ser preciso alterar o plano de tratamento.</p>`,
 
@@ -352,9 +352,9 @@ export const articleBodiesPart2: Record<string, string> = {
 </ul>
 <p>A algumas pessoas aconselha-se comer mais sal. Faça-o apenas se o médico lho disser, porque o sal a mais pode fazer mal, sobretudo a pessoas com insuficiência cardíaca, doença renal ou tensão alta noutras alturas.</p>
 <h3><heading></heading>Medicamentos</h3>
-<p>Raramente é preciso um medicamento para subir a tensão, porque os cuidados pessoais e o tratamento da causa costumam resultar. Em alguns tipos de hipotensão ortostática, o médico pode receitar medicamentos como a fludrocortisona, que aumenta a quantidade de líquido no sangue, ou a midodrina, que contrai os vasos sanguíneos. Estes medicamentos exigem consultas regulares, porque podem subir demasiado a tensão quando está deitado.</p>
+<p>Raramente é preciso um medicamento para fazer subir a tensão, porque os cuidados pessoais e o tratamento da causa costumam resultar. Em alguns tipos de hipotensão ortostática, o médico pode receitar medicamentos como a fludrocortisona, que aumenta a quantidade de líquido no sangue, ou a midodrina, que contrai os vasos sanguíneos. Estes medicamentos exigem consultas regulares, porque podem fazer subir demasiado a tensão quando está deitado.</p>
 <h3><heading></heading>Tratamento de emergência</h3>
-<p>O choque é uma emergência médica. Os sinais incluem confusão, pele pálida, fria e húmida, respiração rápida e superficial, e pulso fraco e rápido. <b>Ligue imediatamente para o 112.</b> No hospital, o tratamento pode incluir soro pela veia, medicamentos que sobem a tensão e o tratamento da causa, como uma hemorragia, uma infeção ou uma reação alérgica grave.</p>
+<p>O choque é uma emergência médica. Os sinais incluem confusão, pele pálida, fria e húmida, respiração rápida e superficial, e pulso fraco e rápido. <b>Ligue imediatamente para o 112.</b> No hospital, o tratamento pode incluir soro pela veia, medicamentos que fazem subir a tensão e o tratamento da causa, como uma hemorragia, uma infeção ou uma reação alérgica grave.</p>
 <h3><heading></heading>Viver com tensão baixa</h3>
 <p>Mantenha um registo dos sintomas e das leituras da tensão e partilhe-o com o seu médico. Informe o médico de todos os medicamentos e suplementos que toma. Se cair ou desmaiar, ou se os sintomas piorarem, consulte um médico.</p>`,
 
@@ -465,7 +465,7 @@ export const articleBodiesPart2: Record<string, string> = {
   target_heart_rate: `<h2>Frequência cardíaca alvo</h2>
 <p>A sua frequência cardíaca é o número de vezes que o coração bate num minuto. Medi-la durante o exercício ajuda a ver se está a esforçar-se o suficiente para melhorar a forma física, sem se esforçar demasiado para o seu nível atual.</p>
 <h3><heading></heading>Frequência cardíaca em repouso</h3>
-<p>A frequência cardíaca em repouso é o seu pulso quando está calmo e quieto há algum tempo. Uma boa altura para a medir é de manhã, depois de uma boa noite de sono. Na maioria dos adultos, a frequência cardíaca normal em repouso é de <b>60 a 100 batimentos por minuto</b>. As pessoas muito treinadas, como os atletas, podem ter uma frequência em repouso de 40 a 60. Uma frequência em repouso alta, ou uma mudança em relação ao seu valor habitual, merece ser falada com o seu médico.</p>
+<p>A frequência cardíaca em repouso é o seu pulso quando está calmo e quieto há algum tempo. Uma boa altura para a medir é de manhã, depois de uma boa noite de sono. Na maioria dos adultos, a frequência cardíaca normal em repouso é de <b>60 a 100 batimentos por minuto</b>. As pessoas muito treinadas, como os atletas, podem ter uma frequência em repouso de 40 a 60. Uma frequência em repouso alta, ou uma mudança em relação ao seu valor habitual, justifica falar com o seu médico.</p>
 <h3><heading></heading>Frequência cardíaca máxima</h3>
 <p>Uma forma simples de estimar a sua frequência cardíaca máxima é <b>subtrair a sua idade a 220</b>. Por exemplo, uma pessoa de 40 anos tem um máximo estimado de 220 − 40 = 180 batimentos por minuto. É apenas uma estimativa. O seu verdadeiro máximo pode ser mais alto ou mais baixo. O máximo não é um objetivo; serve para calcular a sua zona alvo.</p>
 <h3><heading></heading>Zonas de frequência cardíaca alvo</h3>

@@ -246,7 +246,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   record: "Registo",
   edit: "Editar",
   hypotension_message_text:
-    "A sua tensão arterial está abaixo do normal. Se sentir tonturas, desmaio ou um cansaço invulgar, sente-se ou deite-se, beba um pouco de água e fale com o seu médico.",
+    "A sua tensão arterial está abaixo do normal. Se sentir tonturas, sensação de desmaio ou um cansaço invulgar, sente-se ou deite-se, beba um pouco de água e fale com o seu médico.",
   normal_message_text:
     "A sua tensão arterial está dentro do normal. Mantenha-a assim com atividade física regular, uma alimentação equilibrada e pobre em sal, e medições regulares.",
   elevated_message_text:
