@@ -87,10 +87,26 @@ for (const [code, label] of [
     await addManually.click();
     await waitForRest(page.locator(".record-editor"));
     await look(page, `${label}-editor`);
-    await page.keyboard.press("Escape");
+    // A saved record with the longest body state and two notes: the history card's texts must fit.
+    await page.locator('[data-choice="state"]').click();
+    await page.locator('ion-modal.show-modal [data-state="meditation"]').click();
+    await page.locator("ion-modal.show-modal .record-sheet-save").click();
+    await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
+    await page.locator(".record-editor-note-link").click();
+    await page.locator('ion-modal.show-modal [data-tag="after_exercise"]').click();
+    await page.locator('ion-modal.show-modal [data-tag="before_sleep"]').click();
+    await page.locator("ion-modal.show-modal .record-sheet-save").click();
+    await page.locator("ion-modal.show-modal").waitFor({ state: "detached" });
+    await page.locator(".record-editor-save").click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(3000);
     await page.locator(".record-editor").waitFor({ state: "detached" });
-    await waitForRest(page.locator("nav.main-navigation-bar"));
+    await goTo(page, "tracker");
+    await waitForRest(page.locator(".tracker-body"));
     await look(page, `${label}-tracker`);
+    await page.locator(".tracker-tabs [role=tab]").nth(1).click();
+    await waitForRest(page.locator(".record-card").first());
+    await look(page, `${label}-history`);
 
     await goTo(page, "info");
     await waitForRest(page.locator(".article-card").first());
@@ -102,6 +118,7 @@ for (const [code, label] of [
     await page.locator(".article-screen").waitFor({ state: "detached" });
 
     await goTo(page, "me");
+    await waitForRest(page.locator(".settings-content"));
     await look(page, `${label}-settings`);
     assert.deepEqual(log.errors, []);
     await close();
