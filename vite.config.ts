@@ -1,12 +1,29 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
+/**
+ * The toolkit's components each register their custom element when first used, from the React
+ * wrapper's `defineCustomElement` call. Their modules have no other effect, but the bundler cannot
+ * know that and keeps every component the wrapper library mentions: saying so lets it drop the
+ * ones the app never shows.
+ */
+function toolkitComponentsWithoutSideEffects(): Plugin {
+  const component = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+  return {
+    name: "toolkit-components-without-side-effects",
+    transform(code, id) {
+      return component.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    toolkitComponentsWithoutSideEffects(),
     react(),
     // The installable app: the manifest, and a service worker that keeps every file of the build so
     // the app starts and works without a network. It registers from the app (appUpdate.web.ts), and

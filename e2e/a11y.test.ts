@@ -286,6 +286,8 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     // The range picker of the tracker: the focus goes in, Tab keeps it in, Escape gives it back.
     await tabTo(page, '[data-tab="tracker"]');
     await page.keyboard.press("Enter");
+    // The tab's page loads on first opening: Tab can only reach its buttons once it is there.
+    await waitForRest(page.locator(".tracker-screen ion-header ion-button"));
     await tabTo(page, ".tracker-screen ion-header ion-button");
     await page.keyboard.press("Enter");
     const picker = page.locator(".date-range-picker");

@@ -1,13 +1,12 @@
 import { log } from "../core/log";
-import { articleSourcesPart1 } from "../localisation/articles/en_US_part1";
-import { articleSourcesPart2 } from "../localisation/articles/en_US_part2";
+import { articleSourceAddresses } from "./articleSourceAddresses";
 
 /** Article title key → address of the public-health page the article is based on. */
 export type ArticleSourceTable = Readonly<Record<string, string>>;
 
 /** The committed addresses, one per article title key. */
 export const defaultArticleSources: ArticleSourceTable = Object.fromEntries(
-  Object.entries({ ...articleSourcesPart1, ...articleSourcesPart2 }).map(([titleKey, source]) => [titleKey, source.url]),
+  Object.entries(articleSourceAddresses).map(([titleKey, source]) => [titleKey, source.url]),
 );
 
 /**

@@ -756,26 +756,3 @@ export const articleBodiesPart1: Record<string, string> = {
 <h3><heading></heading>When to seek help</h3>
 <p>Ask your doctor for a cholesterol test if you are over 40, if you are overweight, or if you have high blood pressure, diabetes or a family history of early heart disease or high cholesterol. <b>Call your local emergency number at once</b> if you have signs of a heart attack, such as chest pain, or of a stroke, such as a drooping face, arm weakness or slurred speech.</p>`,
 };
-
-/** Source page of each article, keyed by title key; `confirmed` tells whether the address was checked against a stored copy of the page. */
-export const articleSourcesPart1: Record<string, { url: string; confirmed: boolean }> = {
-  what_is_heart_rate_text: { url: "https://www.bhf.org.uk/informationsupport/how-a-healthy-heart-works/your-heart-rate", confirmed: true },
-  difference_between_pulse_and_heart_rate_text: { url: "https://medlineplus.gov/ency/article/003399.htm", confirmed: false },
-  normal_resting_heart_rate_text: { url: "https://medlineplus.gov/ency/imagepages/19974.htm", confirmed: true },
-  heart_arrhythmia_text: { url: "https://www.nidirect.gov.uk/conditions/arrhythmia-abnormal-heart-rhythm", confirmed: true },
-  tachycardia_text: { url: "http://www.mayoclinic.org/diseases-conditions/tachycardia/symptoms-causes/dxc-20253873", confirmed: true },
-  bradycardia_text: { url: "https://royalpapworth.nhs.uk/our-services/cardiology-services/Heart-rhythm-disturbances/bradycardia", confirmed: true },
-  heart_diseases_text: { url: "http://www.cdc.gov/heartdisease/faqs.htm", confirmed: true },
-  hypertension_and_symptoms_text: { url: "https://www.heart.org/en/health-topics/high-blood-pressure", confirmed: false },
-  hypotension_and_symptoms_text: { url: "https://www.nidirect.gov.uk/conditions/low-blood-pressure-hypotension", confirmed: true },
-  diagnose_diabetes_text: { url: "https://www.cdc.gov/diabetes/diabetes-testing/index.html", confirmed: false },
-  all_about_hypoglycemia_text: { url: "https://nidirect.gov.uk/conditions/low-blood-sugar-hypoglycaemia", confirmed: true },
-  complications_of_tachycardia_text: { url: "https://www.nidirect.gov.uk/conditions/atrial-fibrillation", confirmed: true },
-  how_to_maintain_healthy_lifestyle_text: { url: "https://www.cdc.gov/healthy-weight-growth/index.html", confirmed: false },
-  lifestyle_changes_for_hypertension_text: { url: "https://www.mayoclinic.org/diseases-conditions/high-blood-pressure/in-depth/high-blood-pressure/art-20046974", confirmed: false },
-  stress_management_text: { url: "https://www.mayoclinic.org/healthy-lifestyle/stress-management/basics/stress-basics/hlv-20049495", confirmed: false },
-  nutrition_basic_text: { url: "https://www.nutrition.org.uk/healthyliving/basics/what-are-nutrients", confirmed: true },
-  tools_to_keep_an_eye_to_monitor_heart_health_text: { url: "https://www.heart.org/en/health-topics/high-blood-pressure/understanding-blood-pressure-readings/monitoring-your-blood-pressure-at-home", confirmed: false },
-  eating_habits_text: { url: "https://www.nhlbi.nih.gov/node/24044", confirmed: true },
-  control_cholesterol_text: { url: "https://www.nidirect.gov.uk/conditions/high-cholesterol", confirmed: true },
-};
