@@ -2,15 +2,13 @@
 // cloud collection and the push topic kept on the page (no cloud database server runs on a test
 // machine). Built into e2e/out/account-build when missing or older than the sources.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { buildIsCurrent } from "./buildIsCurrent.js";
 import { outDir, projectRoot } from "./harness.js";
 
 export const ACCOUNT_BUILD_DIR = join(outDir, "account-build");
 export const EMULATOR_PROJECT = "demo-test";
 export const AUTH_EMULATOR_URL = "http://127.0.0.1:9099";
-
-const SOURCES = ["src", "public", "index.html", "vite.config.ts", "package.json", "package-lock.json", "e2e/accountBuild.ts"];
 
 export const ACCOUNT_BUILD_ENV = {
   VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT,
@@ -21,25 +19,9 @@ export const ACCOUNT_BUILD_ENV = {
   VITE_CLOUD_BACKEND: "local",
 };
 
-function newestChange(path: string): number {
-  if (!existsSync(path)) return 0;
-  const info = statSync(path);
-  if (!info.isDirectory()) return info.mtimeMs;
-  let newest = info.mtimeMs;
-  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
-  return newest;
-}
-
-function isCurrent(): boolean {
-  const built = join(ACCOUNT_BUILD_DIR, "index.html");
-  if (!existsSync(built)) return false;
-  const builtAt = statSync(built).mtimeMs;
-  return SOURCES.every((source) => newestChange(join(projectRoot, source)) <= builtAt);
-}
-
 /** Builds the account tests' app when needed; returns its folder. */
 export function ensureAccountBuild(): string {
-  if (isCurrent()) return ACCOUNT_BUILD_DIR;
+  if (buildIsCurrent(ACCOUNT_BUILD_DIR, ["e2e/accountBuild.ts"])) return ACCOUNT_BUILD_DIR;
   console.log("Building the account test build...");
   const result = spawnSync(
     process.execPath,

@@ -1,5 +1,4 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { close as closeIcon } from "ionicons/icons";
+import { IonButton } from "@ionic/react";
 import { translate } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
 import { openModalRoute } from "../services/ModalRoute";
@@ -7,6 +6,7 @@ import type { AccountController } from "./AccountController";
 import { Avatar } from "./Avatar";
 import { GoogleMark } from "./GoogleMark";
 import type { UserController } from "./UserController";
+import { SheetCloseButton } from "../services/toolbarButtons";
 
 const ACCOUNT_SHEET_HEIGHT = 0.45;
 
@@ -15,9 +15,7 @@ function AccountDetails({ account, user, dismiss }: { account: AccountController
   return (
     <div className="account-sheet">
       <div className="account-sheet-top">
-        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={dismiss}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
+        <SheetCloseButton onClick={dismiss} />
       </div>
       <div className="account-sheet-identity">
         <Avatar photoUrl={signedIn.photoUrl} displayName={signedIn.displayName} size="large" />

@@ -12,7 +12,7 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { arrowBack, caretDown, chevronDown, documentText } from "ionicons/icons";
+import { caretDown, chevronDown, documentText } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBackHandler } from "../react/NavigatorHost";
 import { localMinuteText } from "../core/dates";
@@ -26,6 +26,7 @@ import { RecordEditors } from "./RecordEditors";
 import { RecordFormController } from "./RecordFormController";
 import "./records.css";
 import { Navigator } from "../core/navigator";
+import { ToolbarBackButton } from "../services/toolbarButtons";
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 const pulseValues = range(PULSE_RANGE.min, PULSE_RANGE.max);
@@ -135,11 +136,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
     <IonPage className="record-editor" aria-busy={busy || undefined}>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("back")} onClick={() => editor.back()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton onClick={() => editor.back()} />
           <IonTitle>
             <span className="toolbar-title-text">{title}</span>
           </IonTitle>

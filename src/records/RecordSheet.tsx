@@ -1,8 +1,6 @@
-import { IonIcon } from "@ionic/react";
-import { close as closeIcon } from "ionicons/icons";
 import type { ReactNode } from "react";
-import { translate } from "../localisation/translate";
 import { ModalRoute, pushModalRoute } from "../services/ModalRoute";
+import { SheetCloseButton } from "../services/toolbarButtons";
 
 export interface SheetControls {
   /** Slides the sheet away; the route closes once it is gone. */
@@ -50,9 +48,7 @@ export function SheetHeader({ title, onClose }: { title: string; onClose?: () =>
     <div className="record-sheet-header">
       <div className="record-sheet-title">{title}</div>
       {onClose && (
-        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={onClose}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
+        <SheetCloseButton onClick={onClose} />
       )}
     </div>
   );

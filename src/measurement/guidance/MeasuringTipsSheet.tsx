@@ -1,10 +1,10 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { close as closeIcon } from "ionicons/icons";
+import { IonButton } from "@ionic/react";
 import { translate } from "../../localisation/translate";
 import { openModalRoute } from "../../services/ModalRoute";
 import { assetUrl } from "../../services/assetUrl";
 import { MeasuringPicture } from "./pictures";
 import "./guidance.css";
+import { SheetCloseButton } from "../../services/toolbarButtons";
 
 export const TIPS_SHEET_HEIGHT = 0.75;
 
@@ -19,9 +19,7 @@ function MeasuringTips({ dismiss }: { dismiss: () => void }) {
   return (
     <div className="tips-sheet">
       <div className="tips-sheet-top">
-        <button type="button" className="modal-close-button" aria-label={translate("close")} onClick={dismiss}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
+        <SheetCloseButton onClick={dismiss} />
       </div>
       <div className="tips-sheet-picture">
         <img src={assetUrl(MeasuringPicture.howToMeasure)} alt="" />

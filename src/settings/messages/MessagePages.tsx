@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { arrowBack } from "ionicons/icons";
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { useState, type ReactNode } from "react";
 import { Navigator } from "../../core/navigator";
 import { NavigationController } from "../../core/NavigationController";
@@ -12,6 +11,7 @@ import { LONG_TOAST_DURATION_MS, showAlertBanner, showInfoToast } from "../../se
 import { config } from "../config";
 import { feedbackMailto, launchMail, translationHelpMailto } from "./feedbackMail";
 import "./messages.css";
+import { ToolbarBackButton } from "../../services/toolbarButtons";
 
 /** The settings tab, where system back from these pages lands. */
 const TAB_ME = 3;
@@ -48,11 +48,7 @@ function MessagePage({ title, name, close, children }: { title: string; name: st
     <IonPage className={`message-page ${name}`}>
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={translate("back")} onClick={close}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <ToolbarBackButton onClick={close} />
           <IonTitle>
             <span className="toolbar-title-text">{title}</span>
           </IonTitle>
