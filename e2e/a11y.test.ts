@@ -291,7 +291,7 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     await tabTo(page, ".tracker-screen ion-header ion-button");
     await page.keyboard.press("Enter");
     const picker = page.locator(".date-range-picker");
-    await picker.waitFor();
+    await waitForRest(picker);
     await page.waitForFunction(() => document.activeElement?.closest(".date-range-picker"));
     for (let press = 0; press < 25; press++) {
       await page.keyboard.press(press % 5 === 4 ? "Shift+Tab" : "Tab");

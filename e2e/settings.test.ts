@@ -124,6 +124,9 @@ test("Rate us: one prompt for two quick taps; star 2 thanks, rates and closes; L
 
 test("the feedback page composes its mail; empty fields are warned about; system back lands on the me tab", async () => {
   const { page, close } = await app.open({ tab: "Me", initScript: recordLaunches, clock: true });
+  // The entries' 2 s guard is checked below: the page's time stands still from here, so a slow
+  // machine cannot let the guard run out between the taps.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
   await entry(page, "Feedback").click();
   const feedback = page.locator(".feedback-page");
   await feedback.getByText("FEEDBACK", { exact: true }).waitFor();
@@ -145,6 +148,7 @@ test("the feedback page composes its mail; empty fields are warned about; system
   const help = page.locator(".translation-help-page");
   assert.equal(await help.count(), 0);
   await page.clock.runFor(2000);
+  await page.clock.resume();
   await entry(page, "Help us with translation").click();
   await help.getByText("Help us with translation").first().waitFor();
   await help.getByPlaceholder("Please input the existing translation").fill("Start");
