@@ -3,6 +3,7 @@ import { sampleMillis, type PulseSample } from "./PulseSample";
 import {
   applyHannWindow,
   bandPassSections,
+  clipToRobustSpread,
   filterForwardBackward,
   powerAt,
   powerGain,
@@ -26,7 +27,7 @@ export interface SpectralSettings {
   readonly minimumSeconds: number;
   /** A gap between two samples longer than this starts the signal afresh. */
   readonly maximumGapSeconds: number;
-  /** Band-pass edges around the heart rates, in hertz. */
+  /** Band-pass edges around the heart rates, in hertz; the quality is measured over the same band. */
   readonly bandLowHz: number;
   readonly bandHighHz: number;
   readonly lowestBpm: number;
@@ -37,13 +38,20 @@ export interface SpectralSettings {
   readonly harmonicWeight: number;
   /** Scores are multiplied by frequency to this power, against the 1/f rise of drift and motion. */
   readonly frequencyWeightExponent: number;
-  /** An estimate is adequate when this share of the band's power lies near its rate and second harmonic. */
-  readonly minimumConcentration: number;
+  /** Samples further from the window's middle than this many robust standard deviations are clipped to it. */
+  readonly clipDeviations: number;
+  /** The harmonics counted in the quality: the rate and its multiples up to this one, within the band. */
+  readonly qualityHarmonics: number;
+  /** Power within this many beats per minute of a harmonic counts as the harmonic's. */
   readonly peakHalfWidthBpm: number;
+  /** A rate a half or a third of the best-scored one is taken when its quality is higher by this. */
+  readonly subharmonicMargin: number;
+  /** An estimate is adequate when its quality reaches this. */
+  readonly minimumQuality: number;
   /**
    * An adequate estimate counts only when, in each of these spans of seconds before it, there was
-   * an adequate estimate within `confirmationToleranceBpm`: a rhythm that holds over independent
-   * stretches of signal is a pulse, a peak that noise threw up is not.
+   * an adequate estimate within `confirmationToleranceBpm`: a rhythm that holds over time is a
+   * pulse, a peak that noise threw up is not.
    */
   readonly confirmationSpansSeconds: readonly (readonly [number, number])[];
   readonly confirmationToleranceBpm: number;
@@ -51,14 +59,19 @@ export interface SpectralSettings {
   readonly stableSeconds: number;
   /** ... of which at least this share must be confirmed. */
   readonly minimumConfirmedShare: number;
-  /** A reported pulse without confirmed estimates since this many seconds is withdrawn. */
+  /**
+   * A reported pulse without confirmed estimates since `holdSeconds` is withdrawn, unless at least
+   * half of the estimates of the last `trackingSeconds` still lie within `confirmationToleranceBpm`
+   * of it: a rhythm that stays where it was is the same pulse, read less clearly for a moment.
+   */
   readonly holdSeconds: number;
+  readonly trackingSeconds: number;
 }
 
 export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   sampleRateHz: 10,
   windowSeconds: 10,
-  minimumSeconds: 6,
+  minimumSeconds: 5,
   maximumGapSeconds: 1.5,
   bandLowHz: 0.6,
   bandHighHz: 4,
@@ -67,26 +80,27 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   gridStepBpm: 1,
   harmonicWeight: 0.5,
   frequencyWeightExponent: 1,
-  minimumConcentration: 0.4,
+  clipDeviations: 2.5,
+  qualityHarmonics: 8,
   peakHalfWidthBpm: 6,
-  confirmationSpansSeconds: [
-    [4, 8],
-    [8, 12],
-  ],
+  subharmonicMargin: 0.05,
+  minimumQuality: 0.3,
+  confirmationSpansSeconds: [[3, 6]],
   confirmationToleranceBpm: 6,
-  stableSeconds: 3,
+  stableSeconds: 2,
   minimumConfirmedShare: 0.5,
   holdSeconds: 8,
+  trackingSeconds: 3,
 };
 
 export interface SpectralEstimate {
   readonly bpm: number;
-  /** Share of the band's power near the rate and its second harmonic, 0 to 1 (0 for a peak at the edge of the range). */
-  readonly concentration: number;
+  /** How clearly the signal carries a pulse at `bpm` (`pulseQuality`), 0 to 1. */
+  readonly quality: number;
 }
 
 export function isAdequate(estimate: SpectralEstimate, settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS): boolean {
-  return estimate.concentration >= settings.minimumConcentration;
+  return estimate.quality >= settings.minimumQuality;
 }
 
 interface BandPass {
@@ -95,6 +109,9 @@ interface BandPass {
   readonly candidateGains: Float64Array;
   /** The same at twice each candidate's rate. */
   readonly harmonicGains: Float64Array;
+  /** The band's rates in whole beats per minute, at which the quality is measured, and the gains there. */
+  readonly bandBpm: Float64Array;
+  readonly bandGains: Float64Array;
 }
 
 const bandPassCache = new WeakMap<SpectralSettings, BandPass>();
@@ -102,14 +119,21 @@ const bandPassCache = new WeakMap<SpectralSettings, BandPass>();
 function bandPass(settings: SpectralSettings): BandPass {
   let filter = bandPassCache.get(settings);
   if (!filter) {
-    const sections = bandPassSections(settings.bandLowHz, settings.bandHighHz, settings.sampleRateHz);
+    const rate = settings.sampleRateHz;
+    const sections = bandPassSections(settings.bandLowHz, settings.bandHighHz, rate);
+    const gainAt = (hz: number) => powerGain(sections, hz, rate) ** 2;
     const candidates = Math.round((settings.highestBpm - settings.lowestBpm) / settings.gridStepBpm) + 1;
     const gains = (multiple: number) =>
-      Float64Array.from({ length: candidates + 2 }, (_, c) => {
-        const hz = (multiple * (settings.lowestBpm + (c - 1) * settings.gridStepBpm)) / 60;
-        return powerGain(sections, hz, settings.sampleRateHz) ** 2;
-      });
-    filter = { sections, candidateGains: gains(1), harmonicGains: gains(2) };
+      Float64Array.from({ length: candidates + 2 }, (_, c) => gainAt((multiple * (settings.lowestBpm + (c - 1) * settings.gridStepBpm)) / 60));
+    const lowest = Math.ceil(settings.bandLowHz * 60);
+    const bandBpm = Float64Array.from({ length: Math.floor(settings.bandHighHz * 60) - lowest + 1 }, (_, i) => lowest + i);
+    filter = {
+      sections,
+      candidateGains: gains(1),
+      harmonicGains: gains(2),
+      bandBpm,
+      bandGains: bandBpm.map((bpm) => gainAt(bpm / 60)),
+    };
     bandPassCache.set(settings, filter);
   }
   return filter;
@@ -117,8 +141,10 @@ function bandPass(settings: SpectralSettings): BandPass {
 
 /**
  * One estimate from a run's samples (times in milliseconds, ascending): the last
- * `windowSeconds` resampled, normalised by their mean, detrended, band-passed, Hann-windowed, and
- * scored at each candidate rate. Undefined when there is too little signal or nothing to measure.
+ * `windowSeconds` resampled, normalised by their mean, detrended, band-passed, clipped,
+ * Hann-windowed, and scored at each candidate rate; the rate is the best-scored peak, or a half or
+ * a third of it where that carries the pulse more clearly. Undefined when there is too little
+ * signal or nothing to measure.
  */
 export function estimatePulse(
   times: ArrayLike<number>,
@@ -143,55 +169,185 @@ export function estimatePulse(
   removeLinearTrend(signal);
   const filter = bandPass(settings);
   const windowed = filterForwardBackward(signal, filter.sections, 2 * rate);
+  // A press or a jolt of the finger throws the signal far out for a moment; clipped, it no longer
+  // outweighs the beats of the rest of the window.
+  clipToRobustSpread(windowed, settings.clipDeviations);
   applyHannWindow(windowed);
 
+  const spectrum = bandSpectrum(windowed, filter, rate);
+  if (!spectrum) return undefined;
+  // Scored on the spectrum as it was before filtering: the band-pass is there to keep drift from
+  // leaking into the band, not to favour its middle over rates near its edges. Rates on the band's
+  // whole-bpm grid are read from its spectrum rather than computed again.
+  const flatPower = (bpm: number, gain: number) => {
+    const index = bpm - spectrum.bpm[0]!;
+    return Number.isInteger(index) && index >= 0 && index < spectrum.bpm.length ? spectrum.power[index]! : powerAt(windowed, bpm / 60, rate) / gain;
+  };
   const step = settings.gridStepBpm;
   const candidates = Math.round((settings.highestBpm - settings.lowestBpm) / step) + 1;
   // One candidate beyond each end tells a peak at the edge from a slope rising out of the range.
-  const powers = new Float64Array(candidates + 2);
   const scores = new Float64Array(candidates + 2);
   for (let c = 0; c < candidates + 2; c++) {
     const bpm = settings.lowestBpm + (c - 1) * step;
     const hz = bpm / 60;
-    const power = powerAt(windowed, hz, rate);
-    powers[c] = power;
     // Only harmonics inside the band count: beyond it they are filtered away, and past half the
     // sample rate they fold back onto other candidates (at 200 bpm onto the candidate itself).
-    // Scored on the spectrum as it was before filtering: the band-pass is there to keep drift from
-    // leaking into the band, not to favour its middle over rates near its edges.
-    const harmonic =
-      settings.harmonicWeight > 0 && 2 * hz <= settings.bandHighHz ? powerAt(windowed, 2 * hz, rate) / filter.harmonicGains[c]! : 0;
-    scores[c] = (power / filter.candidateGains[c]! + settings.harmonicWeight * harmonic) * Math.pow(hz, settings.frequencyWeightExponent);
+    const harmonic = settings.harmonicWeight > 0 && 2 * hz <= settings.bandHighHz ? flatPower(2 * bpm, filter.harmonicGains[c]!) : 0;
+    scores[c] = (flatPower(bpm, filter.candidateGains[c]!) + settings.harmonicWeight * harmonic) * Math.pow(hz, settings.frequencyWeightExponent);
   }
-  let best = 1;
-  let total = 0;
+  // The best peak inside the range: drift and motion rise towards its lower edge without a peak
+  // there, and would otherwise hide a weaker pulse above it.
+  let best = 0;
   for (let c = 1; c <= candidates; c++) {
-    total += powers[c]!;
-    if (scores[c]! > scores[best]!) best = c;
+    if (scores[c]! >= scores[c - 1]! && scores[c]! >= scores[c + 1]! && (best === 0 || scores[c]! > scores[best]!)) best = c;
   }
-  if (!(total > 0)) return undefined;
-  const risingOut = scores[best - 1]! > scores[best]! || scores[best + 1]! > scores[best]!;
+  if (best === 0) return undefined;
+  const bpm = settings.lowestBpm + (best - 1 + parabolicOffset(scores[best - 1]!, scores[best]!, scores[best + 1]!)) * step;
 
-  // The peak between grid points: the vertex of the parabola through the best score and its neighbours.
-  const left = scores[best - 1]!;
-  const centre = scores[best]!;
-  const right = scores[best + 1]!;
+  let estimate: SpectralEstimate = { bpm, quality: pulseQuality(spectrum, bpm, settings) };
+  // A pulse with a strong second wave can score best at twice its rate; its own rate then carries
+  // the odd harmonics too, and so the pulse more clearly.
+  for (const divisor of [2, 3]) {
+    const candidate = bpm / divisor;
+    if (candidate < settings.lowestBpm) break;
+    const refined = strongestNear(windowed, candidate, rate, filter.sections);
+    const quality = pulseQuality(spectrum, refined, settings);
+    if (quality > estimate.quality + settings.subharmonicMargin) estimate = { bpm: refined, quality };
+  }
+  return estimate;
+}
+
+/** The vertex of the parabola through three neighbouring scores, as an offset from the middle one (±0.5 at most). */
+function parabolicOffset(left: number, centre: number, right: number): number {
   const curvature = left - 2 * centre + right;
-  const offset = curvature < 0 ? Math.max(-0.5, Math.min(0.5, (0.5 * (left - right)) / curvature)) : 0;
-  const bpm = settings.lowestBpm + (best - 1 + offset) * step;
+  return curvature < 0 ? Math.max(-0.5, Math.min(0.5, (0.5 * (left - right)) / curvature)) : 0;
+}
 
-  // A pulse wave puts its power into its rate and the harmonics of it: the quality is the share of the
-  // band's power within ±`peakHalfWidthBpm` of the rate and of its second harmonic (where in range).
-  const halfWidth = Math.round(settings.peakHalfWidthBpm / step);
-  const powerAround = (index: number) => {
-    let sum = 0;
-    for (let c = Math.max(1, index - halfWidth); c <= Math.min(candidates, index + halfWidth); c++) sum += powers[c]!;
-    return sum;
-  };
-  const secondHarmonic = Math.round((2 * bpm - settings.lowestBpm) / step) + 1;
-  const harmonicPower = secondHarmonic - halfWidth <= candidates ? powerAround(secondHarmonic) : 0;
-  const concentration = risingOut ? 0 : (powerAround(best) + harmonicPower) / total;
-  return { bpm, concentration };
+/** The rate with the most power within 5 % (at least 3 bpm) of `bpm`, on a half-bpm grid. */
+function strongestNear(windowed: Float64Array, bpm: number, rate: number, sections: readonly Biquad[]): number {
+  const reach = Math.max(3, 0.05 * bpm);
+  const first = Math.ceil((bpm - reach) * 2) / 2;
+  const powers: number[] = [];
+  for (let candidate = first; candidate <= bpm + reach; candidate += 0.5) {
+    powers.push(powerAt(windowed, candidate / 60, rate) / powerGain(sections, candidate / 60, rate) ** 2);
+  }
+  let best = 0;
+  for (let i = 1; i < powers.length; i++) if (powers[i]! > powers[best]!) best = i;
+  const offset = best > 0 && best < powers.length - 1 ? parabolicOffset(powers[best - 1]!, powers[best]!, powers[best + 1]!) : 0;
+  return first + (best + offset) * 0.5;
+}
+
+interface BandSpectrum {
+  readonly bpm: Float64Array;
+  /** The power at each rate as it was before filtering, and the smooth shape under it (`powerLawFloor`). */
+  readonly power: Float64Array;
+  readonly floor: Float64Array;
+  /** The same for the signal's rate of change. */
+  readonly powerOfChange: Float64Array;
+  readonly floorOfChange: Float64Array;
+}
+
+function bandSpectrum(windowed: Float64Array, filter: BandPass, rate: number): BandSpectrum | undefined {
+  const bpm = filter.bandBpm;
+  const power = bpm.map((value, i) => powerAt(windowed, value / 60, rate) / filter.bandGains[i]!);
+  let total = 0;
+  for (const value of power) total += value;
+  if (!(total > 0 && Number.isFinite(total))) return undefined;
+  const powerOfChange = power.map((value, i) => value * (bpm[i]! / 60) ** 2);
+  return { bpm, power, floor: powerLawFloor(bpm, power), powerOfChange, floorOfChange: powerLawFloor(bpm, powerOfChange) };
+}
+
+/**
+ * How clearly the spectrum carries a pulse at `bpm`, 0 to 1: a pulse wave puts its power into its
+ * rate and the harmonics of it, noise spreads it. The share of the band's power near those
+ * harmonics is measured against the share that the spectrum's own smooth shape (a power law fitted
+ * below its peaks) would put there, so that drift, whose power crowds the low rates, and white
+ * noise, which fills the band evenly, both count as nothing. It is taken twice, on the spectrum and
+ * on that of the signal's rate of change (which drift cannot dominate), and the quality is their
+ * geometric mean: a pulse is clear in both, each kind of noise fools at most one.
+ */
+export function pulseQuality(spectrum: BandSpectrum, bpm: number, settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS): number {
+  const near = new Uint8Array(spectrum.bpm.length);
+  const halfWidth = settings.peakHalfWidthBpm;
+  for (let multiple = 1; multiple <= settings.qualityHarmonics; multiple++) {
+    const harmonic = multiple * bpm;
+    for (let i = 0; i < spectrum.bpm.length; i++) if (Math.abs(spectrum.bpm[i]! - harmonic) <= halfWidth) near[i] = 1;
+  }
+  const level = excessShare(spectrum.power, spectrum.floor, near);
+  const change = excessShare(spectrum.powerOfChange, spectrum.floorOfChange, near);
+  return Math.sqrt(Math.max(0, level) * Math.max(0, change));
+}
+
+/** (share − expected share) / (1 − expected share), the expected share that of the floor under the spectrum. */
+function excessShare(power: Float64Array, floor: Float64Array, near: Uint8Array): number {
+  let nearPower = 0;
+  let totalPower = 0;
+  let nearFloor = 0;
+  let totalFloor = 0;
+  for (let i = 0; i < power.length; i++) {
+    totalPower += power[i]!;
+    totalFloor += floor[i]!;
+    if (near[i]) {
+      nearPower += power[i]!;
+      nearFloor += floor[i]!;
+    }
+  }
+  const share = nearPower / totalPower;
+  const expected = nearFloor / totalFloor;
+  return expected < 1 ? (share - expected) / (1 - expected) : 0;
+}
+
+/**
+ * The smooth shape under a spectrum: the straight line through log power against log rate, fitted
+ * three times, each time to the lower half of the points around the last fit, so that the peaks
+ * of a pulse do not lift it.
+ */
+export function powerLawFloor(bpm: ArrayLike<number>, power: ArrayLike<number>): Float64Array {
+  const n = bpm.length;
+  const x = new Float64Array(n);
+  const y = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    x[i] = Math.log(bpm[i]!);
+    y[i] = Math.log(power[i]! + Number.MIN_VALUE);
+  }
+  const keep = new Uint8Array(n).fill(1);
+  const residuals = new Float64Array(n);
+  let intercept = 0;
+  let slope = 0;
+  for (let round = 0; round < 3; round++) {
+    let count = 0;
+    let sx = 0;
+    let sy = 0;
+    for (let i = 0; i < n; i++) {
+      if (!keep[i]) continue;
+      count++;
+      sx += x[i]!;
+      sy += y[i]!;
+    }
+    const mx = sx / count;
+    const my = sy / count;
+    let sxy = 0;
+    let sxx = 0;
+    for (let i = 0; i < n; i++) {
+      if (!keep[i]) continue;
+      sxy += (x[i]! - mx) * (y[i]! - my);
+      sxx += (x[i]! - mx) ** 2;
+    }
+    slope = sxx > 0 ? sxy / sxx : 0;
+    intercept = my - slope * mx;
+    for (let i = 0; i < n; i++) residuals[i] = y[i]! - (intercept + slope * x[i]!);
+    const middle = medianOf(residuals);
+    for (let i = 0; i < n; i++) keep[i] = residuals[i]! <= middle ? 1 : 0;
+  }
+  const floor = new Float64Array(n);
+  for (let i = 0; i < n; i++) floor[i] = Math.exp(intercept + slope * x[i]!);
+  return floor;
+}
+
+function medianOf(values: Float64Array): number {
+  const sorted = values.slice().sort();
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 function median(values: number[]): number {
@@ -210,8 +366,8 @@ interface TimedEstimate {
 /**
  * The app's estimation. It keeps the run's samples (more than the 50 of the window) and estimates
  * after each one. It reports the median of the recent confirmed estimates once enough of them are
- * confirmed; 0 until then, and again when none has been confirmed for `holdSeconds`. A sample
- * without a finger on the lens starts the signal afresh.
+ * confirmed; 0 until then, and again when none has been confirmed for `holdSeconds` and the
+ * rhythm has left the reported rate. A sample without a finger on the lens starts the signal afresh.
  */
 export class SpectralPulseEstimation implements PulseEstimation {
   private times: number[] = [];
@@ -224,9 +380,9 @@ export class SpectralPulseEstimation implements PulseEstimation {
 
   constructor(readonly settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS) {}
 
-  /** The share of the band's power at the rate of the last estimate; undefined while there is none. */
+  /** The quality of the last estimate (`pulseQuality`); undefined while there is none. */
   quality(): number | undefined {
-    return this.lastEstimate?.concentration;
+    return this.lastEstimate?.quality;
   }
 
   restart(): void {
@@ -275,7 +431,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
       this.lastConfirmedMs = timeMs;
       return this.report(Math.round(median(confirmed)), current);
     }
-    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000) return this.report(0, current);
+    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(timeMs)) return this.report(0, current);
     return this.report(this.reported, current);
   }
 
@@ -297,9 +453,22 @@ export class SpectralPulseEstimation implements PulseEstimation {
     );
   }
 
+  private rhythmStaysAtReported(timeMs: number): boolean {
+    if (this.reported === 0) return false;
+    const since = timeMs - this.settings.trackingSeconds * 1000;
+    let recent = 0;
+    let atReported = 0;
+    for (const entry of this.estimates) {
+      if (entry.timeMs <= since) continue;
+      recent += 1;
+      if (Math.abs(entry.bpm - this.reported) <= this.settings.confirmationToleranceBpm) atReported += 1;
+    }
+    return recent > 0 && atReported >= 0.5 * recent;
+  }
+
   private longestLookBackMs(): number {
     const spans = this.settings.confirmationSpansSeconds.map(([, farthest]) => farthest);
-    return Math.max(this.settings.stableSeconds, ...spans) * 1000 + 1000;
+    return Math.max(this.settings.stableSeconds, this.settings.trackingSeconds, ...spans) * 1000 + 1000;
   }
 
   private forgetSignal(): void {

@@ -115,6 +115,22 @@ export function removeLinearTrend(data: Float64Array): void {
   for (let i = 0; i < n; i++) data[i] = data[i]! - mean - slope * (i - meanIndex);
 }
 
+/**
+ * Clips a signal that swings about zero (a band-passed one) to ± `deviations` robust standard
+ * deviations, in place. The spread is 1.4826 times the median distance from zero, which is the
+ * standard deviation for a normal signal and is not moved by a few samples thrown far out.
+ */
+export function clipToRobustSpread(data: Float64Array, deviations: number): void {
+  if (data.length === 0 || !(deviations > 0)) return;
+  const distances = new Float64Array(data.length);
+  for (let i = 0; i < data.length; i++) distances[i] = Math.abs(data[i]!);
+  distances.sort();
+  const middle = distances.length >> 1;
+  const median = distances.length % 2 === 1 ? distances[middle]! : (distances[middle - 1]! + distances[middle]!) / 2;
+  const limit = 1.4826 * median * deviations;
+  for (let i = 0; i < data.length; i++) data[i] = Math.max(-limit, Math.min(limit, data[i]!));
+}
+
 /** Multiplies by a Hann window, in place. */
 export function applyHannWindow(data: Float64Array): void {
   const n = data.length;

@@ -105,9 +105,23 @@ function addPressureSteps(random: () => number, luma: Float64Array, scale: numbe
   }
 }
 
-/** A fingertip with a pulse. `seed` picks the person, the rate and everything that disturbs it. */
+/** The lowest true pulse a run may have over its last ten seconds: the lowest one shown, with room to round. */
+const LOWEST_TRUE_PULSE = 41;
+
+/**
+ * A fingertip with a pulse. `seed` picks the person, the rate and everything that disturbs it.
+ * Rate variability can carry a rate drawn near 40 below the range the app shows, where "no
+ * reading" is the right answer and a benchmark could not score it: such a draw is made again.
+ */
 export function syntheticPulseRun(seed: number, seconds = 25): SyntheticFingertip {
-  const random = seededRandom(seed * 7919 + 17);
+  for (let attempt = 0; ; attempt++) {
+    const run = drawPulseRun(seededRandom(seed * 7919 + 17 + attempt * 1_000_003), seconds);
+    const last = run.bpmPerSecond.slice(-10);
+    if (last.reduce((a, b) => a + b, 0) / last.length >= LOWEST_TRUE_PULSE) return run;
+  }
+}
+
+function drawPulseRun(random: () => number, seconds: number): SyntheticFingertip {
   const normal = gaussian(random);
   const frames = seconds * FPS;
   const meanBpm = drawRate(random);

@@ -8,11 +8,11 @@ describe("the signal indicator's level", () => {
     [undefined, true, undefined, "weak"],
     ["good", true, undefined, "weak"], // the estimator started afresh
     [undefined, true, Number.NaN, "weak"],
-    [undefined, true, 0.44, "weak"],
-    ["weak", true, 0.45, "good"],
-    ["good", true, 0.4, "good"], // a quality dipping a little keeps a good signal good ...
-    ["good", true, 0.34, "weak"], // ... until it is plainly lower
-    ["weak", true, 0.4, "weak"],
+    [undefined, true, 0.39, "weak"],
+    ["weak", true, 0.4, "good"],
+    ["good", true, 0.33, "good"], // a quality dipping a little keeps a good signal good ...
+    ["good", true, 0.29, "weak"], // ... until it is plainly lower
+    ["weak", true, 0.35, "weak"],
     ["no_finger", true, 0.8, "good"],
   ])("after %s, finger %s, quality %s: %s", (previous, finger, quality, expected) => {
     expect(signalLevelOf(previous, finger, quality)).toBe(expected);

@@ -4,9 +4,10 @@ export type SignalLevel = "no_finger" | "weak" | "good";
 /**
  * The estimator's quality (0 to 1) from which the signal is good, and below which a good signal
  * turns weak again: apart, so that a quality near the edge does not make the indicator flicker.
+ * A good signal stays good down to the quality the estimator takes a rhythm from (0.3).
  */
-export const GOOD_SIGNAL_FROM = 0.45;
-export const GOOD_SIGNAL_UNTIL = 0.35;
+export const GOOD_SIGNAL_FROM = 0.4;
+export const GOOD_SIGNAL_UNTIL = 0.3;
 
 /**
  * The level after an analysed frame: no finger when the frame showed none; weak while the
