@@ -9,14 +9,22 @@ const START_MICROS = Date.UTC(2026, 0, 1) * 1000;
 
 /**
  * Feeds an estimation the way the sampler does: every third frame of 30 a second, the mean of the
- * three frames up to it. Returns the reported pulse after each sample.
+ * three frames up to it. Returns the reported pulse after each sample. A stretch that goes on from
+ * an earlier one starts at `fromSeconds`, with the pulse shown then.
  */
-function run(signal: FingertipSignal | Float64Array, seconds = 25, estimation = new SpectralPulseEstimation(), fingerOnLens = () => true): number[] {
+function run(
+  signal: FingertipSignal | Float64Array,
+  seconds = 25,
+  estimation = new SpectralPulseEstimation(),
+  fingerOnLens = () => true,
+  { fromSeconds = 0, shown = 0 } = {},
+): number[] {
   const frames = signal instanceof Float64Array ? signal : fingertipLumaSeries(signal, seconds * 30);
   const reported: number[] = [];
-  let current = 0;
+  let current = shown;
   for (let k = 2; k < frames.length; k += 3) {
-    const sample: PulseSample = { time: START_MICROS + Math.round((k * 1e6) / 30), value: (frames[k]! + frames[k - 1]! + frames[k - 2]!) / 3 };
+    const micros = START_MICROS + fromSeconds * 1e6 + Math.round((k * 1e6) / 30);
+    const sample: PulseSample = { time: micros, value: (frames[k]! + frames[k - 1]! + frames[k - 2]!) / 3 };
     const next = estimation.next([sample], current, fingerOnLens());
     if (next !== undefined) current = next;
     reported.push(current);
@@ -94,11 +102,15 @@ describe("the spectral pulse estimation", () => {
     expect(reported.slice(firstReading).every((value) => Math.abs(value - 75) <= 1)).toBe(true);
   });
 
-  it("withdraws the pulse when the signal turns to noise, and starts afresh when the finger leaves", () => {
+  it("keeps the pulse while its rhythm stays, withdraws it when the signal turns to noise, and starts afresh when the finger leaves", () => {
     const estimation = new SpectralPulseEstimation();
     expect(last(run({ bpm: 80, amplitude: 2, seed: 3 }, 20, estimation))).toBe(80);
-    // The rhythm goes (a finger pressing too hard): within the hold and the window the reading goes.
-    const after = run({ amplitude: 0, noise: 0.5, seed: 4 }, 20, estimation);
+    // The pulse weakens under noise (a finger pressing harder): the rhythm is still there, and so is the reading.
+    const weaker = run({ bpm: 80, amplitude: 0.3, noise: 1, seed: 5 }, 15, estimation, () => true, { fromSeconds: 20, shown: 80 });
+    expect(weaker.every((value) => Math.abs(value - 80) <= 2)).toBe(true);
+    // The rhythm goes: within the hold and the window the reading goes.
+    const after = run({ amplitude: 0, noise: 0.5, seed: 4 }, 20, estimation, () => true, { fromSeconds: 35, shown: last(weaker) });
+    expect(after[0]).toBe(last(weaker));
     expect(last(after)).toBe(0);
 
     const lifted = new SpectralPulseEstimation();

@@ -62,7 +62,9 @@ export interface SpectralSettings {
   /**
    * A reported pulse without confirmed estimates since `holdSeconds` is withdrawn, unless at least
    * half of the estimates of the last `trackingSeconds` still lie within `confirmationToleranceBpm`
-   * of it: a rhythm that stays where it was is the same pulse, read less clearly for a moment.
+   * of it, of twice it or of half it: a rhythm that stays where it was is the same pulse, read less
+   * clearly for a moment, and a beat whose second wave grows for a while puts its strongest peak at
+   * twice the rate without the heart changing its own.
    */
   readonly holdSeconds: number;
   readonly trackingSeconds: number;
@@ -456,12 +458,15 @@ export class SpectralPulseEstimation implements PulseEstimation {
   private rhythmStaysAtReported(timeMs: number): boolean {
     if (this.reported === 0) return false;
     const since = timeMs - this.settings.trackingSeconds * 1000;
+    const tolerance = this.settings.confirmationToleranceBpm;
+    const reported = this.reported;
     let recent = 0;
     let atReported = 0;
     for (const entry of this.estimates) {
       if (entry.timeMs <= since) continue;
       recent += 1;
-      if (Math.abs(entry.bpm - this.reported) <= this.settings.confirmationToleranceBpm) atReported += 1;
+      const bpm = entry.bpm;
+      if (Math.abs(bpm - reported) <= tolerance || Math.abs(bpm - 2 * reported) <= 2 * tolerance || Math.abs(bpm - reported / 2) <= tolerance / 2) atReported += 1;
     }
     return recent > 0 && atReported >= 0.5 * recent;
   }
