@@ -4,6 +4,7 @@ import {
   applyHannWindow,
   bandPassSections,
   clipToRobustSpread,
+  medianOf,
   filterForwardBackward,
   powerAt,
   powerGain,
@@ -346,18 +347,6 @@ export function powerLawFloor(bpm: ArrayLike<number>, power: ArrayLike<number>):
   return floor;
 }
 
-function medianOf(values: Float64Array): number {
-  const sorted = values.slice().sort();
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 interface TimedEstimate {
   readonly timeMs: number;
   readonly bpm: number;
@@ -431,7 +420,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
     }
     if (confirmed.length > 0 && confirmed.length >= this.settings.minimumConfirmedShare * recentCount) {
       this.lastConfirmedMs = timeMs;
-      return this.report(Math.round(median(confirmed)), current);
+      return this.report(Math.round(medianOf(confirmed)), current);
     }
     if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(timeMs)) return this.report(0, current);
     return this.report(this.reported, current);

@@ -115,6 +115,14 @@ export function removeLinearTrend(data: Float64Array): void {
   for (let i = 0; i < n; i++) data[i] = data[i]! - mean - slope * (i - meanIndex);
 }
 
+/** The median of the values (which are left as they are); NaN for none. */
+export function medianOf(values: ArrayLike<number>): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = Float64Array.from(values).sort();
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
 /**
  * Clips a signal that swings about zero (a band-passed one) to ± `deviations` robust standard
  * deviations, in place. The spread is 1.4826 times the median distance from zero, which is the
@@ -124,10 +132,7 @@ export function clipToRobustSpread(data: Float64Array, deviations: number): void
   if (data.length === 0 || !(deviations > 0)) return;
   const distances = new Float64Array(data.length);
   for (let i = 0; i < data.length; i++) distances[i] = Math.abs(data[i]!);
-  distances.sort();
-  const middle = distances.length >> 1;
-  const median = distances.length % 2 === 1 ? distances[middle]! : (distances[middle - 1]! + distances[middle]!) / 2;
-  const limit = 1.4826 * median * deviations;
+  const limit = 1.4826 * medianOf(distances) * deviations;
   for (let i = 0; i < data.length; i++) data[i] = Math.max(-limit, Math.min(limit, data[i]!));
 }
 
