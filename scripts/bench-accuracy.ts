@@ -2,7 +2,7 @@
 // camera frames through the app's own frame callback, sampler and estimator.
 //
 //   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise [--path DIR] [--lag S]
-//                             [--estimator spectral|threshold] [--brightness every|analysed] [--runs-out FILE]
+//                             [--estimator spectral|threshold] [--brightness every|analysed] [--runs-out FILE] [--why]
 //
 // `synthetic` and `noise` are generated here, seeded: fingertips with a pulse of every rate (reported
 // with the share of runs without a reading per band of rates), and lit fingertips without one
@@ -12,7 +12,8 @@
 // frame, each with a fresh sampler; frame k at k · 1000 / 30 ms; the run's result is the pulse the
 // app shows at 25 s (0 = no reading); the reference is the mean of the valid reference values over
 // seconds [s + 15 + lag, s + 25 + lag). The data are read in place and nothing derived from them is
-// written into the project.
+// written into the project. `--why` lists the runs without a reading with what the estimator and
+// the picture did in them.
 import { seededRandom } from "./y4m/fingertipVideo.mjs";
 import { readFileSync, readdirSync, existsSync, writeFileSync } from "node:fs";
 import { basename, dirname, join, resolve } from "node:path";
@@ -27,6 +28,7 @@ import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
 import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
+import { DEFAULT_CAUSE_RULE, noReadingCause, pictureEvidence, type NoReadingEvidence, type PictureEvidence, type TracedEstimate } from "./noReadingCauses";
 import { NOISE_KINDS, syntheticNoiseRun, syntheticPulseRun, type SyntheticFingertip } from "../src/test-support/syntheticFingertips";
 
 const FPS = 30;
@@ -53,6 +55,9 @@ export interface RunResult {
   reference: number;
   /** Seconds from the run's first frame to the first pulse shown (undefined when none was). */
   firstReadingS: number | undefined;
+  /** When asked for: what the picture did, and for a run without a reading what the estimator did. */
+  picture?: PictureEvidence;
+  why?: NoReadingEvidence;
 }
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -263,6 +268,7 @@ export async function runOnce(
   estimator: EstimatorName,
   brightnessFromEveryFrame: boolean,
   random: () => number,
+  trace?: TracedEstimate[],
 ): Promise<{ shown: number; firstReadingS: number | undefined }> {
   const session = new CameraSessionController();
   const camera = new InProcessCamera({ hasTorch: true });
@@ -276,13 +282,14 @@ export async function runOnce(
       : (estimate: number) => {
           session.displayedPulse.value = pulseRule(estimate);
         };
+  const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation();
   const sampler = new FrameSampler({
     events: { onPulse, onFingerLost: () => undefined, onCamera: (outcome) => outcome.kind === "failed" && console.error(outcome.error) },
     camera,
     clock: new InstantClock(() => nowMicros),
     settings: new MeasureSettingsController(),
     session,
-    estimation: estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation(),
+    estimation,
     brightnessFromEveryFrame,
   });
   session.displayedPulse.value = 0;
@@ -294,11 +301,15 @@ export async function runOnce(
   const handle = await settle(() => camera.current);
   const luma = new Uint8Array(FRAME_WIDTH * FRAME_HEIGHT);
   const frames = RUN_SECONDS * FPS;
+  let traced: unknown;
   for (let k = 0; k < frames; k++) {
     const i = 3 * (firstFrame + k);
     const captureMicros = Math.round((k * 1e6) / FPS);
     nowMicros = runStartMicros + captureMicros;
     await handle.deliver(uniformFrame(recording.rgb[i]!, recording.rgb[i + 1]!, recording.rgb[i + 2]!, luma), captureMicros);
+    const estimate = estimation instanceof SpectralPulseEstimation ? estimation.lastEstimate : undefined;
+    if (trace && estimate && estimate !== traced) trace.push({ seconds: captureMicros / 1e6, bpm: estimate.bpm, quality: estimate.quality });
+    traced = estimate;
   }
   sampler.tearDown();
   return { shown: session.displayedPulse.value, firstReadingS };
@@ -327,11 +338,13 @@ export interface EvaluateOptions {
   runsPerRecording?: number;
   /** Keep runs without any reference (recordings without a pulse), with a reference of NaN. */
   keepRunsWithoutReference?: boolean;
+  /** Attach `picture` to every run and `why` to the runs without a reading. */
+  why?: boolean;
 }
 
 /** Every 25-second run of the recordings through a fresh sampler, with its reference. */
 export async function evaluate(recordings: Recording[], options: EvaluateOptions): Promise<RunResult[]> {
-  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false } = options;
+  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false, why = false } = options;
   const restoreLog = setLogSink(() => undefined);
   const random = seededRandom(1);
   const results: RunResult[] = [];
@@ -342,9 +355,15 @@ export async function evaluate(recordings: Recording[], options: EvaluateOptions
         const startSecond = run * RUN_SECONDS;
         const reference = referenceFor(recording, startSecond, lag) ?? (keepRunsWithoutReference ? Number.NaN : undefined);
         if (reference === undefined) continue;
-        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random);
+        const trace: TracedEstimate[] | undefined = why ? [] : undefined;
+        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random, trace);
         const result = shown > 0 ? shown : undefined;
-        results.push({ person: recording.person, recording: recording.name, startSecond, result, reference, firstReadingS: result && firstReadingS });
+        const entry: RunResult = { person: recording.person, recording: recording.name, startSecond, result, reference, firstReadingS: result && firstReadingS };
+        if (trace) {
+          entry.picture = pictureEvidence(recording.rgb, run * runFrames, runFrames);
+          if (result === undefined) entry.why = noReadingCause(trace, reference);
+        }
+        results.push(entry);
       }
     }
   } finally {
@@ -428,6 +447,44 @@ function printTable(results: RunResult[]): void {
   );
 }
 
+/** From this share of clipped frames, a run counts as clipped in the picture's summary. */
+const CLIPPED_RUN_SHARE = 0.9;
+/** A frame-to-frame luma change above this many levels counts as a jump (exposure or a jolt). */
+const JUMP_LEVELS = 2;
+
+function printNoReadingCauses(results: RunResult[]): void {
+  const missing = results.filter((run) => run.why !== undefined);
+  console.log(`\nruns without a reading: ${missing.length} (estimates from second ${DEFAULT_CAUSE_RULE.fromSeconds} on)`);
+  console.log("recording       start  reference  cause                                               near ref  spread  median bpm  quality  clipped  largest step");
+  for (const run of missing) {
+    const why = run.why!;
+    const picture = run.picture!;
+    console.log(
+      [
+        run.recording.padEnd(14),
+        `${run.startSecond} s`.padStart(6),
+        fixed(run.reference, 0).padStart(9),
+        why.cause.padEnd(50),
+        `${fixed(100 * why.nearReference, 0)} %`.padStart(8),
+        fixed(why.spreadBpm, 0).padStart(6),
+        fixed(why.medianBpm, 0).padStart(10),
+        fixed(why.medianQuality, 2).padStart(7),
+        `${fixed(100 * picture.clippedShare, 0)} %`.padStart(7),
+        fixed(picture.largestStep, 1).padStart(12),
+      ].join("  "),
+    );
+  }
+  const causes = new Map<string, number>();
+  for (const run of missing) causes.set(run.why!.cause, (causes.get(run.why!.cause) ?? 0) + 1);
+  for (const [cause, count] of [...causes].sort((a, b) => b[1] - a[1])) console.log(`${String(count).padStart(4)}  ${cause}`);
+  const read = results.filter((run) => run.result !== undefined);
+  const share = (runs: RunResult[], test: (picture: PictureEvidence) => boolean) => `${runs.filter((run) => test(run.picture!)).length} of ${runs.length}`;
+  const clipped = (picture: PictureEvidence) => picture.clippedShare >= CLIPPED_RUN_SHARE;
+  const jumped = (picture: PictureEvidence) => picture.largestStep > JUMP_LEVELS;
+  console.log(`clipped (red at its top, green at its bottom) in ${100 * CLIPPED_RUN_SHARE} % of the frames or more: ${share(missing, clipped)} runs without a reading, ${share(read, clipped)} with one`);
+  console.log(`a luma jump of more than ${JUMP_LEVELS} levels between two frames: ${share(missing, jumped)} runs without a reading, ${share(read, jumped)} with one\n`);
+}
+
 const SYNTHETIC_RUNS = 500;
 const NOISE_RUNS_PER_KIND = 100;
 
@@ -463,7 +520,9 @@ async function main(): Promise<void> {
   const recordings = chosen.load(path);
   const started = Date.now();
   const noise = set === "noise";
-  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise });
+  const why = process.argv.includes("--why");
+  if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with --set noise or --estimator threshold");
+  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
@@ -471,6 +530,7 @@ async function main(): Promise<void> {
     printNoiseTable(results);
   } else {
     printTable(results);
+    if (why) printNoReadingCauses(results);
   }
   const runsOut = argument("runs-out");
   if (runsOut) {
