@@ -25,6 +25,7 @@ import { CameraSessionController } from "../src/measurement/CameraSessionControl
 import { FrameSampler } from "../src/measurement/FrameSampler";
 import { pulseRule } from "../src/measurement/pulseRule";
 import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
+import { medianOf } from "../src/measurement/signalFilters";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
 import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
@@ -388,13 +389,6 @@ export interface Summary {
   firstReadingS: number;
 }
 
-function median(values: number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 export function summarise(results: RunResult[]): Summary {
   const differences = results.filter((run) => run.result !== undefined).map((run) => run.result! - run.reference);
   const n = differences.length;
@@ -412,7 +406,7 @@ export function summarise(results: RunResult[]): Summary {
     loaHigh: bias + 1.96 * sd,
     within5: within(5),
     within10: within(10),
-    firstReadingS: median(results.flatMap((run) => (run.result !== undefined && run.firstReadingS !== undefined ? [run.firstReadingS] : []))),
+    firstReadingS: medianOf(results.flatMap((run) => (run.result !== undefined && run.firstReadingS !== undefined ? [run.firstReadingS] : []))),
   };
 }
 

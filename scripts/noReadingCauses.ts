@@ -1,6 +1,7 @@
 // Why a benchmark run ended without a reading, read from what the estimator saw in the part of the
 // run that decides its result. The causes are for people studying the estimator: they say where
 // to look, not what the app should have shown.
+import { medianOf } from "../src/measurement/signalFilters";
 
 /** One estimate of a run: its time from the run's start, its rate and its quality. */
 export interface TracedEstimate {
@@ -33,12 +34,6 @@ export interface CauseRule {
 
 export const DEFAULT_CAUSE_RULE: CauseRule = { fromSeconds: 10, toleranceBpm: 6, minimumQuality: 0.3, wanderingSpreadBpm: 15 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length === 0 ? Number.NaN : sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 export function noReadingCause(estimates: readonly TracedEstimate[], reference: number, rule: CauseRule = DEFAULT_CAUSE_RULE): NoReadingEvidence {
   const examined = estimates.filter((estimate) => estimate.seconds >= rule.fromSeconds);
   const rates = examined.map((estimate) => estimate.bpm);
@@ -47,12 +42,12 @@ export function noReadingCause(estimates: readonly TracedEstimate[], reference: 
   const evidence = {
     nearReference: examined.length ? near.length / examined.length : 0,
     spreadBpm: Math.sqrt(rates.reduce((a, b) => a + (b - mean) ** 2, 0) / Math.max(1, rates.length)),
-    medianBpm: median(rates),
-    medianQuality: median(examined.map((estimate) => estimate.quality)),
+    medianBpm: medianOf(rates),
+    medianQuality: medianOf(examined.map((estimate) => estimate.quality)),
   };
   const cause = ((): NoReadingCause => {
     if (evidence.nearReference >= 0.5) {
-      return median(near.map((estimate) => estimate.quality)) >= rule.minimumQuality ? "rhythm at the reference, not confirmed in time" : "rhythm at the reference, too weak";
+      return medianOf(near.map((estimate) => estimate.quality)) >= rule.minimumQuality ? "rhythm at the reference, not confirmed in time" : "rhythm at the reference, too weak";
     }
     if (evidence.spreadBpm > rule.wanderingSpreadBpm) return "estimates wander (movement, or no rhythm)";
     return "steady rhythm away from the reference";
