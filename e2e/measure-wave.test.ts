@@ -12,7 +12,6 @@ import { FRAME_FUNCTIONS, writeFingertipVideo } from "./measure-videos.js";
 const RUN_TIMEOUT_MS = 45_000;
 /** Where the page draws the live wave: what the profile counts as drawing. */
 const DRAWING_FUNCTIONS = ["paintFrame"];
-/** Frame handling and drawing together may take this share of the run's wall time. */
 /** The share of the run's main thread that frame handling and drawing may take (read from the figures line). */
 const MAIN_THREAD_BUDGET = 0.03;
 

@@ -29,7 +29,7 @@ import { medianOf } from "../src/measurement/signalFilters";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
 import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
-import { DEFAULT_CAUSE_RULE, noReadingCause, pictureEvidence, type NoReadingEvidence, type PictureEvidence, type TracedEstimate } from "./noReadingCauses";
+import { DEFAULT_CAUSE_RULE, lumaOf, noReadingCause, pictureEvidence, type NoReadingEvidence, type PictureEvidence, type TracedEstimate } from "./noReadingCauses";
 import { NOISE_KINDS, syntheticNoiseRun, syntheticPulseRun, type SyntheticFingertip } from "../src/test-support/syntheticFingertips";
 
 const FPS = 30;
@@ -230,7 +230,7 @@ const clampByte = (value: number) => Math.max(0, Math.min(255, value));
  * between two neighbouring levels so that its mean is the recording's luma to 1/3072 of a level.
  */
 function uniformFrame(r: number, g: number, b: number, luma: Uint8Array): CameraFrame {
-  const y = clampByte(0.299 * r + 0.587 * g + 0.114 * b);
+  const y = clampByte(lumaOf(r, g, b));
   const u = Math.round(clampByte(-0.168736 * r - 0.331264 * g + 0.5 * b + 128));
   const v = Math.round(clampByte(0.5 * r - 0.418688 * g - 0.081312 * b + 128));
   const base = Math.min(254, Math.floor(y));
@@ -308,9 +308,11 @@ export async function runOnce(
     const captureMicros = Math.round((k * 1e6) / FPS);
     nowMicros = runStartMicros + captureMicros;
     await handle.deliver(uniformFrame(recording.rgb[i]!, recording.rgb[i + 1]!, recording.rgb[i + 2]!, luma), captureMicros);
-    const estimate = estimation instanceof SpectralPulseEstimation ? estimation.lastEstimate : undefined;
-    if (trace && estimate && estimate !== traced) trace.push({ seconds: captureMicros / 1e6, bpm: estimate.bpm, quality: estimate.quality });
-    traced = estimate;
+    if (trace && estimation instanceof SpectralPulseEstimation) {
+      const estimate = estimation.lastEstimate;
+      if (estimate && estimate !== traced) trace.push({ seconds: captureMicros / 1e6, bpm: estimate.bpm, quality: estimate.quality });
+      traced = estimate;
+    }
   }
   sampler.tearDown();
   return { shown: session.displayedPulse.value, firstReadingS };

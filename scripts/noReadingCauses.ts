@@ -1,6 +1,7 @@
 // Why a benchmark run ended without a reading, read from what the estimator saw in the part of the
 // run that decides its result. The causes are for people studying the estimator: they say where
 // to look, not what the app should have shown.
+import { DEFAULT_SPECTRAL_SETTINGS } from "../src/measurement/pulseEstimator";
 import { medianOf } from "../src/measurement/signalFilters";
 
 /** One estimate of a run: its time from the run's start, its rate and its quality. */
@@ -32,7 +33,17 @@ export interface CauseRule {
   wanderingSpreadBpm: number;
 }
 
-export const DEFAULT_CAUSE_RULE: CauseRule = { fromSeconds: 10, toleranceBpm: 6, minimumQuality: 0.3, wanderingSpreadBpm: 15 };
+export const DEFAULT_CAUSE_RULE: CauseRule = {
+  fromSeconds: 10,
+  toleranceBpm: DEFAULT_SPECTRAL_SETTINGS.confirmationToleranceBpm,
+  minimumQuality: DEFAULT_SPECTRAL_SETTINGS.minimumQuality,
+  wanderingSpreadBpm: 15,
+};
+
+/** A colour's luma (BT.601, full range), as the camera's luma plane carries it. */
+export function lumaOf(r: number, g: number, b: number): number {
+  return 0.299 * r + 0.587 * g + 0.114 * b;
+}
 
 export function noReadingCause(estimates: readonly TracedEstimate[], reference: number, rule: CauseRule = DEFAULT_CAUSE_RULE): NoReadingEvidence {
   const examined = estimates.filter((estimate) => estimate.seconds >= rule.fromSeconds);
@@ -75,7 +86,7 @@ export function pictureEvidence(rgb: ArrayLike<number>, firstFrame: number, fram
     const g = rgb[3 * k + 1]!;
     const b = rgb[3 * k + 2]!;
     if (r >= 250 && g <= 1) clipped += 1;
-    const luma = 0.299 * r + 0.587 * g + 0.114 * b;
+    const luma = lumaOf(r, g, b);
     if (previous !== undefined) largestStep = Math.max(largestStep, Math.abs(luma - previous));
     previous = luma;
   }

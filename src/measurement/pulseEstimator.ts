@@ -119,12 +119,17 @@ interface BandPass {
 
 const bandPassCache = new WeakMap<SpectralSettings, BandPass>();
 
+/** The power gain of the band-pass at `hz`, run forwards and backwards as the estimator runs it. */
+function forwardBackwardGain(sections: readonly Biquad[], hz: number, rate: number): number {
+  return powerGain(sections, hz, rate) ** 2;
+}
+
 function bandPass(settings: SpectralSettings): BandPass {
   let filter = bandPassCache.get(settings);
   if (!filter) {
     const rate = settings.sampleRateHz;
     const sections = bandPassSections(settings.bandLowHz, settings.bandHighHz, rate);
-    const gainAt = (hz: number) => powerGain(sections, hz, rate) ** 2;
+    const gainAt = (hz: number) => forwardBackwardGain(sections, hz, rate);
     const candidates = Math.round((settings.highestBpm - settings.lowestBpm) / settings.gridStepBpm) + 1;
     const gains = (multiple: number) =>
       Float64Array.from({ length: candidates + 2 }, (_, c) => gainAt((multiple * (settings.lowestBpm + (c - 1) * settings.gridStepBpm)) / 60));
@@ -232,7 +237,7 @@ function strongestNear(windowed: Float64Array, bpm: number, rate: number, sectio
   const first = Math.ceil((bpm - reach) * 2) / 2;
   const powers: number[] = [];
   for (let candidate = first; candidate <= bpm + reach; candidate += 0.5) {
-    powers.push(powerAt(windowed, candidate / 60, rate) / powerGain(sections, candidate / 60, rate) ** 2);
+    powers.push(powerAt(windowed, candidate / 60, rate) / forwardBackwardGain(sections, candidate / 60, rate));
   }
   let best = 0;
   for (let i = 1; i < powers.length; i++) if (powers[i]! > powers[best]!) best = i;
