@@ -1,13 +1,15 @@
+import { DEFAULT_SPECTRAL_SETTINGS } from "../pulseEstimator";
+
 /** How well the run's signal reads, as the run layout's indicator says it. */
 export type SignalLevel = "no_finger" | "weak" | "good";
 
 /**
  * The estimator's quality (0 to 1) from which the signal is good, and below which a good signal
  * turns weak again: apart, so that a quality near the edge does not make the indicator flicker.
- * A good signal stays good down to the quality the estimator takes a rhythm from (0.3).
+ * A good signal stays good down to the quality the estimator takes a rhythm from.
  */
 export const GOOD_SIGNAL_FROM = 0.4;
-export const GOOD_SIGNAL_UNTIL = 0.3;
+export const GOOD_SIGNAL_UNTIL = DEFAULT_SPECTRAL_SETTINGS.minimumQuality;
 
 /**
  * The level after an analysed frame: no finger when the frame showed none; weak while the
