@@ -8,6 +8,7 @@ import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { advanceAndSettle } from "../test-support/settle";
 import type { HeartRecord } from "./HeartRecord";
 import { NoteDialogSelection, selectedNoteTags } from "./noteTags";
+import { NOTE_MAX_LENGTH } from "./recordLimits";
 import {
   EDITOR_NEW,
   EDITOR_UPDATE,
@@ -454,5 +455,22 @@ describe("the note dialog", () => {
     const foreign = new NoteDialogSelection("after_meal,sick");
     foreign.toggle("wake_up");
     expect(foreign.noteToSave("after_meal,sick")).toBe("after_meal,sick,wake_up");
+  });
+
+  it("never saves a note longer than a record may hold: pieces without a chip give way to the tags", () => {
+    const long = `${"a".repeat(1990)},short,sick`;
+    const dialog = new NoteDialogSelection(long);
+    dialog.toggle("before_exercise");
+    const saved = dialog.noteToSave(long);
+    expect(saved).toBe("short,sick,before_exercise");
+    expect(saved.length).toBeLessThanOrEqual(NOTE_MAX_LENGTH);
+  });
+
+  it("caps a note kept from elsewhere when the record is saved", async () => {
+    const editor = openEditor();
+    editor.setNote(`${"b".repeat(NOTE_MAX_LENGTH)},wake_up`);
+    editor.save();
+    await advanceAndSettle(clock, 3000);
+    expect(store.records.value[0]?.note).toBe("wake_up");
   });
 });

@@ -8,6 +8,7 @@ import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type Toast
 import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
 import { selectedNoteTags } from "./noteTags";
+import { noteWithinLimit } from "./recordLimits";
 import type { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
 
@@ -177,7 +178,8 @@ export class RecordEditorController {
       stage: form.stage.value,
       currentState: form.currentState.value,
       gender: form.gender.value,
-      note: this.note.value,
+      // A note kept from elsewhere may be longer than a record may hold.
+      note: noteWithinLimit(this.note.value),
       time: this.timeText.value,
     });
   }

@@ -1,5 +1,6 @@
 import { ObservableList } from "../core/observable";
 import { NOTE_SEPARATOR, noteTagKeys, noteTagsOf } from "./classification";
+import { noteWithinLimit } from "./recordLimits";
 
 /** The note-tag keys chosen for the record being edited, in the order they were chosen. */
 export const selectedNoteTags = new ObservableList<string>();
@@ -16,7 +17,8 @@ export interface NoteTagChip {
  * of the tags in the editor's current note marked and `selectedNoteTags` holding exactly those tags
  * in note order; a tap adds a tag at the end or takes it out; Save writes every marked tag, in that
  * order. Pieces of a stored note that are not known tags have no chip and are kept, in front, so a
- * note written elsewhere loses nothing. Saving with no tag marked keeps the note as it was.
+ * note written elsewhere loses nothing, as far as the note's length limit allows (the cloud backup
+ * refuses a longer one). Saving with no tag marked keeps the note as it was.
  */
 export class NoteDialogSelection {
   readonly chips: ObservableList<NoteTagChip>;
@@ -49,6 +51,6 @@ export class NoteDialogSelection {
   /** The note to keep after Save: the marked tags joined, or `currentNote` when none is marked. */
   noteToSave(currentNote: string): string {
     if (selectedNoteTags.length === 0) return currentNote;
-    return [...this.unknownPieces, ...selectedNoteTags.value].join(NOTE_SEPARATOR);
+    return noteWithinLimit([...this.unknownPieces, ...selectedNoteTags.value].join(NOTE_SEPARATOR));
   }
 }

@@ -1,0 +1,174 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import type { CloudRecordFields } from "../platform/cloudRecords/cloudRecords";
+import { CLOUD_FIELD_NAMES, CLOUD_FIELD_RULES, recordOfCloudDocument, uploadProblem, type CloudFieldName } from "./cloudDocuments";
+
+/**
+ * The cloud's access rules and the app's own checks are one set of limits: a document the rules
+ * take must be one every installation reads back, and the app must never send one the rules refuse
+ * (a refused write fails its whole batch). No rules emulator runs here, so the rules file's text is
+ * read: its field list and each field's clause, turned into a predicate with the rules language's
+ * meaning, are held against the app's table on every boundary.
+ */
+const RULES = readFileSync(join(__dirname, "..", "..", "firestore.rules"), "utf8");
+
+type Clause =
+  | { kind: "text"; maxLength: number }
+  | { kind: "whole"; min: number; max: number }
+  | { kind: "time"; pattern: string };
+
+function functionBody(name: string): string {
+  const match = new RegExp(`function ${name}\\(([^)]*)\\)\\s*\\{\\s*return ([^;]*);\\s*\\}`).exec(RULES);
+  if (!match) throw new Error(`the rules have no function ${name}`);
+  return match[2]!.replace(/\s+/g, " ").trim();
+}
+
+function listIn(call: "hasOnly" | "hasAll"): string[] {
+  const match = new RegExp(`data\\.keys\\(\\)\\.${call}\\(\\[([^\\]]*)\\]\\)`).exec(functionBody("isRecordDocument"));
+  if (!match) throw new Error(`isRecordDocument has no ${call}`);
+  return match[1]!.split(",").map((name) => name.trim().replace(/^"|"$/g, ""));
+}
+
+function clausesOfRules(): Map<string, Clause> {
+  const body = functionBody("isRecordDocument");
+  const clauses = new Map<string, Clause>();
+  const add = (field: string, clause: Clause) => {
+    if (clauses.has(field)) throw new Error(`the rules check "${field}" twice`);
+    clauses.set(field, clause);
+  };
+  for (const [, field, max] of body.matchAll(/isText\(data\.(\w+), (\d+)\)/g)) add(field!, { kind: "text", maxLength: Number(max) });
+  for (const [, field, low, high] of body.matchAll(/isWholeNumber\(data\.(\w+), (-?\d+), (-?\d+)\)/g)) add(field!, { kind: "whole", min: Number(low), max: Number(high) });
+  const timePattern = /value\.matches\('([^']*)'\)/.exec(functionBody("isRecordTime"))?.[1];
+  for (const [, field] of body.matchAll(/isRecordTime\(data\.(\w+)\)/g)) add(field!, { kind: "time", pattern: timePattern! });
+  return clauses;
+}
+
+/** What the rules decide for a created document, in the rules language's terms. */
+function rulesAccept(data: Record<string, unknown>): boolean {
+  const keys = Object.keys(data);
+  if (!keys.every((key) => listIn("hasOnly").includes(key)) || !listIn("hasAll").every((key) => keys.includes(key))) return false;
+  return [...clausesOfRules()].every(([field, clause]) => {
+    const value = data[field];
+    // `is int`: a whole number (the SDK writes a JavaScript whole number as an integer).
+    if (clause.kind === "whole") return typeof value === "number" && Number.isInteger(value) && value >= clause.min && value <= clause.max;
+    if (typeof value !== "string") return false;
+    // A string's size() counts characters; matches() must match the whole string.
+    if (clause.kind === "text") return Array.from(value).length <= clause.maxLength;
+    return new RegExp(`^(?:${clause.pattern})$`).test(value);
+  });
+}
+
+const VALID: CloudRecordFields = {
+  syncTime: "2026-03-01 09:30:15.250123",
+  id: 4,
+  pulse: 72,
+  age: 30,
+  stage: "normal",
+  currentState: "sitting",
+  gender: "female",
+  time: "2026-02-28 23:59:00.000",
+  note: "wake_up,sick",
+};
+
+const RECORD_FIELDS: readonly CloudFieldName[] = ["pulse", "age", "stage", "currentState", "gender", "time", "note"];
+
+function readable(data: Record<string, unknown>): boolean {
+  try {
+    recordOfCloudDocument({ documentId: "d", data });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Every boundary of every field in the app's table, with what both sides must decide. */
+function boundaryCases(): Array<[string, Partial<Record<CloudFieldName, unknown>>, boolean]> {
+  const cases: Array<[string, Partial<Record<CloudFieldName, unknown>>, boolean]> = [];
+  for (const field of CLOUD_FIELD_NAMES) {
+    const rule = CLOUD_FIELD_RULES[field];
+    if (rule.kind === "whole") {
+      cases.push(
+        [`${field} at its lowest`, { [field]: rule.min }, true],
+        [`${field} below its lowest`, { [field]: rule.min - 1 }, false],
+        [`${field} at its highest`, { [field]: rule.max }, true],
+        [`${field} above its highest`, { [field]: rule.max + 1 }, false],
+        [`${field} not whole`, { [field]: rule.min + 0.5 }, false],
+        [`${field} as text`, { [field]: String(rule.min) }, false],
+      );
+    } else if (rule.kind === "text") {
+      cases.push(
+        [`${field} at its longest`, { [field]: "a".repeat(rule.maxLength) }, true],
+        [`${field} one longer`, { [field]: "a".repeat(rule.maxLength + 1) }, false],
+        [`${field} at its longest in two-unit characters`, { [field]: "💓".repeat(rule.maxLength) }, true],
+        [`${field} empty`, { [field]: "" }, true],
+        [`${field} as a number`, { [field]: 1 }, false],
+      );
+    } else {
+      cases.push(
+        [`${field} at the first moment of a year`, { [field]: "1970-01-01 00:00:00.000" }, true],
+        [`${field} at the last moment of a year`, { [field]: "2026-12-31 23:59:59.999" }, true],
+        [`${field} in month 13`, { [field]: "2026-13-01 08:00:00.000" }, false],
+        [`${field} on day 32`, { [field]: "2026-01-32 08:00:00.000" }, false],
+        [`${field} at hour 24`, { [field]: "2026-01-01 24:00:00.000" }, false],
+        [`${field} at minute 60`, { [field]: "2026-01-01 08:60:00.000" }, false],
+        [`${field} with a "T"`, { [field]: "2026-01-01T08:00:00.000" }, false],
+        [`${field} with six fractional digits`, { [field]: "2026-01-01 08:00:00.000000" }, false],
+        [`${field} with a trailing space`, { [field]: "2026-01-01 08:00:00.000 " }, false],
+        [`${field} of 32 characters of text`, { [field]: "x".repeat(32) }, false],
+      );
+    }
+    cases.push([`${field} missing`, { [field]: undefined }, false], [`${field} null`, { [field]: null }, false]);
+  }
+  return cases;
+}
+
+describe("the cloud's rules and the app's checks", () => {
+  it("name the same nine fields, every one required and no other allowed", () => {
+    expect(new Set(listIn("hasOnly"))).toEqual(new Set(CLOUD_FIELD_NAMES));
+    expect(new Set(listIn("hasAll"))).toEqual(new Set(CLOUD_FIELD_NAMES));
+    expect(new Set(clausesOfRules().keys())).toEqual(new Set(CLOUD_FIELD_NAMES));
+  });
+
+  it("carry the same limit for each field", () => {
+    const fromTable = Object.fromEntries(
+      CLOUD_FIELD_NAMES.map((field) => {
+        const rule = CLOUD_FIELD_RULES[field];
+        return [field, rule.kind === "time" ? { kind: "time" } : rule];
+      }),
+    );
+    const fromRules = Object.fromEntries([...clausesOfRules()].map(([field, clause]) => [field, clause.kind === "time" ? { kind: "time" } : clause]));
+    expect(fromRules).toEqual(fromTable);
+  });
+
+  it("rule the helpers as the predicate here reads them, and take a record only when it is created whole", () => {
+    expect(functionBody("isText")).toBe("value is string && value.size() <= maxSize");
+    expect(functionBody("isWholeNumber")).toBe("value is int && value >= low && value <= high");
+    expect(RULES).toMatch(/allow create: if isOwner\(uid\) && isRecordDocument\(request\.resource\.data\);/);
+    expect(RULES).not.toMatch(/allow[^;]*update/);
+  });
+
+  it("accept a whole valid document, and refuse an extra field", () => {
+    expect(rulesAccept({ ...VALID })).toBe(true);
+    expect(uploadProblem(VALID)).toBeUndefined();
+    const extra = { ...VALID, comment: "" };
+    expect(rulesAccept(extra)).toBe(false);
+    expect(uploadProblem(extra)).toMatch(/unexpected fields comment/);
+  });
+
+  it.each(boundaryCases())("%s: both decide alike", (_, change, accepted) => {
+    const data: Record<string, unknown> = { ...VALID, ...change };
+    for (const [key, value] of Object.entries(change)) if (value === undefined) delete data[key];
+    expect(rulesAccept(data)).toBe(accepted);
+    expect(uploadProblem(data as unknown as CloudRecordFields) === undefined).toBe(accepted);
+    // A reader takes the seven record fields; "id" and "syncTime" are the writer's own.
+    const field = Object.keys(change)[0] as CloudFieldName;
+    if (RECORD_FIELDS.includes(field)) expect(readable(data)).toBe(accepted);
+  });
+
+  it("differ only on days a month lacks, which the app alone refuses (such a document is skipped and named)", () => {
+    const data = { ...VALID, time: "2026-02-30 08:00:00.000" };
+    expect(rulesAccept(data)).toBe(true);
+    expect(readable(data)).toBe(false);
+  });
+});
