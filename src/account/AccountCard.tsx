@@ -54,11 +54,13 @@ export function AccountCard() {
   const [account] = useState(() => registry.get(AccountController));
   const [user] = useState(() => registry.get(UserController));
   const isSignedIn = useObservable(user.isSignedIn);
+  const signedInId = useObservable(user.user).id;
 
+  // Read again for each account: the last sync shown is the signed-in account's own.
   useEffect(() => {
     if (!account.available) return;
     void account.loadLastSyncTime().catch((error: unknown) => log("Reading the last sync time failed: ", error));
-  }, [account]);
+  }, [account, signedInId]);
 
   if (!account.available) {
     return (

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
-import { captureLog } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import { PreferencesStore } from "../core/preferences";
 import { MemoryAuth } from "../platform/auth/auth.memory";
@@ -10,7 +9,7 @@ import { ManualClock } from "../platform/clock/clock.memory";
 import { MemoryStorage } from "../platform/keyValueStorage/keyValueStorage.memory";
 import type { RecordStore } from "../records/RecordStore";
 import { heartRecord, openMemoryRecordStore } from "../test-support/records";
-import { AccountController, type RestoreAnswer } from "./AccountController";
+import { AccountController, type OtherAccountAnswer, type RestoreAnswer, type SignOutAnswer } from "./AccountController";
 import { UserController } from "./UserController";
 
 beforeAll(async () => {
@@ -31,11 +30,13 @@ interface Setup {
   storage: MemoryStorage;
   online: ObservableValue<boolean>;
   toasts: string[];
+  reports: string[];
   busy: { shown: number; closed: number };
   restoreAnswers: RestoreAnswer[];
-  questions: number;
-  /** Resolves once the restore question's answer has been acted on. */
-  answered: Promise<void>[];
+  otherAccountAnswers: OtherAccountAnswer[];
+  signOutAnswers: SignOutAnswer[];
+  /** The questions asked, in order, with the number of local records they named. */
+  questions: string[];
 }
 
 async function setUp(): Promise<Setup> {
@@ -46,7 +47,21 @@ async function setUp(): Promise<Setup> {
   const user = new UserController();
   const online = new ObservableValue(true);
   const clock = new ManualClock(SYNC_MOMENT.getTime());
-  const setup = { store, cloud, auth, user, storage, online, toasts: [], busy: { shown: 0, closed: 0 }, restoreAnswers: [], questions: 0, answered: [] } as unknown as Setup;
+  const setup = {
+    store,
+    cloud,
+    auth,
+    user,
+    storage,
+    online,
+    toasts: [],
+    reports: [],
+    busy: { shown: 0, closed: 0 },
+    restoreAnswers: [],
+    otherAccountAnswers: [],
+    signOutAnswers: [],
+    questions: [],
+  } as unknown as Setup;
   setup.account = new AccountController({
     auth,
     cloud,
@@ -60,23 +75,47 @@ async function setUp(): Promise<Setup> {
     feedback: {
       showErrorToast: (text) => setup.toasts.push(`error: ${text}`),
       showInfoToast: (text) => setup.toasts.push(`info: ${text}`),
+      showReport: (text) => setup.reports.push(text),
       showBusyDialog: () => {
         setup.busy.shown += 1;
         return () => (setup.busy.closed += 1);
       },
-      askRestoreQuestion: () => {
-        setup.questions += 1;
-        const answer = setup.restoreAnswers.shift() ?? "dismissed";
-        let done!: () => void;
-        setup.answered.push(new Promise<void>((resolve) => (done = resolve)));
-        // The answer's work is chained after the question resolves; a later tick lets it finish.
-        setTimeout(() => setTimeout(done, 20), 0);
-        return Promise.resolve(answer);
+      askRestoreQuestion: async () => {
+        setup.questions.push("restore");
+        return setup.restoreAnswers.shift() ?? "dismissed";
+      },
+      askOtherAccountQuestion: async (localRecords) => {
+        setup.questions.push(`other account (${localRecords})`);
+        return setup.otherAccountAnswers.shift() ?? "dismissed";
+      },
+      askSignOutQuestion: async (localRecords) => {
+        setup.questions.push(`sign out (${localRecords})`);
+        return setup.signOutAnswers.shift() ?? "dismissed";
       },
     },
   });
-  user.setUser(UID, "Ann Lee", "ann@example.com", "");
+  signIn(setup, ANN);
   return setup;
+}
+
+const ANN = { id: "uid-ann", displayName: "Ann Lee", email: "ann@example.com", photoUrl: "" };
+const BOB = { id: "uid-bob", displayName: "Bob Ray", email: "bob@example.com", photoUrl: "" };
+
+function signIn(s: Setup, who: typeof ANN): void {
+  s.auth.user = who;
+  s.user.setUser(who.id, who.displayName, who.email, who.photoUrl);
+}
+
+/**
+ * Waits until what an answered question started has finished: the questions are not waited for
+ * by Sync Now (its buttons re-open at once), so the run they start ends on a later turn.
+ */
+async function settled(s: Setup): Promise<void> {
+  for (let turn = 0; turn < 100; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+    if (s.account.accountActionGuard && s.busy.shown === s.busy.closed) return;
+  }
+  throw new Error("the account action did not finish");
 }
 
 function cloudDocument(time: string, pulse: unknown = 80) {
@@ -101,47 +140,54 @@ describe("Sync Now", () => {
     s.cloud.seed(UID, cloudDocument(T2, 72));
     s.restoreAnswers.push("yes");
     await s.account.runSyncNow();
-    await Promise.all(s.answered);
-    expect(s.questions).toBe(1);
+    await settled(s);
+    expect(s.questions).toEqual(["restore"]);
     expect(s.store.records.value.map((record) => [record.time, record.pulse])).toEqual([[T1, 71], [T2, 72]]);
     expect(s.cloud.batches).toBe(0);
     expect(s.storage.getItem("last_sync_time")).toBe("2026-03-01 09:30:15.250");
     expect(s.user.lastSyncTime.value).toBe("2026-03-01 09:30:15.250");
+    expect(s.storage.getItem("backup_account_id")).toBe(UID);
     expect(s.busy).toEqual({ shown: 1, closed: 1 });
   });
 
-  it("NO deletes the cloud documents and leaves the local records and the last sync time; the next Sync Now uploads", async () => {
+  it("NO restores nothing and deletes nothing: the device's records go up beside the cloud's", async () => {
     s.cloud.seed(UID, cloudDocument(T1));
-    await s.store.insertRecord(heartRecord(65, T3));
+    s.cloud.seed(UID, cloudDocument(T2));
+    await s.store.insertRecord(heartRecord(65, T2));
+    await s.store.insertRecord(heartRecord(66, T3));
     s.restoreAnswers.push("no");
     await s.account.runSyncNow();
-    await Promise.all(s.answered);
-    expect(s.cloud.documents(UID)).toEqual([]);
-    expect(localTimes(s.store)).toEqual([T3]);
-    expect(s.storage.getItem("last_sync_time")).toBeNull();
+    await settled(s);
+    expect(localTimes(s.store)).toEqual([T2, T3]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T2, T3]);
+    expect(s.user.lastSyncTime.value).toBe("2026-03-01 09:30:15.250");
 
+    // The next Sync Now is this account's ordinary merge: nothing is asked, nothing is lost.
     await s.account.runSyncNow();
-    expect(s.questions).toBe(1);
-    expect(cloudTimes(s.cloud)).toEqual([T3]);
+    expect(s.questions).toEqual(["restore"]);
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
   });
 
-  it("a dismissed question changes nothing, but the next Sync Now restores without asking", async () => {
+  it("a dismissed question changes nothing and is asked again at the next Sync Now", async () => {
     s.cloud.seed(UID, cloudDocument(T1));
     await s.account.runSyncNow();
-    await Promise.all(s.answered);
+    await settled(s);
     expect(localTimes(s.store)).toEqual([]);
     expect(s.cloud.documents(UID)).toHaveLength(1);
-    expect(s.storage.getItem("first_time_login")).toBe("false");
+    expect(s.storage.getItem("backup_account_id")).toBeNull();
 
+    s.restoreAnswers.push("yes");
     await s.account.runSyncNow();
-    expect(s.questions).toBe(1);
+    await settled(s);
+    expect(s.questions).toEqual(["restore", "restore"]);
     expect(localTimes(s.store)).toEqual([T1]);
   });
 
   it("an empty cloud asks nothing, consumes the flag and uploads the nine fields of every record", async () => {
     await s.store.insertRecord(heartRecord(65, T1, { note: "coffee" }));
     await s.account.runSyncNow();
-    expect(s.questions).toBe(0);
+    expect(s.questions).toEqual([]);
     expect(s.storage.getItem("first_time_login")).toBe("false");
     const [uploaded] = s.cloud.documents(UID);
     expect(uploaded).toEqual({
@@ -181,10 +227,10 @@ describe("Sync Now", () => {
     expect(s.account.accountActionGuard).toBe(true);
   });
 
-  it("a failed cloud read keeps the first-login flag", async () => {
+  it("a failed cloud read says so and keeps the first-login flag", async () => {
     s.cloud.readFailure = new Error("permission-denied");
     await s.account.runSyncNow();
-    expect(s.toasts).toEqual(["info: Something went wrong"]);
+    expect(s.reports).toEqual(["The backup could not read your records in the cloud. Nothing was changed; please try again."]);
     expect(s.storage.getItem("first_time_login")).toBeNull();
   });
 });
@@ -216,19 +262,35 @@ describe("syncRecords", () => {
     expect(s.store.records.value.map((record) => [record.time, record.pulse])).toEqual([[T1, 60], [T3, 77]]);
   });
 
-  it("a document with the pulse as text fails the run and nothing is restored", async () => {
+  it("cloud documents the app cannot read are left as they are, named, and never stop a backup", async () => {
     s.cloud.seed(UID, cloudDocument(T1, 70));
-    s.cloud.seed(UID, cloudDocument(T2, "72"));
-    const { lines, restore } = captureLog();
-    try {
+    const unreadable = [
+      s.cloud.seed(UID, cloudDocument(T2, 0)), // the old rules took a pulse of 0
+      s.cloud.seed(UID, cloudDocument(T2, "72")),
+      s.cloud.seed(UID, { ...cloudDocument(T3), time: "2026-02-30 08:00:00.000" }),
+    ];
+    await s.store.insertRecord(heartRecord(61, T2));
+    const report = "3 records in your backup could not be read and were left as they are.";
+    for (let run = 1; run <= 3; run += 1) {
+      if (run === 2) await s.store.insertRecord(heartRecord(62, T3));
       await s.account.syncRecords();
-    } finally {
-      restore();
+      expect(s.reports).toEqual(Array.from({ length: run }, () => report));
     }
-    expect(s.store.records.length).toBe(0);
-    expect(s.toasts).toEqual(["info: Something went wrong"]);
-    expect(s.user.lastSyncTime.value).toBe("");
-    expect(lines.some((line) => line.includes('"pulse" is a string'))).toBe(true);
+    expect(s.toasts).toEqual([]);
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+    const ids = (await s.cloud.readAll(UID)).map((document) => document.documentId);
+    expect(unreadable.every((id) => ids.includes(id))).toBe(true);
+    expect(ids).toHaveLength(3 + 3);
+  });
+
+  it("a local record the cloud would refuse stays on the device, is named, and the others go up", async () => {
+    await s.store.insertRecord(heartRecord(61, T1, { note: "x".repeat(2001) }));
+    await s.store.insertRecord(heartRecord(62, T2, { note: "y".repeat(2000) }));
+    await s.account.syncRecords();
+    expect(cloudTimes(s.cloud)).toEqual([T2]);
+    expect(localTimes(s.store)).toEqual([T1, T2]);
+    expect(s.reports).toEqual(["1 record on this device holds values the backup does not take: it was not uploaded and stays on this device."]);
+    expect(s.user.lastSyncTime.value).not.toBe("");
   });
 
   it("a restore is stored in one transaction: a failing insert leaves no record behind", async () => {
@@ -240,7 +302,7 @@ describe("syncRecords", () => {
     await s.account.syncRecords();
     expect(await database.select("SELECT COUNT(*) AS count FROM HP_RECORDS")).toEqual([{ count: 0 }]);
     expect(s.store.records.length).toBe(0);
-    expect(s.toasts).toEqual(["info: Something went wrong"]);
+    expect(s.reports).toEqual(["The records from your backup could not be saved on this device. Nothing was changed; please try again."]);
   });
 
   it("uploads in batches of at most 500 and waits for each before the run counts as done", async () => {
@@ -262,7 +324,7 @@ describe("syncRecords", () => {
     expect(new Set(cloudTimes(s.cloud))).toEqual(new Set(times));
     expect(s.storage.getItem("last_sync_time")).toBe("2025-12-01 10:00:00.000");
     expect(s.user.lastSyncTime.value).toBe("");
-    expect(s.toasts).toEqual(["info: Something went wrong"]);
+    expect(s.reports).toEqual(["Your records could not be uploaded. Nothing was removed from your backup; please try again."]);
   });
 
   it("a merge cut off between upload and delete loses nothing, and the next run tidies the extra documents", async () => {
@@ -272,6 +334,7 @@ describe("syncRecords", () => {
     await s.account.syncRecords();
     expect(cloudTimes(s.cloud)).toEqual([T1, T2, T2]);
     expect(localTimes(s.store)).toEqual([T1, T2]);
+    expect(s.reports).toEqual(["Your records were uploaded, but the older copies in your backup could not be removed. The next Sync Now removes them."]);
 
     s.cloud.failAfterBatches = undefined;
     await s.account.syncRecords();
@@ -297,11 +360,154 @@ describe("syncRecords", () => {
   });
 });
 
+describe("two accounts on one device", () => {
+  let s: Setup;
+  const BOB_TIME = "2026-01-15 07:00:00.000";
+
+  /** Ann backs up three records and signs out keeping them; Bob, who has one record in the cloud, signs in. */
+  async function annThenBob(): Promise<void> {
+    await s.store.insertRecords([heartRecord(61, T1), heartRecord(62, T2), heartRecord(63, T3)]);
+    await s.account.runSyncNow();
+    s.signOutAnswers.push("keep");
+    await s.account.signOut();
+    s.cloud.seed(BOB.id, cloudDocument(BOB_TIME, 90));
+    signIn(s, BOB);
+    await s.account.loadLastSyncTime();
+  }
+
+  const bobsCloudTimes = () => s.cloud.documents(BOB.id).map((data) => data["time"]).sort();
+
+  beforeEach(async () => {
+    s = await setUp();
+  });
+
+  it.each([["separate"], ["dismissed"]] as const)("Bob's Sync Now moves nothing in either direction until he chooses (%s)", async (answer) => {
+    await annThenBob();
+    expect(s.user.lastSyncTime.value).toBe("");
+    const readsBefore = s.cloud.reads;
+    s.otherAccountAnswers.push(answer);
+    await s.account.runSyncNow();
+    await settled(s);
+    expect(s.questions).toEqual(["sign out (3)", "other account (3)"]);
+    expect(s.cloud.reads).toBe(readsBefore);
+    expect(bobsCloudTimes()).toEqual([BOB_TIME]);
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
+    expect(s.storage.getItem("backup_account_id")).toBe(ANN.id);
+    expect(s.reports).toEqual(answer === "separate" ? ["Nothing was uploaded or downloaded. To back up this device's records, sign in with the account they belong to."] : []);
+  });
+
+  it("when Bob adds the records to his account they merge with his, and Ann is asked before they reach her again", async () => {
+    await annThenBob();
+    s.otherAccountAnswers.push("add");
+    await s.account.runSyncNow();
+    await settled(s);
+    expect(bobsCloudTimes()).toEqual([BOB_TIME, T1, T2, T3]);
+    expect(localTimes(s.store)).toEqual([BOB_TIME, T1, T2, T3]);
+    expect(s.storage.getItem("backup_account_id")).toBe(BOB.id);
+
+    s.signOutAnswers.push("keep");
+    await s.account.signOut();
+    signIn(s, ANN);
+    await s.account.runSyncNow();
+    await settled(s);
+    expect(s.questions.at(-1)).toBe("other account (4)");
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
+  });
+
+  it("after Ann removed her records at sign-out, Bob's first Sync Now is his own first backup", async () => {
+    await s.store.insertRecords([heartRecord(61, T1), heartRecord(62, T2), heartRecord(63, T3)]);
+    await s.account.runSyncNow();
+    s.signOutAnswers.push("remove");
+    await s.account.signOut();
+    expect(s.reports).toEqual(["3 records were backed up and removed from this device."]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
+
+    s.cloud.seed(BOB.id, cloudDocument(BOB_TIME, 90));
+    signIn(s, BOB);
+    s.restoreAnswers.push("yes");
+    await s.account.runSyncNow();
+    await settled(s);
+    expect(s.questions).toEqual(["sign out (3)", "restore"]);
+    expect(localTimes(s.store)).toEqual([BOB_TIME]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
+  });
+});
+
+describe("sign-out and the records on the device", () => {
+  let s: Setup;
+  beforeEach(async () => {
+    s = await setUp();
+    await s.store.insertRecords([heartRecord(61, T1), heartRecord(62, T2)]);
+    await s.account.runSyncNow();
+    await s.store.insertRecord(heartRecord(63, T3)); // not backed up yet
+  });
+
+  it("Back up and remove uploads first, then removes exactly what went up, and signs out", async () => {
+    await s.store.insertRecord(heartRecord(64, "2026-02-04 08:00:00.000", { note: "z".repeat(2001) }));
+    s.signOutAnswers.push("remove");
+    await s.account.signOut();
+    expect(s.questions).toEqual(["sign out (4)"]);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2, T3]);
+    expect(localTimes(s.store)).toEqual(["2026-02-04 08:00:00.000"]);
+    expect(s.reports).toEqual([
+      "1 record on this device holds values the backup does not take: it was not uploaded and stays on this device.",
+      "3 records were backed up and removed from this device.",
+    ]);
+    expect(s.user.isSignedIn.value).toBe(false);
+    // What stays is still Ann's: another account is asked before it moves.
+    expect(s.storage.getItem("backup_account_id")).toBe(UID);
+  });
+
+  it.each([
+    ["the backup cannot upload", (setup: Setup) => (setup.cloud.failAfterBatches = setup.cloud.batches), ["Your records could not be uploaded. Nothing was removed from your backup; please try again."]],
+    ["the device is offline", (setup: Setup) => (setup.online.value = false), []],
+  ])("when %s, nothing is removed and the user stays signed in", async (_, arrange, reports) => {
+    arrange(s);
+    s.signOutAnswers.push("remove");
+    await s.account.signOut();
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+    expect(s.user.isSignedIn.value).toBe(true);
+    expect(s.reports).toEqual(reports);
+  });
+
+  it.each([
+    ["keep", false, [T1, T2, T3]],
+    ["dismissed", true, [T1, T2, T3]],
+  ] as const)("%s: the records stay; signed in afterwards: %s", async (answer, signedIn, times) => {
+    s.signOutAnswers.push(answer);
+    await s.account.signOut();
+    expect(localTimes(s.store)).toEqual(times);
+    expect(s.user.isSignedIn.value).toBe(signedIn);
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2]);
+  });
+
+  it("a removal the database refuses removes none of them, says so, and stays signed in", async () => {
+    const database = await s.store.getDatabase();
+    await database.run("CREATE TRIGGER refuse_delete BEFORE DELETE ON HP_RECORDS WHEN OLD.pulse = 63 BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+    s.signOutAnswers.push("remove");
+    await s.account.signOut();
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+    expect(await database.select("SELECT COUNT(*) AS count FROM HP_RECORDS")).toEqual([{ count: 3 }]);
+    expect(s.reports).toEqual(["The records were backed up but could not be removed from this device. You are still signed in; please try again."]);
+    expect(s.user.isSignedIn.value).toBe(true);
+  });
+
+  it("records never backed up to this account are not offered for removal", async () => {
+    s.storage.setItem("backup_account_id", BOB.id);
+    await s.account.signOut();
+    expect(s.questions).toEqual([]);
+    expect(s.user.isSignedIn.value).toBe(false);
+    expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+  });
+});
+
 describe("sign-in and sign-out", () => {
   let s: Setup;
   beforeEach(async () => {
     s = await setUp();
     s.user.clearUser();
+    s.auth.user = undefined;
   });
 
   it("signs in and shows the account", async () => {

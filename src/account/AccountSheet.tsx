@@ -10,7 +10,7 @@ import { SheetCloseButton } from "../services/toolbarButtons";
 
 const ACCOUNT_SHEET_HEIGHT = 0.45;
 
-function AccountDetails({ account, user, dismiss }: { account: AccountController; user: UserController; dismiss: () => void }) {
+function AccountDetails({ user, logout, dismiss }: { user: UserController; logout: () => void; dismiss: () => void }) {
   const signedIn = useObservable(user.user);
   return (
     <div className="account-sheet">
@@ -30,7 +30,7 @@ function AccountDetails({ account, user, dismiss }: { account: AccountController
           expand="block"
           className="account-logout"
           onClick={() => {
-            void account.signOut();
+            logout();
             dismiss();
           }}
         >
@@ -44,14 +44,19 @@ function AccountDetails({ account, user, dismiss }: { account: AccountController
   );
 }
 
-/** The account's details with Logout; resolves once the sheet has closed. */
-export function openAccountSheet(account: AccountController, user: UserController): Promise<void> {
-  return openModalRoute({
+/**
+ * The account's details with Logout; resolves once the sheet has closed. Logout starts only then,
+ * so what it asks first (whether to keep the records on the device) opens over the screen itself.
+ */
+export async function openAccountSheet(account: AccountController, user: UserController): Promise<void> {
+  let logoutChosen = false;
+  await openModalRoute({
     name: "account-sheet",
     label: translate("account_details"),
     className: "account-sheet-modal",
     sheetHeight: ACCOUNT_SHEET_HEIGHT,
     closeOnBackdrop: true,
-    render: (dismiss) => <AccountDetails account={account} user={user} dismiss={dismiss} />,
+    render: (dismiss) => <AccountDetails user={user} logout={() => (logoutChosen = true)} dismiss={dismiss} />,
   });
+  if (logoutChosen) void account.signOut();
 }

@@ -1,12 +1,14 @@
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
-import { showErrorToast, showInfoToast } from "../services/toasts";
+import { LONG_TOAST_DURATION_MS, showErrorToast, showInfoToast } from "../services/toasts";
 import type { AccountFeedback } from "./AccountController";
+import { askOtherAccountQuestion, askSignOutQuestion } from "./AccountQuestions";
 import { askRestoreQuestion } from "./RestoreQuestion";
 
 /** The account actions' toasts and dialogs, on the app's screens. */
 export const accountFeedback: AccountFeedback = {
   showErrorToast: (text) => void showErrorToast(text),
   showInfoToast: (text) => void showInfoToast(text),
+  showReport: (text) => void showInfoToast(text, { durationMs: LONG_TOAST_DURATION_MS, dismissible: true }),
   showBusyDialog() {
     const handle = showBusyDialog();
     let closed = false;
@@ -17,4 +19,6 @@ export const accountFeedback: AccountFeedback = {
     };
   },
   askRestoreQuestion,
+  askOtherAccountQuestion,
+  askSignOutQuestion,
 };

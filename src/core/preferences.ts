@@ -19,6 +19,8 @@ export const preferenceSchema = {
   diagnostics: { type: "bool", fallback: false },
   // When the user last answered "Not now" to the offer of push messages (epoch milliseconds).
   notification_offer_declined_at: { type: "text", fallback: "" },
+  // The account (its user id) this device's records were last backed up to; "" before the first.
+  backup_account_id: { type: "text", fallback: "" },
 } as const;
 
 type Schema = typeof preferenceSchema;

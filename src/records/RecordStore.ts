@@ -194,6 +194,23 @@ export class RecordStore {
     }
   }
 
+  /**
+   * Deletes the records with these ids in one transaction: all of them, or (on any failure) none.
+   * The list follows only after the commit.
+   */
+  async deleteRecordsById(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    log("DELETE Record Deletion with id ", ids.join(", "), " CAlLED");
+    const database = await this.getDatabase();
+    await database.runInTransaction(ids.map((id) => ({ sql: SQL.deleteById, params: [id] })));
+    const gone = new Set(ids);
+    this.records.replaceAll(this.records.value.filter((entry) => entry.id === undefined || !gone.has(entry.id)));
+    if (this.records.length > 0) {
+      this.updateAverage();
+      this.updateMaxMin();
+    }
+  }
+
   updateRangeAverage(list: readonly HeartRecord[]): void {
     this.rangeAverageRecord.value = averageOf(list);
   }

@@ -368,4 +368,28 @@ export const enUS: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirm the language",
   language_not_loaded: "This language could not be loaded. Please check your connection and try again.",
+
+  // Cloud backup: records tied to an account, what a run left out, and which step failed
+  sync_failed_reading: "The backup could not read your records in the cloud. Nothing was changed; please try again.",
+  sync_failed_storing: "The records from your backup could not be saved on this device. Nothing was changed; please try again.",
+  sync_failed_uploading: "Your records could not be uploaded. Nothing was removed from your backup; please try again.",
+  sync_failed_tidying: "Your records were uploaded, but the older copies in your backup could not be removed. The next Sync Now removes them.",
+  sync_cloud_unreadable_one: "1 record in your backup could not be read and was left as it is.",
+  sync_cloud_unreadable_many: "{count} records in your backup could not be read and were left as they are.",
+  sync_local_refused_one: "1 record on this device holds values the backup does not take: it was not uploaded and stays on this device.",
+  sync_local_refused_many: "{count} records on this device hold values the backup does not take: they were not uploaded and stay on this device.",
+  other_account_title: "Records of another account",
+  other_account_message_one: "The record on this device was backed up to another account. Add it to this account's backup, or keep it separate? Until you choose, nothing is uploaded or downloaded.",
+  other_account_message_many: "The {count} records on this device were backed up to another account. Add them to this account's backup, or keep them separate? Until you choose, nothing is uploaded or downloaded.",
+  other_account_keep_separate: "Keep separate",
+  other_account_add: "Add to this account",
+  other_account_kept_separate: "Nothing was uploaded or downloaded. To back up this device's records, sign in with the account they belong to.",
+  sign_out_records_title: "Remove your records from this device?",
+  sign_out_records_message_one: "This device holds 1 of your records. Keep it here, or back it up and remove it from this device? It stays in your cloud backup.",
+  sign_out_records_message_many: "This device holds {count} of your records. Keep them here, or back them up and remove them from this device? They stay in your cloud backup.",
+  sign_out_keep_records: "Keep",
+  sign_out_remove_records: "Back up and remove",
+  records_removed_one: "1 record was backed up and removed from this device.",
+  records_removed_many: "{count} records were backed up and removed from this device.",
+  records_not_removed: "The records were backed up but could not be removed from this device. You are still signed in; please try again.",
 };

@@ -371,4 +371,28 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmar el idioma",
   language_not_loaded: "No se ha podido cargar este idioma. Comprueba la conexión e inténtalo de nuevo.",
+
+  // Cloud backup: records tied to an account, what a run left out, and which step failed
+  sync_failed_reading: "La copia de seguridad no ha podido leer tus registros en la nube. No se ha cambiado nada; inténtalo de nuevo.",
+  sync_failed_storing: "Los registros de tu copia de seguridad no se han podido guardar en este dispositivo. No se ha cambiado nada; inténtalo de nuevo.",
+  sync_failed_uploading: "No se han podido subir tus registros. No se ha quitado nada de tu copia de seguridad; inténtalo de nuevo.",
+  sync_failed_tidying: "Tus registros se han subido, pero no se han podido quitar las copias anteriores de tu copia de seguridad. La próxima vez que pulses «Sincronizar ahora» se quitarán.",
+  sync_cloud_unreadable_one: "1 registro de tu copia de seguridad no se ha podido leer y se ha dejado tal como estaba.",
+  sync_cloud_unreadable_many: "{count} registros de tu copia de seguridad no se han podido leer y se han dejado tal como estaban.",
+  sync_local_refused_one: "1 registro de este dispositivo contiene valores que la copia de seguridad no admite: no se ha subido y se queda en este dispositivo.",
+  sync_local_refused_many: "{count} registros de este dispositivo contienen valores que la copia de seguridad no admite: no se han subido y se quedan en este dispositivo.",
+  other_account_title: "Registros de otra cuenta",
+  other_account_message_one: "El registro de este dispositivo se guardó en la copia de seguridad de otra cuenta. ¿Quieres añadirlo a la copia de esta cuenta o mantenerlo aparte? Hasta que elijas, no se sube ni se descarga nada.",
+  other_account_message_many: "Los {count} registros de este dispositivo se guardaron en la copia de seguridad de otra cuenta. ¿Quieres añadirlos a la copia de esta cuenta o mantenerlos aparte? Hasta que elijas, no se sube ni se descarga nada.",
+  other_account_keep_separate: "Mantener aparte",
+  other_account_add: "Añadir a esta cuenta",
+  other_account_kept_separate: "No se ha subido ni descargado nada. Para hacer una copia de seguridad de los registros de este dispositivo, inicia sesión con la cuenta a la que pertenecen.",
+  sign_out_records_title: "¿Quitar tus registros de este dispositivo?",
+  sign_out_records_message_one: "Este dispositivo guarda 1 de tus registros. ¿Quieres conservarlo aquí, o hacer una copia de seguridad y quitarlo de este dispositivo? Seguirá en tu copia de seguridad en la nube.",
+  sign_out_records_message_many: "Este dispositivo guarda {count} de tus registros. ¿Quieres conservarlos aquí, o hacer una copia de seguridad y quitarlos de este dispositivo? Seguirán en tu copia de seguridad en la nube.",
+  sign_out_keep_records: "Conservar",
+  sign_out_remove_records: "Copiar y quitar",
+  records_removed_one: "Se ha hecho una copia de seguridad de 1 registro y se ha quitado de este dispositivo.",
+  records_removed_many: "Se ha hecho una copia de seguridad de {count} registros y se han quitado de este dispositivo.",
+  records_not_removed: "Se ha hecho la copia de seguridad de los registros, pero no se han podido quitar de este dispositivo. Sigues con la sesión iniciada; inténtalo de nuevo.",
 };

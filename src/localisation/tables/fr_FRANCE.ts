@@ -372,4 +372,28 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmer la langue",
   language_not_loaded: "Cette langue n’a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+
+  // Cloud backup: records tied to an account, what a run left out, and which step failed
+  sync_failed_reading: "La sauvegarde n’a pas pu lire vos relevés dans le cloud. Rien n’a été modifié ; veuillez réessayer.",
+  sync_failed_storing: "Les relevés de votre sauvegarde n’ont pas pu être enregistrés sur cet appareil. Rien n’a été modifié ; veuillez réessayer.",
+  sync_failed_uploading: "Vos relevés n’ont pas pu être envoyés. Rien n’a été retiré de votre sauvegarde ; veuillez réessayer.",
+  sync_failed_tidying: "Vos relevés ont été envoyés, mais les anciennes copies de votre sauvegarde n’ont pas pu être retirées. La prochaine « Synchroniser maintenant » les retirera.",
+  sync_cloud_unreadable_one: "1 relevé de votre sauvegarde n’a pas pu être lu et a été laissé tel quel.",
+  sync_cloud_unreadable_many: "{count} relevés de votre sauvegarde n’ont pas pu être lus et ont été laissés tels quels.",
+  sync_local_refused_one: "1 relevé de cet appareil contient des valeurs que la sauvegarde n’accepte pas : il n’a pas été envoyé et reste sur cet appareil.",
+  sync_local_refused_many: "{count} relevés de cet appareil contiennent des valeurs que la sauvegarde n’accepte pas : ils n’ont pas été envoyés et restent sur cet appareil.",
+  other_account_title: "Relevés d’un autre compte",
+  other_account_message_one: "Le relevé de cet appareil a été sauvegardé sur un autre compte. Voulez-vous l’ajouter à la sauvegarde de ce compte ou le garder à part ? Tant que vous n’avez pas choisi, rien n’est envoyé ni téléchargé.",
+  other_account_message_many: "Les {count} relevés de cet appareil ont été sauvegardés sur un autre compte. Voulez-vous les ajouter à la sauvegarde de ce compte ou les garder à part ? Tant que vous n’avez pas choisi, rien n’est envoyé ni téléchargé.",
+  other_account_keep_separate: "Garder à part",
+  other_account_add: "Ajouter à ce compte",
+  other_account_kept_separate: "Rien n’a été envoyé ni téléchargé. Pour sauvegarder les relevés de cet appareil, connectez-vous avec le compte auquel ils appartiennent.",
+  sign_out_records_title: "Retirer vos relevés de cet appareil ?",
+  sign_out_records_message_one: "Cet appareil contient 1 de vos relevés. Voulez-vous le garder ici, ou le sauvegarder puis le retirer de cet appareil ? Il reste dans votre sauvegarde dans le cloud.",
+  sign_out_records_message_many: "Cet appareil contient {count} de vos relevés. Voulez-vous les garder ici, ou les sauvegarder puis les retirer de cet appareil ? Ils restent dans votre sauvegarde dans le cloud.",
+  sign_out_keep_records: "Garder",
+  sign_out_remove_records: "Sauvegarder et retirer",
+  records_removed_one: "1 relevé a été sauvegardé puis retiré de cet appareil.",
+  records_removed_many: "{count} relevés ont été sauvegardés puis retirés de cet appareil.",
+  records_not_removed: "Les relevés ont été sauvegardés mais n’ont pas pu être retirés de cet appareil. Vous êtes toujours connecté ; veuillez réessayer.",
 };

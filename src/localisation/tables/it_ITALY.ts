@@ -373,4 +373,28 @@ export const itITALY: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Conferma la lingua",
   language_not_loaded: "Impossibile caricare questa lingua. Controlla la connessione e riprova.",
+
+  // Cloud backup: records tied to an account, what a run left out, and which step failed
+  sync_failed_reading: "Il backup non è riuscito a leggere le tue registrazioni nel cloud. Non è stato modificato nulla; riprova.",
+  sync_failed_storing: "Le registrazioni del tuo backup non sono state salvate su questo dispositivo. Non è stato modificato nulla; riprova.",
+  sync_failed_uploading: "Non è stato possibile caricare le tue registrazioni. Dal tuo backup non è stato tolto nulla; riprova.",
+  sync_failed_tidying: "Le tue registrazioni sono state caricate, ma non è stato possibile togliere le copie precedenti dal tuo backup. La prossima «Sincronizza ora» le toglierà.",
+  sync_cloud_unreadable_one: "1 registrazione del tuo backup non è stata letta ed è stata lasciata com'era.",
+  sync_cloud_unreadable_many: "{count} registrazioni del tuo backup non sono state lette e sono state lasciate com'erano.",
+  sync_local_refused_one: "1 registrazione su questo dispositivo contiene valori che il backup non accetta: non è stata caricata e resta su questo dispositivo.",
+  sync_local_refused_many: "{count} registrazioni su questo dispositivo contengono valori che il backup non accetta: non sono state caricate e restano su questo dispositivo.",
+  other_account_title: "Registrazioni di un altro account",
+  other_account_message_one: "La registrazione su questo dispositivo è stata salvata nel backup di un altro account. Vuoi aggiungerla al backup di questo account o tenerla separata? Finché non scegli, non viene caricato né scaricato nulla.",
+  other_account_message_many: "Le {count} registrazioni su questo dispositivo sono state salvate nel backup di un altro account. Vuoi aggiungerle al backup di questo account o tenerle separate? Finché non scegli, non viene caricato né scaricato nulla.",
+  other_account_keep_separate: "Tieni separate",
+  other_account_add: "Aggiungi a questo account",
+  other_account_kept_separate: "Non è stato caricato né scaricato nulla. Per fare il backup delle registrazioni di questo dispositivo, accedi con l'account a cui appartengono.",
+  sign_out_records_title: "Togliere le tue registrazioni da questo dispositivo?",
+  sign_out_records_message_one: "Su questo dispositivo c'è 1 tua registrazione. Vuoi tenerla qui, o farne il backup e toglierla da questo dispositivo? Resta nel tuo backup nel cloud.",
+  sign_out_records_message_many: "Su questo dispositivo ci sono {count} tue registrazioni. Vuoi tenerle qui, o farne il backup e toglierle da questo dispositivo? Restano nel tuo backup nel cloud.",
+  sign_out_keep_records: "Tieni",
+  sign_out_remove_records: "Backup e rimuovi",
+  records_removed_one: "1 registrazione è stata salvata nel backup e tolta da questo dispositivo.",
+  records_removed_many: "{count} registrazioni sono state salvate nel backup e tolte da questo dispositivo.",
+  records_not_removed: "Il backup delle registrazioni è stato fatto, ma non è stato possibile toglierle da questo dispositivo. Hai ancora l'accesso; riprova.",
 };

@@ -393,4 +393,28 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmar o idioma",
   language_not_loaded: "Não foi possível carregar este idioma. Verifique a ligação e tente novamente.",
+
+  // Cloud backup: records tied to an account, what a run left out, and which step failed
+  sync_failed_reading: "A cópia de segurança não conseguiu ler os seus registos na nuvem. Nada foi alterado; tente novamente.",
+  sync_failed_storing: "Os registos da sua cópia de segurança não puderam ser guardados neste dispositivo. Nada foi alterado; tente novamente.",
+  sync_failed_uploading: "Não foi possível carregar os seus registos. Nada foi removido da sua cópia de segurança; tente novamente.",
+  sync_failed_tidying: "Os seus registos foram carregados, mas não foi possível remover as cópias antigas da sua cópia de segurança. A próxima vez que tocar em «Sincronizar agora» serão removidas.",
+  sync_cloud_unreadable_one: "1 registo da sua cópia de segurança não pôde ser lido e foi deixado como estava.",
+  sync_cloud_unreadable_many: "{count} registos da sua cópia de segurança não puderam ser lidos e foram deixados como estavam.",
+  sync_local_refused_one: "1 registo deste dispositivo contém valores que a cópia de segurança não aceita: não foi carregado e fica neste dispositivo.",
+  sync_local_refused_many: "{count} registos deste dispositivo contêm valores que a cópia de segurança não aceita: não foram carregados e ficam neste dispositivo.",
+  other_account_title: "Registos de outra conta",
+  other_account_message_one: "O registo deste dispositivo foi guardado na cópia de segurança de outra conta. Quer adicioná-lo à cópia desta conta ou mantê-lo à parte? Até escolher, nada é carregado nem transferido.",
+  other_account_message_many: "Os {count} registos deste dispositivo foram guardados na cópia de segurança de outra conta. Quer adicioná-los à cópia desta conta ou mantê-los à parte? Até escolher, nada é carregado nem transferido.",
+  other_account_keep_separate: "Manter à parte",
+  other_account_add: "Adicionar a esta conta",
+  other_account_kept_separate: "Nada foi carregado nem transferido. Para fazer a cópia de segurança dos registos deste dispositivo, inicie sessão com a conta a que pertencem.",
+  sign_out_records_title: "Remover os seus registos deste dispositivo?",
+  sign_out_records_message_one: "Este dispositivo guarda 1 dos seus registos. Quer mantê-lo aqui, ou fazer a cópia de segurança e removê-lo deste dispositivo? Continua na sua cópia de segurança na nuvem.",
+  sign_out_records_message_many: "Este dispositivo guarda {count} dos seus registos. Quer mantê-los aqui, ou fazer a cópia de segurança e removê-los deste dispositivo? Continuam na sua cópia de segurança na nuvem.",
+  sign_out_keep_records: "Manter",
+  sign_out_remove_records: "Copiar e remover",
+  records_removed_one: "Foi feita a cópia de segurança de 1 registo, que foi removido deste dispositivo.",
+  records_removed_many: "Foi feita a cópia de segurança de {count} registos, que foram removidos deste dispositivo.",
+  records_not_removed: "Foi feita a cópia de segurança dos registos, mas não foi possível removê-los deste dispositivo. Continua com a sessão iniciada; tente novamente.",
 };

@@ -1,0 +1,31 @@
+import { translate } from "../localisation/translate";
+import { askTwoButtonQuestion } from "../records/ConfirmDialog";
+import type { OtherAccountAnswer, SignOutAnswer } from "./AccountController";
+
+function withCount(key: string, count: number): string {
+  return translate(count === 1 ? `${key}_one` : `${key}_many`).replace("{count}", String(count));
+}
+
+/** The device's records belong to another account's backup: join them to this one, or keep them apart. */
+export async function askOtherAccountQuestion(localRecords: number): Promise<OtherAccountAnswer> {
+  const answer = await askTwoButtonQuestion({
+    name: "other-account-question",
+    title: translate("other_account_title"),
+    message: withCount("other_account_message", localRecords),
+    declineText: translate("other_account_keep_separate"),
+    confirmText: translate("other_account_add"),
+  });
+  return ({ decline: "separate", confirm: "add", dismissed: "dismissed" } as const)[answer];
+}
+
+/** Before signing out: keep the account's records on the device, or back them up and remove them. */
+export async function askSignOutQuestion(localRecords: number): Promise<SignOutAnswer> {
+  const answer = await askTwoButtonQuestion({
+    name: "sign-out-question",
+    title: translate("sign_out_records_title"),
+    message: withCount("sign_out_records_message", localRecords),
+    declineText: translate("sign_out_keep_records"),
+    confirmText: translate("sign_out_remove_records"),
+  });
+  return ({ decline: "keep", confirm: "remove", dismissed: "dismissed" } as const)[answer];
+}
