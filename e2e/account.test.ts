@@ -161,10 +161,120 @@ test("sign in with Google, restore from the cloud, back up, see the account and 
     await waitForRest(sheet);
     await screenshot(page, "account-sheet");
     await sheet.getByRole("button", { name: "Logout" }).click();
+    // The device holds this account's records: Logout asks whether to keep them here.
+    await page.locator(".sign-out-question").getByRole("button", { name: "KEEP", exact: true }).click();
     await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
     await page.reload();
     await showApp(page, { tab: "Me" });
     await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+  }
+});
+
+/** Signs out from the account sheet; `answer` is the button of the question about the device's records. */
+async function logOut(page: Page, answer?: "KEEP" | "BACK UP AND REMOVE", screenshotName?: string): Promise<void> {
+  await page.getByRole("button", { name: "Account details" }).click();
+  const sheet = page.locator(".account-sheet");
+  await waitForRest(sheet);
+  await sheet.getByRole("button", { name: "Logout" }).click();
+  if (answer) {
+    const question = page.locator(".sign-out-question");
+    await waitForRest(question.locator(".alert-wrapper"));
+    if (screenshotName) await screenshot(page, screenshotName);
+    await question.getByRole("button", { name: answer, exact: true }).click();
+  }
+}
+
+async function signedInUid(page: Page, log: OpenedPage["log"], name: string): Promise<string> {
+  await page.locator(".account-card-signed-in .account-name").getByText(name).waitFor();
+  const line = await log.waitFor((entry) => entry.startsWith('{"id":') && entry.includes(name));
+  return (JSON.parse(line) as { id: string }).id;
+}
+
+test("two accounts on one browser: unreadable cloud records are left and named, another account moves nothing until asked, Logout can remove the records", async () => {
+  await emulator.reset();
+  const { page, log, close } = await openAccountApp({ tab: "Me" });
+  try {
+    await signInAs(page, "ann.lee@example.com", "Ann Lee");
+    const ann = await signedInUid(page, log, "Ann Lee");
+    const unreadable = {
+      z1: cloudDocument("2026-02-03 08:00:00.000", 0),
+      z2: { ...cloudDocument("2026-02-04 08:00:00.000", 70), pulse: "70" },
+      z3: cloudDocument("2026-02-30 08:00:00.000", 70),
+    };
+    await page.evaluate(
+      ({ key, snapshot }) => localStorage.setItem(key, JSON.stringify(snapshot)),
+      {
+        key: CLOUD_KEY,
+        snapshot: { [ann]: { a: cloudDocument("2026-02-01 08:15:00.000", 66), b: cloudDocument("2026-02-02 19:40:00.000", 91), c: cloudDocument("2026-02-05 07:00:00.000", 58), ...unreadable } },
+      },
+    );
+    await page.reload();
+    await showApp(page, { tab: "Me" });
+
+    // Ann restores what can be read; the rest stays in her backup, and the result says so.
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    await page.locator(".restore-question").getByRole("button", { name: "YES" }).click();
+    const report = page.getByRole("alert").filter({ hasText: "3 records in your backup could not be read and were left as they are." });
+    await report.waitFor();
+    await waitForRest(report);
+    await screenshot(page, "account-sync-unreadable-left");
+    await report.getByRole("button", { name: "Close" }).click();
+    assert.deepEqual(Object.keys((await readCloud(page))[ann]!).sort(), ["a", "b", "c", "z1", "z2", "z3"]);
+    await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
+
+    // A Sync Now with new records in the cloud's way still completes, and leaves the three alone.
+    log.clear();
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    await log.waitFor("Record Synced ");
+    await report.getByRole("button", { name: "Close" }).click();
+    const annsCloud = (await readCloud(page))[ann]!;
+    assert.deepEqual(Object.keys(annsCloud).filter((id) => id.startsWith("z")).sort(), ["z1", "z2", "z3"]);
+    assert.equal(Object.keys(annsCloud).length, 6);
+
+    await logOut(page, "KEEP", "account-sign-out-question");
+    await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
+
+    // Bob on the same browser: Ann's records neither go up to his account nor do his come down.
+    await signInAs(page, "bob.ray@example.com", "Bob Ray");
+    const bob = await signedInUid(page, log, "Bob Ray");
+    assert.equal(await page.locator(".account-last-sync").textContent(), "");
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    const other = page.locator(".other-account-question");
+    await other.getByText("The 3 records on this device were backed up to another account.", { exact: false }).waitFor();
+    await waitForRest(other.locator(".alert-wrapper"));
+    await screenshot(page, "account-other-account-question");
+    await other.getByRole("button", { name: "KEEP SEPARATE" }).click();
+    const keptSeparate = page.getByRole("alert").filter({ hasText: "Nothing was uploaded or downloaded." });
+    await keptSeparate.waitFor();
+    await waitForRest(keptSeparate);
+    await screenshot(page, "account-kept-separate");
+    await keptSeparate.getByRole("button", { name: "Close" }).click();
+    assert.equal((await readCloud(page))[bob], undefined);
+
+    // Asked again, Bob adds them to his account.
+    log.clear();
+    await page.getByRole("button", { name: "Sync Now" }).click();
+    await other.getByRole("button", { name: "ADD TO THIS ACCOUNT" }).click();
+    await log.waitFor("Record Synced ");
+    const bobsTimes = Object.values((await readCloud(page))[bob]!).map((data) => data["time"]).sort();
+    assert.deepEqual(bobsTimes, ["2026-02-01 08:15:00.000", "2026-02-02 19:40:00.000", "2026-02-05 07:00:00.000"]);
+    await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
+
+    // Logout backs the records up, then removes them from the device.
+    await logOut(page, "BACK UP AND REMOVE");
+    const removed = page.getByRole("alert").filter({ hasText: "3 records were backed up and removed from this device." });
+    await removed.waitFor();
+    await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
+    await waitForRest(removed);
+    await screenshot(page, "account-records-removed");
+    await goToTab(page, "Tracker");
+    await page.getByText("Add at-least 1 record", { exact: false }).first().waitFor();
+    assert.equal(await page.locator(".record-card").count(), 0);
+    assert.equal(Object.keys((await readCloud(page))[bob]!).length, 3);
+    assert.equal(Object.keys((await readCloud(page))[ann]!).length, 6);
     assert.deepEqual(log.errors, []);
   } finally {
     await close();
