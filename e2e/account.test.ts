@@ -263,6 +263,22 @@ test("two accounts on one browser: unreadable cloud records are left and named, 
     assert.deepEqual(bobsTimes, ["2026-02-01 08:15:00.000", "2026-02-02 19:40:00.000", "2026-02-05 07:00:00.000"]);
     await page.locator(".busy-dialog-backdrop").waitFor({ state: "detached" });
 
+    // Deleting the backup is its own action: it names what it deletes and asks first.
+    await page.getByRole("button", { name: "Account details" }).click();
+    await waitForRest(page.locator(".account-sheet"));
+    await screenshot(page, "account-sheet-with-delete");
+    await page.locator(".account-sheet").getByRole("button", { name: "Delete cloud backup" }).click();
+    const deleteQuestion = page.locator(".delete-backup-question");
+    await deleteQuestion.getByText("This deletes the 3 records in your cloud backup for good.", { exact: false }).waitFor();
+    await waitForRest(deleteQuestion.locator(".alert-wrapper"));
+    await screenshot(page, "account-delete-backup-question");
+    await deleteQuestion.getByRole("button", { name: "DELETE" }).click();
+    const deleted = page.getByRole("alert").filter({ hasText: "3 records were deleted from your cloud backup." });
+    await deleted.waitFor();
+    await deleted.getByRole("button", { name: "Close" }).click();
+    assert.deepEqual((await readCloud(page))[bob], {});
+    assert.equal(await page.locator(".account-last-sync").textContent(), "");
+
     // Logout backs the records up, then removes them from the device.
     await logOut(page, "BACK UP AND REMOVE");
     const removed = page.getByRole("alert").filter({ hasText: "3 records were backed up and removed from this device." });

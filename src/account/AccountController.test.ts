@@ -35,6 +35,7 @@ interface Setup {
   restoreAnswers: RestoreAnswer[];
   otherAccountAnswers: OtherAccountAnswer[];
   signOutAnswers: SignOutAnswer[];
+  deleteBackupAnswers: boolean[];
   /** The questions asked, in order, with the number of local records they named. */
   questions: string[];
 }
@@ -60,6 +61,7 @@ async function setUp(): Promise<Setup> {
     restoreAnswers: [],
     otherAccountAnswers: [],
     signOutAnswers: [],
+    deleteBackupAnswers: [],
     questions: [],
   } as unknown as Setup;
   setup.account = new AccountController({
@@ -91,6 +93,10 @@ async function setUp(): Promise<Setup> {
       askSignOutQuestion: async (localRecords) => {
         setup.questions.push(`sign out (${localRecords})`);
         return setup.signOutAnswers.shift() ?? "dismissed";
+      },
+      askDeleteBackupQuestion: async (cloudRecords) => {
+        setup.questions.push(`delete backup (${cloudRecords})`);
+        return setup.deleteBackupAnswers.shift() ?? false;
       },
     },
   });
@@ -499,6 +505,47 @@ describe("sign-out and the records on the device", () => {
     expect(s.questions).toEqual([]);
     expect(s.user.isSignedIn.value).toBe(false);
     expect(localTimes(s.store)).toEqual([T1, T2, T3]);
+  });
+});
+
+describe("deleting the cloud backup", () => {
+  let s: Setup;
+  beforeEach(async () => {
+    s = await setUp();
+    await s.store.insertRecords([heartRecord(61, T1), heartRecord(62, T2)]);
+    await s.account.runSyncNow();
+    s.cloud.seed(UID, cloudDocument(T3, "72")); // one the app cannot read is deleted too
+  });
+
+  it("names how many records it deletes and deletes nothing unless confirmed", async () => {
+    await s.account.deleteCloudBackup();
+    expect(s.questions).toEqual(["delete backup (3)"]);
+    expect(s.cloud.documents(UID)).toHaveLength(3);
+
+    s.deleteBackupAnswers.push(true);
+    await s.account.deleteCloudBackup();
+    expect(s.cloud.documents(UID)).toEqual([]);
+    expect(localTimes(s.store)).toEqual([T1, T2]);
+    expect(s.reports).toEqual(["3 records were deleted from your cloud backup."]);
+    expect(s.user.lastSyncTime.value).toBe("");
+    expect(s.busy.shown).toBe(s.busy.closed);
+
+    await s.account.deleteCloudBackup();
+    expect(s.reports.at(-1)).toBe("Your cloud backup holds no records.");
+    // The records are still this account's: the next Sync Now backs them up again.
+    await s.account.runSyncNow();
+    expect(cloudTimes(s.cloud)).toEqual([T1, T2]);
+  });
+
+  it("a deletion cut off part-way says so and leaves the last sync time", async () => {
+    for (let minute = 0; minute < 600; minute += 1) s.cloud.seed(UID, cloudDocument(formatLocal(new Date(2025, 0, 1, 0, minute).getTime())));
+    s.cloud.failAfterBatches = s.cloud.batches + 1;
+    s.deleteBackupAnswers.push(true);
+    await s.account.deleteCloudBackup();
+    expect(s.questions).toEqual(["delete backup (603)"]);
+    expect(s.cloud.documents(UID)).toHaveLength(103);
+    expect(s.reports).toEqual(["Your cloud backup could not be deleted completely; the records not yet deleted are still in it. Please try again."]);
+    expect(s.user.lastSyncTime.value).not.toBe("");
   });
 });
 

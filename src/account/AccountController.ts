@@ -29,6 +29,8 @@ export interface AccountFeedback {
   askRestoreQuestion(): Promise<RestoreAnswer>;
   askOtherAccountQuestion(localRecords: number): Promise<OtherAccountAnswer>;
   askSignOutQuestion(localRecords: number): Promise<SignOutAnswer>;
+  /** Whether to delete the cloud backup's records; true only for the delete button. */
+  askDeleteBackupQuestion(cloudRecords: number): Promise<boolean>;
 }
 
 export interface AccountEnvironment {
@@ -257,6 +259,50 @@ export class AccountController {
     } finally {
       this.openGuard();
     }
+  }
+
+  /**
+   * Deletes the signed-in account's cloud backup, after a question that names how many records it
+   * holds. The records on the device stay, and stay this account's: the next Sync Now uploads them
+   * again. A deletion cut off part-way says so; what was not deleted is still there.
+   */
+  async deleteCloudBackup(): Promise<void> {
+    const { env } = this;
+    await this.guarded(async () => {
+      await env.refreshOnlineFlag();
+      if (!env.isOnline.value) {
+        env.feedback.showErrorToast(translate("check_internet_connection"));
+        return;
+      }
+      const uid = env.user.user.value.id;
+      let documentIds: string[];
+      try {
+        documentIds = (await env.cloud.readAll(uid)).map((document) => document.documentId);
+      } catch (error) {
+        log("Reading the cloud backup before deleting it failed: ", error);
+        env.feedback.showReport(translate(STEP_FAILURE_TEXT.reading));
+        return;
+      }
+      if (documentIds.length === 0) {
+        env.feedback.showReport(translate("cloud_backup_empty"));
+        return;
+      }
+      if (!(await env.feedback.askDeleteBackupQuestion(documentIds.length))) return;
+      const closeBusy = env.feedback.showBusyDialog();
+      try {
+        for (const batch of chunks(documentIds, CLOUD_BATCH_LIMIT)) await env.cloud.deleteBatch(uid, batch);
+      } catch (error) {
+        log("Deleting the cloud backup failed: ", error);
+        env.feedback.showReport(translate("cloud_backup_delete_failed"));
+        return;
+      } finally {
+        closeBusy();
+      }
+      // The last sync named a backup that no longer exists.
+      await env.preferences.write("last_sync_time", "");
+      env.user.setLastSyncTime("");
+      env.feedback.showReport(countText("cloud_backup_deleted", documentIds.length));
+    });
   }
 
   /** True when the flag was absent or true; it reads false from then on. */

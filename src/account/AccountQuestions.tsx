@@ -1,5 +1,5 @@
 import { translate } from "../localisation/translate";
-import { askTwoButtonQuestion } from "../records/ConfirmDialog";
+import { askConfirmation, askTwoButtonQuestion } from "../records/ConfirmDialog";
 import type { OtherAccountAnswer, SignOutAnswer } from "./AccountController";
 
 function withCount(key: string, count: number): string {
@@ -28,4 +28,15 @@ export async function askSignOutQuestion(localRecords: number): Promise<SignOutA
     confirmText: translate("sign_out_remove_records"),
   });
   return ({ decline: "keep", confirm: "remove", dismissed: "dismissed" } as const)[answer];
+}
+
+/** Before deleting the cloud backup: how many records it deletes, and whether to go on. */
+export function askDeleteBackupQuestion(cloudRecords: number): Promise<boolean> {
+  return askConfirmation({
+    name: "delete-backup-question",
+    title: translate("delete_cloud_backup_title"),
+    message: withCount("delete_cloud_backup_message", cloudRecords),
+    declineText: translate("cancel"),
+    confirmText: translate("delete"),
+  });
 }

@@ -8,9 +8,12 @@ import { GoogleMark } from "./GoogleMark";
 import type { UserController } from "./UserController";
 import { SheetCloseButton } from "../services/toolbarButtons";
 
-const ACCOUNT_SHEET_HEIGHT = 0.45;
+const ACCOUNT_SHEET_HEIGHT = 0.55;
 
-function AccountDetails({ user, logout, dismiss }: { user: UserController; logout: () => void; dismiss: () => void }) {
+/** What the user chose in the sheet, started once it has closed. */
+type SheetChoice = "logout" | "delete-backup";
+
+function AccountDetails({ user, choose, dismiss }: { user: UserController; choose: (choice: SheetChoice) => void; dismiss: () => void }) {
   const signedIn = useObservable(user.user);
   return (
     <div className="account-sheet">
@@ -30,11 +33,22 @@ function AccountDetails({ user, logout, dismiss }: { user: UserController; logou
           expand="block"
           className="account-logout"
           onClick={() => {
-            logout();
+            choose("logout");
             dismiss();
           }}
         >
           {translate("logout")}
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="clear"
+          className="account-delete-backup"
+          onClick={() => {
+            choose("delete-backup");
+            dismiss();
+          }}
+        >
+          {translate("delete_cloud_backup")}
         </IonButton>
         <IonButton expand="block" fill="outline" className="account-cancel" onClick={dismiss}>
           {translate("cancel")}
@@ -45,18 +59,19 @@ function AccountDetails({ user, logout, dismiss }: { user: UserController; logou
 }
 
 /**
- * The account's details with Logout; resolves once the sheet has closed. Logout starts only then,
- * so what it asks first (whether to keep the records on the device) opens over the screen itself.
+ * The account's details with Logout and the deletion of the cloud backup; resolves once the sheet
+ * has closed. The chosen action starts only then, so what it asks first opens over the screen itself.
  */
 export async function openAccountSheet(account: AccountController, user: UserController): Promise<void> {
-  let logoutChosen = false;
+  let chosen: SheetChoice | undefined;
   await openModalRoute({
     name: "account-sheet",
     label: translate("account_details"),
     className: "account-sheet-modal",
     sheetHeight: ACCOUNT_SHEET_HEIGHT,
     closeOnBackdrop: true,
-    render: (dismiss) => <AccountDetails user={user} logout={() => (logoutChosen = true)} dismiss={dismiss} />,
+    render: (dismiss) => <AccountDetails user={user} choose={(choice) => (chosen = choice)} dismiss={dismiss} />,
   });
-  if (logoutChosen) void account.signOut();
+  if (chosen === "logout") void account.signOut();
+  if (chosen === "delete-backup") void account.deleteCloudBackup();
 }

@@ -1,7 +1,7 @@
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
 import { LONG_TOAST_DURATION_MS, showErrorToast, showInfoToast } from "../services/toasts";
 import type { AccountFeedback } from "./AccountController";
-import { askOtherAccountQuestion, askSignOutQuestion } from "./AccountQuestions";
+import { askDeleteBackupQuestion, askOtherAccountQuestion, askSignOutQuestion } from "./AccountQuestions";
 import { askRestoreQuestion } from "./RestoreQuestion";
 
 /** The account actions' toasts and dialogs, on the app's screens. */
@@ -21,4 +21,5 @@ export const accountFeedback: AccountFeedback = {
   askRestoreQuestion,
   askOtherAccountQuestion,
   askSignOutQuestion,
+  askDeleteBackupQuestion,
 };

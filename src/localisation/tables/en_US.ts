@@ -392,4 +392,12 @@ export const enUS: Readonly<Record<string, string>> = {
   records_removed_one: "1 record was backed up and removed from this device.",
   records_removed_many: "{count} records were backed up and removed from this device.",
   records_not_removed: "The records were backed up but could not be removed from this device. You are still signed in; please try again.",
+  delete_cloud_backup: "Delete cloud backup",
+  delete_cloud_backup_title: "Delete your cloud backup?",
+  delete_cloud_backup_message_one: "This deletes the 1 record in your cloud backup for good. The records on this device stay as they are.",
+  delete_cloud_backup_message_many: "This deletes the {count} records in your cloud backup for good. The records on this device stay as they are.",
+  cloud_backup_empty: "Your cloud backup holds no records.",
+  cloud_backup_deleted_one: "1 record was deleted from your cloud backup.",
+  cloud_backup_deleted_many: "{count} records were deleted from your cloud backup.",
+  cloud_backup_delete_failed: "Your cloud backup could not be deleted completely; the records not yet deleted are still in it. Please try again.",
 };

@@ -395,4 +395,12 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   records_removed_one: "Se ha hecho una copia de seguridad de 1 registro y se ha quitado de este dispositivo.",
   records_removed_many: "Se ha hecho una copia de seguridad de {count} registros y se han quitado de este dispositivo.",
   records_not_removed: "Se ha hecho la copia de seguridad de los registros, pero no se han podido quitar de este dispositivo. Sigues con la sesión iniciada; inténtalo de nuevo.",
+  delete_cloud_backup: "Eliminar la copia en la nube",
+  delete_cloud_backup_title: "¿Eliminar tu copia de seguridad en la nube?",
+  delete_cloud_backup_message_one: "Se eliminará para siempre el registro de tu copia de seguridad en la nube. Los registros de este dispositivo se quedan como están.",
+  delete_cloud_backup_message_many: "Se eliminarán para siempre los {count} registros de tu copia de seguridad en la nube. Los registros de este dispositivo se quedan como están.",
+  cloud_backup_empty: "Tu copia de seguridad en la nube no contiene registros.",
+  cloud_backup_deleted_one: "Se ha eliminado 1 registro de tu copia de seguridad en la nube.",
+  cloud_backup_deleted_many: "Se han eliminado {count} registros de tu copia de seguridad en la nube.",
+  cloud_backup_delete_failed: "No se ha podido eliminar del todo tu copia de seguridad en la nube; los registros que aún no se han eliminado siguen en ella. Inténtalo de nuevo.",
 };

@@ -396,4 +396,12 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   records_removed_one: "1 relevé a été sauvegardé puis retiré de cet appareil.",
   records_removed_many: "{count} relevés ont été sauvegardés puis retirés de cet appareil.",
   records_not_removed: "Les relevés ont été sauvegardés mais n’ont pas pu être retirés de cet appareil. Vous êtes toujours connecté ; veuillez réessayer.",
+  delete_cloud_backup: "Supprimer la sauvegarde dans le cloud",
+  delete_cloud_backup_title: "Supprimer votre sauvegarde dans le cloud ?",
+  delete_cloud_backup_message_one: "Le relevé de votre sauvegarde dans le cloud sera supprimé définitivement. Les relevés de cet appareil restent tels quels.",
+  delete_cloud_backup_message_many: "Les {count} relevés de votre sauvegarde dans le cloud seront supprimés définitivement. Les relevés de cet appareil restent tels quels.",
+  cloud_backup_empty: "Votre sauvegarde dans le cloud ne contient aucun relevé.",
+  cloud_backup_deleted_one: "1 relevé a été supprimé de votre sauvegarde dans le cloud.",
+  cloud_backup_deleted_many: "{count} relevés ont été supprimés de votre sauvegarde dans le cloud.",
+  cloud_backup_delete_failed: "Votre sauvegarde dans le cloud n’a pas pu être supprimée entièrement ; les relevés pas encore supprimés y sont toujours. Veuillez réessayer.",
 };

@@ -397,4 +397,12 @@ export const itITALY: Readonly<Record<string, string>> = {
   records_removed_one: "1 registrazione è stata salvata nel backup e tolta da questo dispositivo.",
   records_removed_many: "{count} registrazioni sono state salvate nel backup e tolte da questo dispositivo.",
   records_not_removed: "Il backup delle registrazioni è stato fatto, ma non è stato possibile toglierle da questo dispositivo. Hai ancora l'accesso; riprova.",
+  delete_cloud_backup: "Elimina il backup nel cloud",
+  delete_cloud_backup_title: "Eliminare il tuo backup nel cloud?",
+  delete_cloud_backup_message_one: "La registrazione nel tuo backup nel cloud verrà eliminata per sempre. Le registrazioni su questo dispositivo restano come sono.",
+  delete_cloud_backup_message_many: "Le {count} registrazioni nel tuo backup nel cloud verranno eliminate per sempre. Le registrazioni su questo dispositivo restano come sono.",
+  cloud_backup_empty: "Il tuo backup nel cloud non contiene registrazioni.",
+  cloud_backup_deleted_one: "1 registrazione è stata eliminata dal tuo backup nel cloud.",
+  cloud_backup_deleted_many: "{count} registrazioni sono state eliminate dal tuo backup nel cloud.",
+  cloud_backup_delete_failed: "Non è stato possibile eliminare del tutto il tuo backup nel cloud; le registrazioni non ancora eliminate sono ancora lì. Riprova.",
 };

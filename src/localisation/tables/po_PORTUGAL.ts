@@ -417,4 +417,12 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   records_removed_one: "Foi feita a cópia de segurança de 1 registo, que foi removido deste dispositivo.",
   records_removed_many: "Foi feita a cópia de segurança de {count} registos, que foram removidos deste dispositivo.",
   records_not_removed: "Foi feita a cópia de segurança dos registos, mas não foi possível removê-los deste dispositivo. Continua com a sessão iniciada; tente novamente.",
+  delete_cloud_backup: "Eliminar a cópia na nuvem",
+  delete_cloud_backup_title: "Eliminar a sua cópia de segurança na nuvem?",
+  delete_cloud_backup_message_one: "Isto elimina definitivamente o registo da sua cópia de segurança na nuvem. Os registos deste dispositivo ficam como estão.",
+  delete_cloud_backup_message_many: "Isto elimina definitivamente os {count} registos da sua cópia de segurança na nuvem. Os registos deste dispositivo ficam como estão.",
+  cloud_backup_empty: "A sua cópia de segurança na nuvem não tem registos.",
+  cloud_backup_deleted_one: "Foi eliminado 1 registo da sua cópia de segurança na nuvem.",
+  cloud_backup_deleted_many: "Foram eliminados {count} registos da sua cópia de segurança na nuvem.",
+  cloud_backup_delete_failed: "Não foi possível eliminar por completo a sua cópia de segurança na nuvem; os registos ainda não eliminados continuam lá. Tente novamente.",
 };
