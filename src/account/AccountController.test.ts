@@ -284,9 +284,10 @@ describe("syncRecords", () => {
     }
     expect(s.toasts).toEqual([]);
     expect(localTimes(s.store)).toEqual([T1, T2, T3]);
-    const ids = (await s.cloud.readAll(UID)).map((document) => document.documentId);
-    expect(unreadable.every((id) => ids.includes(id))).toBe(true);
-    expect(ids).toHaveLength(3 + 3);
+    const documents = await s.cloud.readAll(UID);
+    expect(documents.filter((document) => unreadable.includes(document.documentId))).toHaveLength(3);
+    const uploaded = documents.filter((document) => !unreadable.includes(document.documentId));
+    expect(uploaded.map((document) => [document.data["time"], document.data["pulse"]]).sort()).toEqual([[T1, 70], [T2, 61], [T3, 62]]);
   });
 
   it("a local record the cloud would refuse stays on the device, is named, and the others go up", async () => {
