@@ -3,7 +3,7 @@ import type { CameraHandle } from "../platform/camera/camera";
 import { DisplayWave } from "./liveWave/DisplayWave";
 import type { SignalLevel } from "./liveWave/signalLevel";
 
-/** The camera session shared by the sampler, the estimator and the measure screen. */
+/** The camera session shared by the sampler and the measure screen. */
 export class CameraSessionController {
   /** A frame has been accepted and is being handled; cleared at the end of every scan. */
   readonly processing = new ObservableValue<boolean>(false);
