@@ -4,6 +4,7 @@ import boundaries from "eslint-plugin-boundaries";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { noImportCycle } from "./scripts/lint/noImportCycle.mjs";
 
 const features = ["measurement", "records", "tracker", "knowledge", "localisation", "settings", "services", "account", "push"];
 
@@ -87,6 +88,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The measuring pipeline runs one way, frame to pulse: no module of it imports back, not even a type.
+    files: ["src/measurement/**/*.{ts,tsx}"],
+    plugins: { house: { rules: { "no-import-cycle": noImportCycle } } },
+    rules: { "house/no-import-cycle": ["error", { within: "src/measurement" }] },
   },
   {
     // Tests reach the doubles and fixtures of their zone, and platform tests their web implementation.

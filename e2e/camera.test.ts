@@ -15,7 +15,6 @@ const video = { width: 160, height: 120, fps: 30, seconds: 12, bpm: BPM, amplitu
 
 interface SamplerState {
   cameraReady: boolean;
-  estimatedPulse: number;
   displayedPulse: number;
   frameCounter: number;
   trackState: MediaStreamTrackState | undefined;

@@ -7,7 +7,7 @@ import { seededRandom } from "../scripts/y4m/fingertipVideo.mjs";
  * The functions under which the page handles camera frames (reading the frame, the finger check,
  * the brightness samples and the estimator): what the main-thread profile counts as frame handling.
  */
-export const FRAME_FUNCTIONS = ["handleFrame", "scanImage", "takeBrightnessOnly", "smoothBPM", "read", "readWithProcessor"];
+export const FRAME_FUNCTIONS = ["handleFrame", "scanImage", "takeBrightnessOnly", "runEstimator", "read", "readWithProcessor"];
 
 /** Uniform and normal deviates from one seed, so a video is the same on every run. */
 function randomSource(seed: number): { uniform: () => number; normal: () => number } {

@@ -2,7 +2,7 @@
 //
 //   npm run bench:frames [-- --frames 2000]
 //
-// an analysed I420 frame at 320 × 240 and 640 × 480 (colour code, finger check, frame mean, window),
+// an analysed I420 frame at 320 × 240 and 640 × 480 (colour code, finger check, frame mean, sample),
 // a frame refused because another is being handled, a frame read only for its brightness, one
 // estimator step with a full history, and the analysed frame done the long way (the whole frame
 // converted to RGB for its centre pixel, the mean summed byte by byte). Last line: one JSON object
@@ -19,7 +19,7 @@ import { MeasureSettingsController } from "../src/measurement/MeasureSettingsCon
 import type { PulseSample } from "../src/measurement/PulseSample";
 import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
 import { InstantClock } from "../src/platform/clock/clock.memory";
-import type { PulseEstimation } from "../src/measurement/smoothBPM";
+import type { PulseEstimation } from "../src/measurement/pulseEstimation";
 
 const framesArgument = process.argv.indexOf("--frames");
 const FRAMES = Math.max(1000, framesArgument >= 0 ? Number(process.argv[framesArgument + 1]) : 2000);
@@ -118,23 +118,20 @@ async function refusedCost(): Promise<number> {
 }
 
 /** One estimator step with a full history (ten seconds of samples and more). */
-async function smoothBpmCost(): Promise<number> {
+function estimatorStepCost(): number {
   const estimation = new SpectralPulseEstimation();
-  const sampler = await samplerFor(estimation);
+  estimation.restart();
   const times: number[] = [];
   const startMicros = Date.now() * 1000;
   for (let i = 0; i < FRAMES + 200; i++) {
     const time = startMicros + i * 100_000;
     const value = 100 - Math.sin(2 * Math.PI * 1.25 * (i / 10)) + 0.1 * Math.sin(i * 7.3);
     const sample: PulseSample = { time, value };
-    sampler.sampleWindow.shift();
-    sampler.sampleWindow.push(sample);
     const start = hrtime.bigint();
-    await sampler.smoothBPM(true);
+    estimation.next(sample, true);
     const ms = elapsedMs(start);
     if (i >= 200) times.push(ms);
   }
-  sampler.tearDown();
   return median(times);
 }
 
@@ -166,7 +163,7 @@ async function main(): Promise<void> {
     const small = await frameCosts(320, 240);
     const large = await frameCosts(640, 480);
     const refused = await refusedCost();
-    const smoothBPM = await smoothBpmCost();
+    const estimatorStep = estimatorStepCost();
     const literal640 = literalCost(640, 480);
     restoreLog();
     const row = (name: string, ms: number) => console.log(`${name.padEnd(46)} ${ms.toFixed(4).padStart(9)} ms`);
@@ -176,14 +173,14 @@ async function main(): Promise<void> {
     row("frame read for its brightness only, 320 × 240", small.brightnessOnly);
     row("frame read for its brightness only, 640 × 480", large.brightnessOnly);
     row("refused frame (another one is handled)", refused);
-    row("smoothBPM with a full history", smoothBPM);
+    row("estimator step with a full history", estimatorStep);
     row("analysed 640 × 480 frame, whole-frame conversion", literal640);
     console.log(
       JSON.stringify({
         analysed320: Number(small.analysed.toFixed(4)),
         analysed640: Number(large.analysed.toFixed(4)),
         refused: Number(refused.toFixed(5)),
-        smoothBPM: Number(smoothBPM.toFixed(4)),
+        estimatorStep: Number(estimatorStep.toFixed(4)),
         speedupVsFullConversion: Number((literal640 / large.analysed).toFixed(1)),
         brightnessOnly640: Number(large.brightnessOnly.toFixed(4)),
         fullConversion640: Number(literal640.toFixed(4)),

@@ -3,7 +3,7 @@ import { CameraSessionController } from "../../src/measurement/CameraSessionCont
 import { FrameSampler } from "../../src/measurement/FrameSampler";
 import { byteMean } from "../../src/measurement/frameConversion";
 import { MeasureSettingsController } from "../../src/measurement/MeasureSettingsController";
-import { showPulse } from "../../src/measurement/pulseRule";
+import { pulseRule } from "../../src/measurement/pulseRule";
 import { MEASURING_CAMERA_SETTINGS } from "../../src/platform/camera/camera";
 import { createWebCamera } from "../../src/platform/camera/camera.web";
 import { createSystemClock } from "../../src/platform/clock/clock.web";
@@ -107,7 +107,9 @@ function startSampler() {
   settings.flashOn.value = true;
   sampler = new FrameSampler({
     events: {
-      onPulse: (estimate) => showPulse(shared, estimate),
+      onPulse: (estimate) => {
+        shared.displayedPulse.value = pulseRule(estimate);
+      },
       onFingerLost: () => undefined,
       onCamera: (outcome) => outcomes.push(outcome.kind === "failed" ? `failed ${outcome.failure}` : outcome.kind),
     },
@@ -119,7 +121,7 @@ function startSampler() {
   sampler.attachPreview(preview);
   sampler.start();
   const show = () => {
-    status.textContent = `ready ${shared.cameraReady.value} · estimate ${shared.estimatedPulse.value} · shown ${shared.displayedPulse.value}`;
+    status.textContent = `ready ${shared.cameraReady.value} · shown ${shared.displayedPulse.value}`;
   };
   shared.cameraReady.subscribe(show);
   shared.displayedPulse.subscribe(show);
@@ -129,7 +131,6 @@ function startSampler() {
 function samplerState() {
   return {
     cameraReady: shared.cameraReady.value,
-    estimatedPulse: shared.estimatedPulse.value,
     displayedPulse: shared.displayedPulse.value,
     frameCounter: sampler?.frameCounter ?? 0,
     trackState: lastTrack()?.readyState,

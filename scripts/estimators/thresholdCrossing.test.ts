@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "../../src/measurement/PulseSample";
-import { thresholdCrossingBpm, thresholdDisplayRule } from "./thresholdCrossing";
+import { ThresholdCrossingEstimation, thresholdCrossingBpm, thresholdDisplayRule } from "./thresholdCrossing";
 
 /** A 50-sample window, 100 ms apart, low except at the given sample indices. */
 function windowWithPeaks(peaks: number[], peakValue = 10): PulseSample[] {
@@ -18,6 +18,19 @@ describe("the threshold-crossing estimator kept for comparison", () => {
     { name: "crossings 800 and 1000 ms apart", window: windowWithPeaks([10, 18, 28]), current: 0, expected: 40 },
   ])("$name gives $expected", ({ window, current, expected }) => {
     expect(thresholdCrossingBpm(window, current)).toBe(expected);
+  });
+
+  it("keeps its own window of 50 samples and running estimate, and forgets both at a restart", () => {
+    const estimation = new ThresholdCrossingEstimation();
+    const stream = () => windowWithPeaks([10, 18]).map((sample) => estimation.next(sample));
+    // The second crossing enters at the 19th sample: 45 (0.6 × 75), then blended with itself.
+    const first = stream();
+    expect(first.slice(0, 18).every((estimate) => estimate === undefined)).toBe(true);
+    expect(first.slice(18, 21)).toEqual([45, 63, 70]);
+    // The 50 samples fill the window: the crossings stay in it, and the estimate settles below 75.
+    expect(first[49]).toBe(74);
+    estimation.restart();
+    expect(stream().slice(18, 19)).toEqual([45]);
   });
 
   it("caps its display at 140 and made up 60–79 below 40", () => {

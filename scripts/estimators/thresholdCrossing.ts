@@ -1,5 +1,8 @@
 import { sampleMillis, type PulseSample } from "../../src/measurement/PulseSample";
-import type { PulseEstimation } from "../../src/measurement/smoothBPM";
+import type { PulseEstimation } from "../../src/measurement/pulseEstimation";
+
+/** The estimator looks at the last this many samples. */
+export const THRESHOLD_WINDOW_LENGTH = 50;
 
 /**
  * The first estimator this app had, kept only so the accuracy benchmark can show how far the
@@ -33,11 +36,32 @@ export function thresholdCrossingBpm(sampleWindow: readonly PulseSample[], curre
   return Math.trunc(0.4 * current + 0.6 * (total / count));
 }
 
+/**
+ * The estimator with the state it had in the app: a window of the last 50 samples, which starts
+ * each run as 50 zero samples (a zero never rises above the threshold, so their times count for
+ * nothing), and the running estimate, which the next one blends with.
+ */
 export class ThresholdCrossingEstimation implements PulseEstimation {
-  restart(): void {}
+  private window: PulseSample[] = [];
+  private current = 0;
 
-  next(sampleWindow: readonly PulseSample[], current: number): number | undefined {
-    return thresholdCrossingBpm(sampleWindow, current);
+  constructor() {
+    this.restart();
+  }
+
+  restart(): void {
+    this.window = Array.from({ length: THRESHOLD_WINDOW_LENGTH }, () => ({ time: 0, value: 0 }));
+    this.current = 0;
+  }
+
+  next(sample: PulseSample): number | undefined {
+    this.window.shift();
+    this.window.push(sample);
+    const estimate = thresholdCrossingBpm(this.window, this.current);
+    // Every estimate goes to the display rule, an unchanged one too: that rule draws its made-up
+    // values afresh each time, as it did in the app.
+    if (estimate !== undefined) this.current = estimate;
+    return estimate;
   }
 }
 

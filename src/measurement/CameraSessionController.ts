@@ -3,12 +3,10 @@ import type { CameraHandle } from "../platform/camera/camera";
 import { DisplayWave } from "./liveWave/DisplayWave";
 import type { SignalLevel } from "./liveWave/signalLevel";
 
-/** The camera session shared by the sampler, the estimator and the measure screen. */
+/** The camera session shared by the sampler and the measure screen. */
 export class CameraSessionController {
   /** A frame has been accepted and is being handled; cleared at the end of every scan. */
   readonly processing = new ObservableValue<boolean>(false);
-  /** The run's pulse estimate in beats per minute; 0 while there is no adequate estimate. */
-  readonly estimatedPulse = new ObservableValue<number>(0);
   /** The camera the sampler opened (kept, disposed, until the next set-up replaces it). */
   readonly camera = new ObservableValue<CameraHandle | undefined>(undefined);
   /** The image stream runs and the preview may be shown. */

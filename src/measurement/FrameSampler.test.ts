@@ -13,8 +13,9 @@ import { FrameSampler, NO_FRAME_LIMIT_MS, type FrameSamplerOptions } from "./Fra
 import { FrameSamplers } from "./FrameSamplers";
 import { MeasureController } from "./MeasureController";
 import { MeasureSettingsController } from "./MeasureSettingsController";
+import type { PulseEstimation } from "./pulseEstimation";
 import { pulseRule } from "./pulseRule";
-import type { PulseEstimation } from "./smoothBPM";
+import type { PulseSample } from "./PulseSample";
 
 const CLOCK_MICROS = Date.UTC(2026, 0, 1) * 1000;
 
@@ -79,6 +80,20 @@ async function startSampler(options: Partial<FrameSamplerOptions> = {}, camera?:
 
 const colourLines = () => logs.lines.filter((line) => line.startsWith("Color Code is "));
 
+/** An estimation that reports nothing (or `answer`) and keeps what it was given. */
+function recordingEstimation(answer?: number) {
+  const given: (PulseSample & { fingerOnLens: boolean })[] = [];
+  const restarts = { count: 0 };
+  const estimation: PulseEstimation = {
+    restart: () => void restarts.count++,
+    next: (sample, fingerOnLens) => {
+      given.push({ ...sample, fingerOnLens });
+      return answer;
+    },
+  };
+  return { estimation, given, restarts };
+}
+
 describe("the frame callback and the scan", () => {
   it("analyses every third frame; a frame refused while another is handled neither counts nor is read", async () => {
     const { sampler, session } = await startSampler();
@@ -99,33 +114,39 @@ describe("the frame callback and the scan", () => {
     expect({ processing: session.processing.value, busy: sampler.busy }).toEqual({ processing: false, busy: false });
   });
 
-  it("keeps exactly 50 samples, the new one after 49 of the initial ones, and averages the frames up to it", async () => {
-    const { sampler } = await startSampler();
-    expect(sampler.sampleWindow).toHaveLength(50);
-    for (const luma of [90, 93, 99]) await sampler.handleFrame(trackedFrame(fingertipFrame(luma, 4, 4)));
-    expect(sampler.sampleWindow).toHaveLength(50);
-    expect(sampler.sampleWindow.slice(0, 49).every((sample) => sample.value === 0 && sample.time === CLOCK_MICROS)).toBe(true);
-    expect(sampler.sampleWindow[49]!.value).toBeCloseTo(94, 10);
+  it("hands the estimator one sample per analysed frame: the mean brightness of the frames up to it", async () => {
+    const { estimation, given } = recordingEstimation();
+    const { sampler } = await startSampler({ estimation });
+    for (const luma of [90, 93, 99, 100, 100]) await sampler.handleFrame(trackedFrame(fingertipFrame(luma, 4, 4)));
+    expect(given).toHaveLength(1);
+    expect(given[0]!.value).toBeCloseTo(94, 10);
+    expect({ time: given[0]!.time, fingerOnLens: given[0]!.fingerOnLens }).toEqual({ time: CLOCK_MICROS, fingerOnLens: true });
+    await sampler.handleFrame(trackedFrame(fingertipFrame(103, 4, 4)));
+    expect(given.map((sample) => sample.value)).toEqual([given[0]!.value, 101]);
   });
 
   it("reads only the analysed frames when told to", async () => {
-    const { sampler } = await startSampler({ brightnessFromEveryFrame: false });
+    const { estimation, given } = recordingEstimation();
+    const { sampler } = await startSampler({ brightnessFromEveryFrame: false, estimation });
     const frames = [90, 93, 99].map((luma) => trackedFrame(fingertipFrame(luma, 4, 4)));
     for (const frame of frames) await sampler.handleFrame(frame);
     expect(frames.map((frame) => frame.reads)).toEqual([0, 0, 1]);
-    expect(sampler.sampleWindow[49]!.value).toBe(99);
+    expect(given.map((sample) => sample.value)).toEqual([99]);
   });
 
   it.each([
     { colorCode: 80, line: "This is finger", fingerLost: false },
     { colorCode: 81, line: "This is not finger", fingerLost: true },
-  ])("colour code $colorCode: $line, finger lost reported $fingerLost; the sample enters the window either way", async ({ colorCode, line, fingerLost }) => {
-    const { sampler, sent } = await startSampler();
+  ])("colour code $colorCode: $line, finger lost reported $fingerLost; the estimator gets the sample either way", async ({ colorCode, line, fingerLost }) => {
+    const { estimation, given } = recordingEstimation();
+    const { sampler, sent } = await startSampler({ estimation });
     // Only the analysed frame (the third) is checked for a finger.
     for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
     expect(logs.lines).toContain(line);
     expect(sent.fingerLost).toBe(fingerLost ? 1 : 0);
-    expect(sampler.sampleWindow[49]!.value).toBeCloseTo(colorCode, 10);
+    expect(given).toHaveLength(1);
+    expect(given[0]!.value).toBeCloseTo(colorCode, 10);
+    expect(given[0]!.fingerOnLens).toBe(!fingerLost);
   });
 
   it("a frame without a finger sets the app's run progress back to 0; one with a finger leaves it", async () => {
@@ -150,25 +171,25 @@ describe("the frame callback and the scan", () => {
     },
     { name: "an unknown format", frame: { ...good(), format: "rgb565" } as unknown as CameraFrame, reason: "FrameError: unknown format group rgb565" },
   ])("drops a frame with $name, logs why, clears both flags and goes on", async ({ frame, reason }) => {
-    const { sampler, session } = await startSampler();
+    const { estimation, given } = recordingEstimation();
+    const { sampler, session } = await startSampler({ estimation });
     await sampler.handleFrame(trackedFrame(good()));
     await sampler.handleFrame(trackedFrame(good()));
     await sampler.handleFrame(trackedFrame(frame));
     expect(logs.lines).toContain(`Error in _scanImage: ${reason}`);
-    expect(sampler.sampleWindow[49]!.value).toBe(0);
+    expect(given).toEqual([]);
     expect({ processing: session.processing.value, busy: sampler.busy }).toEqual({ processing: false, busy: false });
     for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(good()));
-    expect(sampler.sampleWindow[49]!.value).toBe(100);
+    expect(given.map((sample) => sample.value)).toEqual([100]);
   });
 
-  it("logs a failing estimator step, keeps the sample and stores no estimate that is not a number", async () => {
-    const estimation: PulseEstimation = { restart: () => undefined, next: () => Number.NaN };
+  it("hands on the estimator's new pulses, and logs and hands on nothing for an estimate that is not a number", async () => {
+    const answers = [undefined, 72, Number.NaN, 0];
+    const estimation: PulseEstimation = { restart: () => undefined, next: () => answers.shift() };
     const { sampler, session, sent } = await startSampler({ estimation });
-    for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(fingertipFrame(100, 4, 4)));
-    expect(logs.lines).toContain("Error in _smoothBPM: Error: the estimate is not a number (NaN)");
-    expect(session.estimatedPulse.value).toBe(0);
-    expect(sent.pulses).toEqual([]);
-    expect(sampler.sampleWindow[49]!.value).toBe(100);
+    for (let i = 0; i < 12; i++) await sampler.handleFrame(trackedFrame(fingertipFrame(100, 4, 4)));
+    expect(sent.pulses).toEqual([72, 0]);
+    expect(logs.lines.filter((line) => line.startsWith("Error in _smoothBPM: "))).toEqual(["Error in _smoothBPM: Error: the estimate is not a number (NaN)"]);
     expect({ processing: session.processing.value, busy: sampler.busy }).toEqual({ processing: false, busy: false });
   });
 
@@ -195,12 +216,13 @@ describe("the frame callback and the scan", () => {
 
   it("times the samples by the camera's capture clock, placed on the wall clock", async () => {
     let wall = CLOCK_MICROS;
-    const { sampler, handle } = await startSampler({ clock: new InstantClock(() => wall) });
+    const { estimation, given } = recordingEstimation();
+    const { handle } = await startSampler({ clock: new InstantClock(() => wall), estimation });
     for (let k = 0; k < 6; k++) {
       wall = CLOCK_MICROS + k * 33_333 + 4000 * (k % 2); // the event loop adds jitter
       await handle.deliver(fingertipFrame(100, 4, 4), 5_000_000 + k * 33_333);
     }
-    expect(sampler.sampleWindow.slice(-2).map((sample) => sample.time)).toEqual([CLOCK_MICROS + 2 * 33_333, CLOCK_MICROS + 5 * 33_333]);
+    expect(given.map((sample) => sample.time)).toEqual([CLOCK_MICROS + 2 * 33_333, CLOCK_MICROS + 5 * 33_333]);
   });
 });
 
@@ -374,13 +396,14 @@ describe("tear-down and the next run", () => {
     expect(late.releases).toBe(1);
   });
 
-  it("starts each run afresh: the earlier run's estimate and flags are gone", async () => {
-    const first = await startSampler();
-    first.session.estimatedPulse.value = 71;
+  it("starts each run afresh: the estimation restarts and no flag of the earlier run is left", async () => {
+    const { estimation, restarts } = recordingEstimation();
+    const first = await startSampler({ estimation });
+    expect(restarts.count).toBe(1);
     first.session.processing.value = true;
     first.sampler.tearDown();
-    const second = await startSampler({ session: first.session, settings: first.settings });
-    expect(second.session.estimatedPulse.value).toBe(0);
+    const second = await startSampler({ session: first.session, settings: first.settings, estimation });
+    expect(restarts.count).toBe(2);
     expect(second.session.processing.value).toBe(false);
     expect(second.sampler.frameCounter).toBe(0);
   });

@@ -8,11 +8,10 @@ import { signalLevelOf } from "./liveWave/signalLevel";
 import { fingerCheck } from "./fingerDetection";
 import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
+import type { PulseEstimation } from "./pulseEstimation";
 import { SpectralPulseEstimation } from "./pulseEstimator";
 import type { PulseSample } from "./PulseSample";
-import { smoothBPM, type PulseEstimation } from "./smoothBPM";
 
-export const SAMPLE_WINDOW_LENGTH = 50;
 /** Every third frame that reaches the scan is analysed. */
 export const ANALYSED_FRAME_INTERVAL = 3;
 export const BUSY_RESET_MS = 3000;
@@ -26,7 +25,7 @@ const CAMERA_CLOCK_TOLERANCE_MICROS = 1_000_000;
 
 /** What a sampler tells the rest of the run; it writes no other controller's fields itself. */
 export interface SamplerEvents {
-  /** Receives every new estimate (the measure screen's pulse rule). */
+  /** Receives every new estimate, in whole beats per minute (0 for none). */
   onPulse(estimate: number): void;
   /** An analysed frame showed no finger on the lens. */
   onFingerLost(): void;
@@ -55,7 +54,7 @@ export interface FrameSamplerOptions {
 
 /**
  * Owns the camera during a measuring run: opens it, switches the torch on, lets one frame in three
- * through, checks for a finger, keeps the brightness samples and runs the estimator after each one.
+ * through, checks for a finger, and hands each analysed frame's brightness sample to the estimator.
  * A screen creates one when a run starts, calls `start`, hands it a preview element with
  * `attachPreview`, and calls `tearDown` when the run ends or the screen goes.
  */
@@ -66,8 +65,6 @@ export class FrameSampler {
   frameCounter = 0;
   /** A frame is being scanned. */
   busy = false;
-  /** The last 50 samples, oldest first; always exactly 50 entries. */
-  readonly sampleWindow: PulseSample[];
 
   private readonly events: SamplerEvents;
   private readonly camera: CameraPort;
@@ -96,8 +93,6 @@ export class FrameSampler {
     this.clock = options.clock;
     this.estimation = options.estimation ?? new SpectralPulseEstimation();
     this.brightnessFromEveryFrame = options.brightnessFromEveryFrame ?? true;
-    const initial: PulseSample = { time: this.clock.nowMicros(), value: 0 };
-    this.sampleWindow = Array.from({ length: SAMPLE_WINDOW_LENGTH }, () => initial);
   }
 
   /** Starts the run's camera set-up (not waited for) and the busy reset. */
@@ -107,7 +102,6 @@ export class FrameSampler {
     // Each run starts afresh: no estimate of an earlier run carries over, and a flag an earlier
     // sampler left behind cannot block this one's frames.
     this.estimation.restart();
-    this.session.estimatedPulse.value = 0;
     this.session.processing.value = false;
     this.session.wave.restart();
     this.session.signalLevel.value = undefined;
@@ -243,6 +237,7 @@ export class FrameSampler {
       }
       this.busy = true;
       let fingerOnLens: boolean;
+      let sample: PulseSample;
       try {
         const time = this.sampleTime(frame);
         const image = await frame.read();
@@ -253,16 +248,14 @@ export class FrameSampler {
         if (!fingerOnLens) this.events.onFingerLost();
         const frameBrightness = frameMean(image);
         this.showOnWave(time, frameBrightness);
-        const mean = this.brightnessUpTo(frameBrightness);
-        this.sampleWindow.shift();
-        this.sampleWindow.push({ time, value: mean });
+        sample = { time, value: this.brightnessUpTo(frameBrightness) };
       } catch (error) {
         this.forgetPendingBrightness();
         log("Error in _scanImage: ", error);
         return;
       }
       try {
-        await this.smoothBPM(fingerOnLens);
+        this.runEstimator(sample, fingerOnLens);
       } catch (error) {
         log("Error in _smoothBPM: ", error);
       }
@@ -274,15 +267,15 @@ export class FrameSampler {
     }
   }
 
-  /** The estimator step after each new sample. */
-  smoothBPM(fingerOnLens: boolean): Promise<void> {
-    return smoothBPM({
-      sampleWindow: this.sampleWindow,
-      estimation: this.estimation,
-      session: this.session,
-      onPulse: (estimate) => this.events.onPulse(estimate),
-      fingerOnLens,
-    });
+  /**
+   * The estimator step after each new sample: a new estimate goes to the run. One that is not a
+   * finite number is refused with an error and reaches nobody.
+   */
+  private runEstimator(sample: PulseSample, fingerOnLens: boolean): void {
+    const next = this.estimation.next(sample, fingerOnLens);
+    if (next === undefined) return;
+    if (!Number.isFinite(next)) throw new Error(`the estimate is not a number (${next})`);
+    this.events.onPulse(Math.trunc(next));
   }
 
   private async takeBrightnessOnly(frame: IncomingFrame): Promise<void> {

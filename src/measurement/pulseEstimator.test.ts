@@ -10,7 +10,7 @@ const START_MICROS = Date.UTC(2026, 0, 1) * 1000;
 /**
  * Feeds an estimation the way the sampler does: every third frame of 30 a second, the mean of the
  * three frames up to it. Returns the reported pulse after each sample. A stretch that goes on from
- * an earlier one starts at `fromSeconds`, with the pulse shown then.
+ * an earlier one, with the same estimation, starts at `fromSeconds`, with the pulse shown then.
  */
 function run(
   signal: FingertipSignal | Float64Array,
@@ -25,7 +25,7 @@ function run(
   for (let k = 2; k < frames.length; k += 3) {
     const micros = START_MICROS + fromSeconds * 1e6 + Math.round((k * 1e6) / 30);
     const sample: PulseSample = { time: micros, value: (frames[k]! + frames[k - 1]! + frames[k - 2]!) / 3 };
-    const next = estimation.next([sample], current, fingerOnLens());
+    const next = estimation.next(sample, fingerOnLens());
     if (next !== undefined) current = next;
     reported.push(current);
   }
@@ -126,14 +126,14 @@ describe("the spectral pulse estimation", () => {
   it("refuses a sample that is not a number", () => {
     const estimation = new SpectralPulseEstimation();
     for (const value of [Number.NaN, Number.POSITIVE_INFINITY]) {
-      expect(() => estimation.next([{ time: START_MICROS, value }], 0, true)).toThrow(/not a number/);
+      expect(() => estimation.next({ time: START_MICROS, value }, true)).toThrow(/not a number/);
     }
   });
 
   it("ignores samples that do not move forward in time", () => {
     const estimation = new SpectralPulseEstimation();
-    estimation.next([{ time: START_MICROS + 100_000, value: 100 }], 0, true);
-    expect(estimation.next([{ time: START_MICROS + 100_000, value: 90 }], 0, true)).toBeUndefined();
+    estimation.next({ time: START_MICROS + 100_000, value: 100 }, true);
+    expect(estimation.next({ time: START_MICROS + 100_000, value: 90 }, true)).toBeUndefined();
   });
 
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {
@@ -150,7 +150,7 @@ describe("the spectral pulse estimation", () => {
     for (let i = 0; i < 200; i++) {
       const t = i * 0.125 + 0.01 * Math.sin(i * 1.7);
       const value = 100 - Math.sin(2 * Math.PI * (96 / 60) * t);
-      const next = estimation.next([{ time: START_MICROS + Math.round(t * 1e6), value }], current, true);
+      const next = estimation.next({ time: START_MICROS + Math.round(t * 1e6), value }, true);
       if (next !== undefined) current = next;
     }
     expect(current).toBe(96);

@@ -1,3 +1,4 @@
+import type { PulseEstimation } from "./pulseEstimation";
 import { LOWEST_SHOWN_PULSE, HIGHEST_SHOWN_PULSE } from "./pulseRule";
 import { sampleMillis, type PulseSample } from "./PulseSample";
 import {
@@ -12,7 +13,6 @@ import {
   resampleUniform,
   type Biquad,
 } from "./signalFilters";
-import type { PulseEstimation } from "./smoothBPM";
 
 /**
  * The pulse from the brightness of a lit fingertip: the strongest rhythm of the last seconds'
@@ -360,10 +360,11 @@ interface TimedEstimate {
 }
 
 /**
- * The app's estimation. It keeps the run's samples (more than the 50 of the window) and estimates
- * after each one. It reports the median of the recent confirmed estimates once enough of them are
- * confirmed; 0 until then, and again when none has been confirmed for `holdSeconds` and the
- * rhythm has left the reported rate. A sample without a finger on the lens starts the signal afresh.
+ * The app's estimation. It keeps the run's last seconds of samples and its recent estimates, and
+ * estimates after each sample. It reports the median of the recent confirmed estimates once enough
+ * of them are confirmed; 0 until then, and again when none has been confirmed for `holdSeconds`
+ * and the rhythm has left the reported rate. A sample without a finger on the lens starts the
+ * signal afresh.
  */
 export class SpectralPulseEstimation implements PulseEstimation {
   private times: number[] = [];
@@ -386,15 +387,13 @@ export class SpectralPulseEstimation implements PulseEstimation {
     this.reported = 0;
   }
 
-  next(sampleWindow: readonly PulseSample[], current: number, fingerOnLens: boolean): number | undefined {
-    const sample = sampleWindow[sampleWindow.length - 1];
-    if (!sample) return undefined;
+  next(sample: PulseSample, fingerOnLens: boolean): number | undefined {
     if (!Number.isFinite(sample.value) || !Number.isFinite(sample.time)) {
       throw new Error(`the brightness sample is not a number (${sample.value})`);
     }
     if (!fingerOnLens) {
-      this.restart();
-      return this.report(0, current);
+      this.forgetSignal();
+      return this.report(0);
     }
     const timeMs = sampleMillis(sample);
     const lastMs = this.times[this.times.length - 1];
@@ -425,15 +424,17 @@ export class SpectralPulseEstimation implements PulseEstimation {
     }
     if (confirmed.length > 0 && confirmed.length >= this.settings.minimumConfirmedShare * recentCount) {
       this.lastConfirmedMs = timeMs;
-      return this.report(Math.round(medianOf(confirmed)), current);
+      return this.report(Math.round(medianOf(confirmed)));
     }
-    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(timeMs)) return this.report(0, current);
-    return this.report(this.reported, current);
+    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(timeMs)) return this.report(0);
+    return undefined; // the reported pulse holds
   }
 
-  private report(value: number, current: number): number | undefined {
+  /** Keeps `value` as the reported pulse; returns it when it changed. */
+  private report(value: number): number | undefined {
+    const previous = this.reported;
     this.reported = value;
-    return value !== current ? value : undefined;
+    return value !== previous ? value : undefined;
   }
 
   private isConfirmed(timeMs: number, bpm: number): boolean {

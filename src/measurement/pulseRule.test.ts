@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CameraSessionController } from "./CameraSessionController";
-import { pulseRule, showPulse } from "./pulseRule";
+import { pulseRule } from "./pulseRule";
 
 describe("the measure screen's pulse rule", () => {
   it.each([
@@ -16,15 +15,5 @@ describe("the measure screen's pulse rule", () => {
     [221, 220],
   ])("shows %d as %d", (estimate, shown) => {
     expect(pulseRule(estimate)).toBe(shown);
-  });
-
-  it("writes the displayed pulse, and never a made-up one", () => {
-    const session = new CameraSessionController();
-    showPulse(session, 86);
-    expect(session.displayedPulse.value).toBe(86);
-    for (let i = 0; i < 20; i++) {
-      showPulse(session, 30);
-      expect(session.displayedPulse.value).toBe(0);
-    }
   });
 });

@@ -1,5 +1,3 @@
-import type { CameraSessionController } from "./CameraSessionController";
-
 /** The range of pulses shown and saved: that of the record editor's pulse wheel. */
 export const LOWEST_SHOWN_PULSE = 40;
 export const HIGHEST_SHOWN_PULSE = 220;
@@ -11,9 +9,4 @@ export const HIGHEST_SHOWN_PULSE = 220;
 export function pulseRule(estimate: number): number {
   if (!Number.isFinite(estimate) || estimate < LOWEST_SHOWN_PULSE) return 0;
   return Math.min(HIGHEST_SHOWN_PULSE, Math.round(estimate));
-}
-
-/** The measure screen's `onPulse`: applies the pulse rule to `displayedPulse`. */
-export function showPulse(session: CameraSessionController, estimate: number): void {
-  session.displayedPulse.value = pulseRule(estimate);
 }

@@ -16,7 +16,6 @@ import { showFdaNotice } from "../measurement/guidance/FdaNotice";
 import { showMeasuringTips } from "../measurement/guidance/MeasuringTipsSheet";
 import { MeasureController } from "../measurement/MeasureController";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
-import { pulseRule } from "../measurement/pulseRule";
 import { MeasureRunController } from "../measurement/run/MeasureRunController";
 import { runStateOf } from "../measurement/run/runState";
 import { Devices, type DevicePorts } from "../platform/ports";
@@ -109,7 +108,6 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       beep: ports.beep,
       clock: ports.clock,
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
-      pulseRule,
       openRecordEditor: openNewRecordEditor,
       showCameraBlocked: () => void showCameraBlocked(),
       showCameraUnavailable: () => void showCameraUnavailable(),

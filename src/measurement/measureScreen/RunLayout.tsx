@@ -10,6 +10,7 @@ import {
   howToMeasureOffered,
   noReadingMessageKey,
   ringNumberText,
+  ringPulse,
   statusLineText,
   type RunView,
 } from "../run/runLayoutRules";
@@ -33,8 +34,6 @@ interface RunLayoutProps {
 /** The run layout: the live wave, the pulse ring, the camera preview with the signal indicator, and START / NEXT. */
 export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
-  const numberText = ringNumberText(view);
-  const shownPulse = /^\d+$/.test(numberText) && Number(numberText) > 0 ? Number(numberText) : undefined;
   return (
     <>
       <IonHeader>
@@ -61,9 +60,9 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
       <IonContent scrollY={false}>
         <div className="run-layout">
           <div className="run-layout-ring">
-            <PulseRing progress={view.progress} numberText={numberText} />
+            <PulseRing progress={view.progress} numberText={ringNumberText(view)} />
           </div>
-          <PulseAnnouncer shown={shownPulse} />
+          <PulseAnnouncer shown={ringPulse(view)} />
           <div className="run-layout-lower">
             {view.measuring && (
               <div className="run-sampler-row">

@@ -53,7 +53,6 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     beep,
     clock,
     logUsageEvent: (screen, action) => calls.events.push(`${screen}/${action}`),
-    pulseRule: (estimate) => Math.min(220, Math.max(0, estimate)),
     openRecordEditor: () => calls.editorOpenedWithPulse.push(state.formPulse.value),
     showCameraBlocked: () => void calls.blocked++,
     showCameraUnavailable: () => void calls.unavailable++,

@@ -5,6 +5,7 @@ import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
+import { pulseRule } from "../pulseRule";
 import { endedWithPulse, FULL_PROGRESS, type RunFault, type RunView } from "./runLayoutRules";
 
 export const SCREEN_KEY = "measure_screen";
@@ -47,8 +48,6 @@ export interface RunEnvironment {
   readonly permission: CameraPermissionPort;
   readonly beep: BeepPort;
   logUsageEvent(screenKey: string, action: string): void;
-  /** Maps a new estimate to the pulse the screen shows. */
-  pulseRule(estimate: number): number;
   /** Opens the record editor for a new record whose pulse (already in the form) cannot be changed. */
   openRecordEditor(): void;
   /** The camera is blocked for this site: tell the user how to allow it again. */
@@ -227,9 +226,9 @@ export class MeasureRunController {
     };
   }
 
-  /** A new estimate of the run in progress. */
+  /** A new estimate of the run in progress: the screen shows it by the pulse rule. */
   onPulse(estimate: number): void {
-    this.state.displayedPulse.value = this.env.pulseRule(estimate);
+    this.state.displayedPulse.value = pulseRule(estimate);
   }
 
   /** What became of the run's camera: a camera that fails or stops ends the run at once. */

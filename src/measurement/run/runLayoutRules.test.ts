@@ -9,6 +9,7 @@ import {
   howToMeasureOffered,
   noReadingMessageKey,
   ringNumberText,
+  ringPulse,
   ringUsesAccent,
   statusLineText,
 } from "./runLayoutRules";
@@ -17,15 +18,16 @@ const view = runView;
 
 describe("the pulse ring and the status line", () => {
   it.each([
-    // progress, displayed pulse, measuring, ring number, accent, status
-    [8, 72, true, "00", false, "Measuring..."],
-    [9, 72, true, "00", true, "Measuring...(9%)"],
-    [10, 72, true, "72", true, "Measuring...(10%)"],
-    [42, 0, true, "00", true, "Measuring...(42%)"],
-    [100, 72, false, "72", true, "Measuring...(100%)"],
-    [100, 0, false, "--", true, "Measuring...(100%)"],
-  ])("progress %i, pulse %i", (progress, displayedPulse, measuring, number, accent, status) => {
+    // progress, displayed pulse, measuring, ring number, the pulse it stands for, accent, status
+    [8, 72, true, "00", undefined, false, "Measuring..."],
+    [9, 72, true, "00", undefined, true, "Measuring...(9%)"],
+    [10, 72, true, "72", 72, true, "Measuring...(10%)"],
+    [42, 0, true, "00", undefined, true, "Measuring...(42%)"],
+    [100, 72, false, "72", 72, true, "Measuring...(100%)"],
+    [100, 0, false, "--", undefined, true, "Measuring...(100%)"],
+  ])("progress %i, pulse %i", (progress, displayedPulse, measuring, number, pulse, accent, status) => {
     expect(ringNumberText(view({ progress, displayedPulse, measuring }))).toBe(number);
+    expect(ringPulse(view({ progress, displayedPulse, measuring }))).toBe(pulse);
     expect(ringUsesAccent(progress)).toBe(accent);
     expect(statusLineText(progress, "Measuring...")).toBe(status);
   });
@@ -85,6 +87,7 @@ describe("a run that ended without a reading", () => {
       expect(endedWithoutPulse(ended)).toBe(true);
       expect(actionButtonKey(ended)).toBe("start");
       expect(ringNumberText(ended)).toBe("--");
+      expect(ringPulse(ended)).toBeUndefined();
     },
   );
 });

@@ -41,11 +41,16 @@ export function ringUsesAccent(progress: number): boolean {
   return progress >= RING_ACCENT_FROM;
 }
 
+/** The pulse the ring shows (and the screen reader hears): undefined up to `RING_ACCENT_FROM`, without a reading, and after a run that ended without one. */
+export function ringPulse(view: RunView): number | undefined {
+  if (endedWithoutPulse(view)) return undefined;
+  return view.progress > RING_ACCENT_FROM && view.displayedPulse > 0 ? view.displayedPulse : undefined;
+}
+
 /** The number in the ring: "00" early on and while there is no reading yet, nothing after a run without one. */
 export function ringNumberText(view: RunView): string {
   if (endedWithoutPulse(view)) return "--";
-  if (view.progress > RING_ACCENT_FROM && view.displayedPulse > 0) return String(view.displayedPulse);
-  return "00";
+  return String(ringPulse(view) ?? "00");
 }
 
 /** The START / NEXT button's translation key. */
