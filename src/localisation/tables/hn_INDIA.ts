@@ -368,4 +368,11 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "भाषा की पुष्टि करें",
   language_not_loaded: "यह भाषा लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "इस डिवाइस पर 1 रिकॉर्ड दिखाया नहीं जा सका: उसमें ऐसे मान हैं जिन्हें यह ऐप पढ़ नहीं सकता। उसे जैसा है वैसा ही रखा गया है।",
+  records_hidden_many: "इस डिवाइस पर {count} रिकॉर्ड दिखाए नहीं जा सके: उनमें ऐसे मान हैं जिन्हें यह ऐप पढ़ नहीं सकता। उन्हें जैसा है वैसा ही रखा गया है।",
+  database_storage_full: "इस डिवाइस का स्टोरेज भर गया है, इसलिए नए रिकॉर्ड सहेजे नहीं जा सकते। आपके रिकॉर्ड दिखाए गए हैं; Corvanta इस डिवाइस पर {size} रखता है। कुछ जगह ख़ाली करें, फिर ऐप दोबारा खोलें।",
+  database_storage_blocked: "यह ब्राउज़र इस साइट के लिए स्टोरेज रोकता है, इसलिए रिकॉर्ड केवल तब तक रहते हैं जब तक यह टैब बंद या दोबारा लोड न हो। आप फिर भी अपनी हृदय गति माप सकते हैं।",
+  record_not_saved_storage_full: "रिकॉर्ड सहेजा नहीं गया: इस डिवाइस का स्टोरेज भर गया है। कुछ जगह ख़ाली करें, फिर दोबारा कोशिश करें। आपकी प्रविष्टि अभी भी यहाँ है।",
 };
