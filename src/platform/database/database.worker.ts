@@ -105,7 +105,7 @@ async function openFile(state: NonNullable<typeof fileState>, recovery: OpenReco
   let file: SqliteConnection | undefined;
   try {
     file = new SqliteConnection(sqlite3, new pool.OpfsSAHPoolDb(path));
-    file.useKeptJournal();
+    file.useTruncatedJournal();
     file.applySchema(schema);
   } catch (error) {
     // Closed, so that trying again, restoring or setting the file aside can reach it in this Worker.
