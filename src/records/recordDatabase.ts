@@ -43,6 +43,8 @@ export class DatabaseSlot {
   readonly status = new ObservableValue<RecordDatabaseStatus>("closed");
   /** Counts the writes that committed a change, so a backup can follow them. */
   readonly committedChanges = new ObservableValue(0);
+  /** Counts the committed writes that deleted rows: what they removed should leave the backup too. */
+  readonly committedRemovals = new ObservableValue(0);
   private connection: Promise<SqlDatabase> | undefined;
   private opened: SqlDatabase | undefined;
 
@@ -97,7 +99,8 @@ export class DatabaseSlot {
   private async connect(options: OpenOptions = {}): Promise<SqlDatabase> {
     this.status.value = "opening";
     try {
-      const database = new ChangeCountingDatabase(await this.open(this.schema, options), () => {
+      const database = new ChangeCountingDatabase(await this.open(this.schema, options), (removal) => {
+        if (removal) this.committedRemovals.value += 1;
         this.committedChanges.value += 1;
       });
       this.opened = database;
@@ -116,11 +119,16 @@ function statusOf(database: SqlDatabase): RecordDatabaseStatus {
   return database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
 }
 
-/** The database as opened, telling `onChange` of every write that committed a change. */
+const DELETE_STATEMENT = /^\s*DELETE\b/i;
+
+/**
+ * The database as opened, telling `onChange` of every write that committed a change, and whether
+ * it deleted rows.
+ */
 class ChangeCountingDatabase implements SqlDatabase {
   constructor(
     private readonly inner: SqlDatabase,
-    private readonly onChange: () => void,
+    private readonly onChange: (removal: boolean) => void,
   ) {}
 
   get storage() {
@@ -141,13 +149,15 @@ class ChangeCountingDatabase implements SqlDatabase {
 
   async run(sql: string, params?: readonly SqlParam[]) {
     const result = await this.inner.run(sql, params);
-    if (result.changes > 0) this.onChange();
+    if (result.changes > 0) this.onChange(DELETE_STATEMENT.test(sql));
     return result;
   }
 
   async runInTransaction(statements: readonly SqlStatement[]) {
     const results = await this.inner.runInTransaction(statements);
-    if (results.some((result) => result.changes > 0)) this.onChange();
+    if (results.some((result) => result.changes > 0)) {
+      this.onChange(statements.some((statement, index) => DELETE_STATEMENT.test(statement.sql) && (results[index]?.changes ?? 0) > 0));
+    }
     return results;
   }
 }
