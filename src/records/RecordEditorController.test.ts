@@ -3,6 +3,7 @@ import { captureLog } from "../core/log";
 import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { ManualClock } from "../platform/clock/clock.memory";
+import { DatabaseReadOnlyError } from "../platform/database/database";
 import type { MemoryDatabase } from "../platform/database/database.memory";
 import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { advanceAndSettle } from "../test-support/settle";
@@ -414,6 +415,21 @@ describe("a refused write", () => {
     errorToasts[0]!.options!.action!.run();
     await advanceAndSettle(clock, 3000);
     expect(table()).toEqual([]);
+  });
+});
+
+describe("saving while the device's storage is full", () => {
+  it("says the storage is full, writes nothing and keeps the entry", async () => {
+    database.connection.refuseWrites(new DatabaseReadOnlyError("storage-full", "The device's storage is full"));
+    const editor = openEditor();
+    form.setPulse(77);
+    await saveAndWait(editor);
+    expect(table()).toEqual([]);
+    expect(errorToasts.map((toast) => toast.text)).toEqual([
+      "The record was not saved: this device's storage is full. Free some space, then try again. Your entry is still here.",
+    ]);
+    expect(steps).not.toContain("close editor");
+    expect(form.pulse.value).toBe(77);
   });
 });
 

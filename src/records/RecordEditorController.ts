@@ -4,6 +4,7 @@ import { ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
 import type { Clock } from "../platform/clock/clock";
+import { DatabaseReadOnlyError } from "../platform/database/database";
 import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
 import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
@@ -44,7 +45,10 @@ export interface RecordEditorEnvironment {
 }
 
 /** How far a save got before the busy dialog's time ran out. */
-type SaveStep = { readonly kind: "written" } | { readonly kind: "failed" } | { readonly kind: "clash"; readonly existing: number };
+type SaveStep =
+  | { readonly kind: "written" }
+  | { readonly kind: "failed"; readonly error: unknown }
+  | { readonly kind: "clash"; readonly existing: number };
 
 export const SCREEN_KEY = "add_record_screen";
 export const SAVE_WAIT_MS = 3000;
@@ -200,7 +204,7 @@ export class RecordEditorController {
       })
       .catch((error: unknown) => {
         log("Saving the record failed: ", error);
-        this.showNotSaved();
+        this.showNotSaved(error);
       })
       .finally(() => {
         this.busy.value = false;
@@ -229,12 +233,12 @@ export class RecordEditorController {
       return { kind: "written" };
     } catch (error) {
       log("Saving the record failed: ", error);
-      return { kind: "failed" };
+      return { kind: "failed", error };
     }
   }
 
   private async finishSave(candidate: HeartRecord, step: SaveStep): Promise<void> {
-    if (step.kind === "failed") return this.showNotSaved();
+    if (step.kind === "failed") return this.showNotSaved(step.error);
     if (step.kind === "written") {
       this.env.closeEditor();
       this.reset();
@@ -266,8 +270,8 @@ export class RecordEditorController {
    * The editor stays open with its values; the message offers the same save again, of what the
    * editor shows.
    */
-  private showNotSaved(): void {
-    this.showFailure(translate("record_not_saved"), {
+  private showNotSaved(error: unknown): void {
+    this.showFailure(translate(isStorageFull(error) ? "record_not_saved_storage_full" : "record_not_saved"), {
       label: translate("try_again"),
       run: () => {
         if (!this.left) this.save();
@@ -360,4 +364,9 @@ export class RecordEditorController {
     this.note.value = "";
     log("");
   }
+}
+
+/** The device has no room for the write: the user can do something about that, so it is said. */
+function isStorageFull(error: unknown): boolean {
+  return error instanceof DatabaseReadOnlyError && error.reason === "storage-full";
 }

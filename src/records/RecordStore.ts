@@ -69,6 +69,11 @@ export class RecordStore {
     return this.slot.status;
   }
 
+  /** What the app holds on the device, in bytes, when the storage was found full. */
+  get databaseUsedBytes() {
+    return this.slot.usedBytes;
+  }
+
   getDatabase(): Promise<SqlDatabase> {
     return this.slot.get();
   }

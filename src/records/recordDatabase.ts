@@ -27,12 +27,23 @@ export const recordsSchema: DatabaseSchema = {
 /**
  * What the user needs to know about the records database:
  * - "closed": not opened yet; "ready": open on the device;
- * - "memory": open, but nothing will be kept once the page closes;
+ * - "memory": open, but nothing will be kept once the page closes (no usable private file system);
+ * - "blocked": the same, because the browser blocks storage for the site;
  * - "newer": a later version of the app wrote the file, so the records can be read but not changed;
+ * - "full": the device's storage is full, so the records can be read but nothing new is saved;
  * - "in-other-tab": another tab owns the file, so this tab shows no records and writes none;
  * - "failed": it could not be opened.
  */
-export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "newer" | "in-other-tab" | "failed";
+export type RecordDatabaseStatus =
+  | "closed"
+  | "opening"
+  | "ready"
+  | "memory"
+  | "blocked"
+  | "newer"
+  | "full"
+  | "in-other-tab"
+  | "failed";
 
 /**
  * The one connection of the process, opened by the first operation that needs it. A failed open is
@@ -45,6 +56,8 @@ export class DatabaseSlot {
   readonly committedChanges = new ObservableValue(0);
   /** Counts the committed writes that deleted rows: what they removed should leave the backup too. */
   readonly committedRemovals = new ObservableValue(0);
+  /** The bytes the site holds on the device, when the storage was found full. */
+  readonly usedBytes = new ObservableValue<number | undefined>(undefined);
   private connection: Promise<SqlDatabase> | undefined;
   private opened: SqlDatabase | undefined;
 
@@ -104,6 +117,7 @@ export class DatabaseSlot {
         this.committedChanges.value += 1;
       });
       this.opened = database;
+      this.usedBytes.value = database.usedBytes;
       this.status.value = statusOf(database);
       return database;
     } catch (error) {
@@ -116,7 +130,10 @@ export class DatabaseSlot {
 }
 
 function statusOf(database: SqlDatabase): RecordDatabaseStatus {
-  return database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
+  if (database.readOnly === "newer-than-app") return "newer";
+  if (database.readOnly === "storage-full") return "full";
+  if (database.storage === "file") return "ready";
+  return database.memoryReason === "blocked" ? "blocked" : "memory";
 }
 
 const DELETE_STATEMENT = /^\s*DELETE\b/i;
@@ -137,6 +154,14 @@ class ChangeCountingDatabase implements SqlDatabase {
 
   get readOnly() {
     return this.inner.readOnly;
+  }
+
+  get memoryReason() {
+    return this.inner.memoryReason;
+  }
+
+  get usedBytes() {
+    return this.inner.usedBytes;
   }
 
   get backups() {

@@ -9,6 +9,7 @@ import {
   type OpenRecovery,
 } from "./database";
 import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
+import { isQuotaError, isSecurityError, readPoolDatabase, usedBytes } from "./poolImage";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -75,7 +76,7 @@ async function open(
   recovery: OpenRecovery | undefined,
 ): Promise<DatabaseOpened> {
   if (connection) throw new Error("The database is already open");
-  await holdTabLock(lockName, lockWaitMs);
+  const lock = await holdTabLock(lockName, lockWaitMs);
 
   let sqlite3: Sqlite3Static;
   try {
@@ -84,16 +85,42 @@ async function open(
     throw new DatabaseOpenError("failed", `The database engine could not start: ${describe(error)}`);
   }
 
-  const pool = await installFilePool(sqlite3);
-  if (typeof pool === "string") {
+  // Without any storage for the site there is no other tab's file to guard either.
+  const pool = lock === "blocked" ? ({ blocked: "the browser refused the tab lock" } as const) : await installFilePool(sqlite3);
+  if ("blocked" in pool || "unavailable" in pool) {
     const memory = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
     memory.applySchema(schema);
     connection = memory;
-    return { storage: "memory", memoryReason: pool, readOnly: undefined };
+    const memoryReason = "blocked" in pool ? "blocked" : "unavailable";
+    return { storage: "memory", memoryReason, memoryDetail: "blocked" in pool ? pool.blocked : pool.unavailable, readOnly: undefined };
   }
+  if ("full" in pool) return openFullStorage(sqlite3, schema, pool.full);
 
-  fileState = { sqlite3, pool, schema };
+  fileState = { sqlite3, pool: pool.pool, schema };
   return openFile(fileState, recovery);
+}
+
+/**
+ * The device's storage is full: the pool cannot start (it makes a file as it does), but the file it
+ * holds can still be read. Its rows are opened in memory, as they are, and every write is refused
+ * with the reason, so nothing saved can be lost at the next start and the records stay in view.
+ */
+async function openFullStorage(sqlite3: Sqlite3Static, schema: DatabaseSchema, detail: string): Promise<DatabaseOpened> {
+  log("The private file system is full: ", detail);
+  const image = await readPoolDatabase(`/${schema.fileName}`);
+  let copy: SqliteConnection;
+  try {
+    copy = image ? SqliteConnection.ofImage(sqlite3, image) : new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
+    copy.applySchema(schema);
+  } catch (error) {
+    throw new DatabaseOpenError("failed", `${schema.fileName} could not be read: ${describe(error)}`);
+  }
+  const held = await usedBytes();
+  copy.refuseWrites(
+    new DatabaseReadOnlyError("storage-full", `The device's storage is full, so ${schema.fileName} takes no writes (${held ?? "?"} bytes held)`),
+  );
+  connection = copy;
+  return { storage: "file", readOnly: "storage-full", ...(held === undefined ? {} : { usedBytes: held }) };
 }
 
 /** Recovers the file if asked to, then opens it and brings it to the schema. */
@@ -216,38 +243,49 @@ function countedRows(file: SqliteConnection): number | undefined {
  * a tab that cannot get it within the wait is a second tab. Browsers without Web Locks fall through
  * to the file handles, which refuse a second owner with NoModificationAllowedError.
  */
-async function holdTabLock(lockName: string, lockWaitMs: number): Promise<void> {
+async function holdTabLock(lockName: string, lockWaitMs: number): Promise<"held" | "blocked"> {
   const locks = (scope.navigator as Navigator & { locks?: LockManager }).locks;
-  if (!locks) return;
-  await new Promise<void>((granted, refused) => {
+  if (!locks) return "held";
+  return new Promise<"held" | "blocked">((granted, refused) => {
     locks
       .request(lockName, { mode: "exclusive", signal: AbortSignal.timeout(lockWaitMs) }, () => {
-        granted();
+        granted("held");
         return new Promise<never>(() => undefined);
       })
       .catch((error: unknown) => {
         const name = (error as { name?: string } | undefined)?.name;
-        refused(
-          name === "TimeoutError" || name === "AbortError"
-            ? new DatabaseOpenError("in-other-tab", "The database is held by another tab")
-            : new DatabaseOpenError("failed", `The tab lock could not be taken: ${describe(error)}`),
-        );
+        // A browser that blocks the site's data refuses its locks as well.
+        if (isSecurityError(error)) granted("blocked");
+        else
+          refused(
+            name === "TimeoutError" || name === "AbortError"
+              ? new DatabaseOpenError("in-other-tab", "The database is held by another tab")
+              : new DatabaseOpenError("failed", `The tab lock could not be taken: ${describe(error)}`),
+          );
       });
   });
 }
 
-/** The file pool, or the reason there is none (the rows then live in memory for the session). */
-async function installFilePool(sqlite3: Sqlite3Static) {
+/**
+ * The file pool; or why there is none: the site's storage is blocked, or full (the file is then
+ * read as it is), or the browser has no usable private file system (the rows then live in memory
+ * for the session).
+ */
+async function installFilePool(
+  sqlite3: Sqlite3Static,
+): Promise<{ pool: SAHPoolUtil } | { blocked: string } | { full: string } | { unavailable: string }> {
   if (typeof scope.navigator.storage?.getDirectory !== "function") {
-    return "this browser has no private file system";
+    return { unavailable: "this browser has no private file system" };
   }
   try {
-    return await sqlite3.installOpfsSAHPoolVfs({});
+    return { pool: await sqlite3.installOpfsSAHPoolVfs({}) };
   } catch (error) {
     if (isHeldElsewhere(error)) {
       throw new DatabaseOpenError("in-other-tab", `The database file is held by another tab: ${describe(error)}`);
     }
-    return `the private file system refused access: ${describe(error)}`;
+    if (isSecurityError(error)) return { blocked: `the browser blocks storage for this site: ${describe(error)}` };
+    if (isQuotaError(error)) return { full: describe(error) };
+    return { unavailable: `the private file system refused access: ${describe(error)}` };
   }
 }
 

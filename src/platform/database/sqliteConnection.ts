@@ -91,16 +91,23 @@ export class SqliteConnection {
     this.db.exec("PRAGMA secure_delete = ON");
     const opening = bringToSchema(this, schema);
     if (opening.outcome === "newer") {
-      // The engine refuses changes too, so not even a statement handed to `select` can write.
-      this.db.exec("PRAGMA query_only = ON");
-      this.refusal = new DatabaseReadOnlyError(
-        "newer-than-app",
-        `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
-          `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
+      this.refuseWrites(
+        new DatabaseReadOnlyError(
+          "newer-than-app",
+          `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
+            `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
+        ),
       );
     }
     log(`Database ${schema.fileName}: ${describeOpening(opening)}`);
     return opening;
+  }
+
+  /** From now on every write fails with `refusal`. */
+  refuseWrites(refusal: DatabaseReadOnlyError): void {
+    // The engine refuses changes too, so not even a statement handed to `select` can write.
+    this.db.exec("PRAGMA query_only = ON");
+    this.refusal = refusal;
   }
 
   /**

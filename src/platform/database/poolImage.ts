@@ -1,0 +1,72 @@
+/// <reference lib="webworker" />
+/**
+ * Reads a database file out of the engine's pool in the private file system without installing the
+ * pool, which creates files as it starts and so cannot start on a device whose storage is full. The
+ * pool keeps each database in a file of its own: a header of 4096 bytes that begins with the
+ * database's path, then the database's bytes. Used inside the database Worker.
+ */
+
+const POOL_DIRECTORY = ".opfs-sahpool";
+const FILES_DIRECTORY = ".opaque";
+const HEADER_BYTES = 4096;
+
+type IterableDirectory = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+
+/** The bytes of the pool's database at `path` ("/hp_database.db"), or undefined when it holds none. */
+export async function readPoolDatabase(path: string): Promise<Uint8Array | undefined> {
+  let files: FileSystemDirectoryHandle;
+  try {
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(POOL_DIRECTORY);
+    files = await pool.getDirectoryHandle(FILES_DIRECTORY);
+  } catch (error) {
+    if ((error as { name?: string }).name === "NotFoundError") return undefined;
+    throw error;
+  }
+  const wanted = new TextEncoder().encode(path);
+  for await (const handle of (files as IterableDirectory).values()) {
+    if (handle.kind !== "file") continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    if (file.size <= HEADER_BYTES) continue;
+    const header = new Uint8Array(await file.slice(0, wanted.length + 1).arrayBuffer());
+    if (header[wanted.length] !== 0 || !wanted.every((byte, index) => header[index] === byte)) continue;
+    return new Uint8Array(await file.slice(HEADER_BYTES).arrayBuffer());
+  }
+  return undefined;
+}
+
+/** The bytes the site holds on the device, when the browser says. */
+export async function usedBytes(): Promise<number | undefined> {
+  try {
+    return (await navigator.storage.estimate()).usage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the site's share of the device's storage is used up (within the room one more page needs). */
+export async function storageIsFull(): Promise<boolean> {
+  try {
+    const { usage, quota } = await navigator.storage.estimate();
+    return usage !== undefined && quota !== undefined && quota - usage < 64 * 1024;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether `error` (or one it was caused by) says the storage has no room. */
+export function isQuotaError(error: unknown): boolean {
+  for (let cause: unknown = error; cause; cause = (cause as { cause?: unknown }).cause) {
+    if ((cause as { name?: string }).name === "QuotaExceededError") return true;
+    if (/QuotaExceededError|SQLITE_FULL|database or disk is full/.test(String(cause))) return true;
+  }
+  return false;
+}
+
+/** Whether `error` says the browser refuses the site storage altogether (site data blocked). */
+export function isSecurityError(error: unknown): boolean {
+  for (let cause: unknown = error; cause; cause = (cause as { cause?: unknown }).cause) {
+    if ((cause as { name?: string }).name === "SecurityError") return true;
+    if (String(cause).startsWith("SecurityError")) return true;
+  }
+  return false;
+}
