@@ -9,7 +9,8 @@ import {
   type OpenRecovery,
 } from "./database";
 import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
-import { isQuotaError, isSecurityError, readPoolDatabase, usedBytes } from "./poolImage";
+import { readPoolDatabase } from "./poolImage";
+import { isQuotaError, isSecurityError, storageIsFull, usedBytes } from "./storageRoom";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -63,10 +64,30 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
     case "select":
       return connection.select(request.sql, request.params);
     case "run":
-      return connection.run(request.sql, request.params);
+      return writing(() => connection!.run(request.sql, request.params));
     case "transaction":
-      return connection.runInTransaction(request.statements);
+      return writing(() => connection!.runInTransaction(request.statements));
   }
+}
+
+/**
+ * Runs a write; when it fails because the storage ran out on the way (the engine only reports an
+ * input/output error, the file system's own error is not passed on), it fails as a write refused for
+ * a full storage, so the user can be told what to do about it. The transaction has rolled back.
+ */
+async function writing<T>(write: () => T): Promise<T> {
+  try {
+    return write();
+  } catch (error) {
+    if (fileState && !(error instanceof DatabaseReadOnlyError) && (isQuotaError(error) || (isIoError(error) && (await storageIsFull())))) {
+      throw new DatabaseReadOnlyError("storage-full", `The device's storage is full, so the write was not made: ${describe(error)}`);
+    }
+    throw error;
+  }
+}
+
+function isIoError(error: unknown): boolean {
+  return /SQLITE_IOERR|disk I\/O error/.test(String(error));
 }
 
 async function open(
