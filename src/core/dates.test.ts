@@ -28,7 +28,7 @@ describe("record time text", () => {
     expect(recordTimeOfMinute(moment!)).toBe(text);
   });
 
-  it.each(["", "yesterday", "0050-02-29 10:00:00.000", "2026-02-30 10:00:00.000", "2026-13-01 10:00:00.000", "2026-12-16 24:00:00.000"])(
+  it.each(["", "yesterday", "0000-06-15 10:00:00.000", "0050-02-29 10:00:00.000", "2026-02-30 10:00:00.000", "2026-13-01 10:00:00.000", "2026-12-16 24:00:00.000"])(
     "rejects %j",
     (text) => {
       expect(parseRecordTime(text)).toBeUndefined();

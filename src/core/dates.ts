@@ -60,7 +60,7 @@ export function parseRecordTime(text: string): Date | undefined {
   const minute = Number(mi);
   const second = Number(s);
   const millis = Math.floor(Number(`0.${frac}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
     return undefined;
   }
   const moment = localMoment(year, month - 1, day, hour, minute, second, millis);
