@@ -307,14 +307,14 @@ export class RecordEditorController {
     const waited = this.env.clock.delay(DELETE_WAIT_MS);
     const deleted = this.deleteAtOnce();
     void Promise.all([deleted, waited])
-      .then(([done]) => {
+      .then(([failure]) => {
         closeBusy();
-        if (done) {
+        if (failure === undefined) {
           this.env.closeEditor();
           this.reset();
         } else {
           // The record is still stored and the editor still open, so Delete can simply be tapped again.
-          this.showFailure(translate("something_wrong_try_again_later"));
+          this.showFailure(translate(isStorageFull(failure.error) ? "record_not_deleted_storage_full" : "something_wrong_try_again_later"));
         }
       })
       .finally(() => {
@@ -323,13 +323,14 @@ export class RecordEditorController {
       });
   }
 
-  private async deleteAtOnce(): Promise<boolean> {
+  /** Undefined once the row is gone; otherwise why it is not. */
+  private async deleteAtOnce(): Promise<{ readonly error: unknown } | undefined> {
     try {
       await this.env.store.deleteRecordById(this.ownId());
-      return true;
+      return undefined;
     } catch (error) {
       log("Deleting the record failed: ", error);
-      return false;
+      return { error };
     }
   }
 

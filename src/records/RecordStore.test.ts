@@ -331,6 +331,28 @@ describe("opening the database", () => {
     await store.loadRecords();
     expect(store.databaseStatus.value).toBe("memory");
   });
+
+  it.each([
+    { opened: { storage: "memory", memoryReason: "blocked" }, status: "blocked" },
+    { opened: { storage: "memory", memoryReason: "unavailable" }, status: "memory" },
+    { opened: { storage: "file", readOnly: "storage-full", usedBytes: 173_000 }, status: "full" },
+    { opened: { storage: "file", readOnly: "newer-than-app" }, status: "newer" },
+    { opened: { storage: "file" }, status: "ready" },
+  ] as const)("reports $opened as $status, with what the app holds", async ({ opened, status }) => {
+    const inner = await openMemoryDatabase(recordsSchema);
+    // The same rows, as the browser's database reports them in each of these states.
+    const slot = new DatabaseSlot(async () => ({
+      readOnly: undefined,
+      ...opened,
+      select: (sql, params) => inner.select(sql, params),
+      run: (sql, params) => inner.run(sql, params),
+      runInTransaction: (statements) => inner.runInTransaction(statements),
+    }));
+    const opening = new RecordStore({ slot });
+    await opening.loadRecords();
+    expect(opening.databaseStatus.value).toBe(status);
+    expect(opening.databaseUsedBytes.value).toBe("usedBytes" in opened ? opened.usedBytes : undefined);
+  });
 });
 
 describe("what a delete leaves in the file", () => {

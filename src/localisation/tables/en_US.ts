@@ -375,4 +375,5 @@ export const enUS: Readonly<Record<string, string>> = {
   database_storage_full: "This device's storage is full, so new records cannot be saved. Your records are shown; Corvanta holds {size} on this device. Free some space, then open the app again.",
   database_storage_blocked: "This browser blocks storage for this site, so records are kept only until this tab is closed or reloaded. You can still measure your heart rate.",
   record_not_saved_storage_full: "The record was not saved: this device's storage is full. Free some space, then try again. Your entry is still here.",
+  record_not_deleted_storage_full: "The record was not deleted: this device's storage is full. Free some space, then try again.",
 };

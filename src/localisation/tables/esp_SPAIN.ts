@@ -378,4 +378,5 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   database_storage_full: "El almacenamiento de este dispositivo está lleno, así que no se pueden guardar registros nuevos. Tus registros se muestran; Corvanta ocupa {size} en este dispositivo. Libera espacio y vuelve a abrir la app.",
   database_storage_blocked: "Este navegador bloquea el almacenamiento para este sitio, así que los registros solo se conservan hasta que cierres o recargues esta pestaña. Puedes seguir midiendo tu frecuencia cardíaca.",
   record_not_saved_storage_full: "El registro no se ha guardado: el almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo. Tus datos siguen aquí.",
+  record_not_deleted_storage_full: "El registro no se ha eliminado: el almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.",
 };

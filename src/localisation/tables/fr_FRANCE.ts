@@ -379,4 +379,5 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   database_storage_full: "Le stockage de cet appareil est plein : aucun nouveau relevé ne peut être enregistré. Vos relevés sont affichés ; Corvanta occupe {size} sur cet appareil. Libérez de l’espace, puis rouvrez l’app.",
   database_storage_blocked: "Ce navigateur bloque le stockage pour ce site : les relevés ne sont gardés que jusqu’à la fermeture ou au rechargement de cet onglet. Vous pouvez toujours mesurer votre fréquence cardiaque.",
   record_not_saved_storage_full: "Le relevé n’a pas été enregistré : le stockage de cet appareil est plein. Libérez de l’espace, puis réessayez. Votre saisie est toujours là.",
+  record_not_deleted_storage_full: "Le relevé n’a pas été supprimé : le stockage de cet appareil est plein. Libérez de l’espace, puis réessayez.",
 };

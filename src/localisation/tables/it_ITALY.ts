@@ -380,4 +380,5 @@ export const itITALY: Readonly<Record<string, string>> = {
   database_storage_full: "La memoria di questo dispositivo è piena, quindi non si possono salvare nuove registrazioni. Le tue registrazioni sono mostrate; Corvanta occupa {size} su questo dispositivo. Libera spazio, poi riapri l’app.",
   database_storage_blocked: "Questo browser blocca l’archiviazione per questo sito, quindi le registrazioni restano solo finché questa scheda non viene chiusa o ricaricata. Puoi comunque misurare la frequenza cardiaca.",
   record_not_saved_storage_full: "La registrazione non è stata salvata: la memoria di questo dispositivo è piena. Libera spazio, poi riprova. I tuoi dati sono ancora qui.",
+  record_not_deleted_storage_full: "La registrazione non è stata eliminata: la memoria di questo dispositivo è piena. Libera spazio, poi riprova.",
 };

@@ -400,4 +400,5 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   database_storage_full: "O armazenamento deste dispositivo está cheio, por isso não é possível guardar registos novos. Os seus registos são mostrados; a Corvanta ocupa {size} neste dispositivo. Liberte espaço e volte a abrir a app.",
   database_storage_blocked: "Este navegador bloqueia o armazenamento para este site, por isso os registos só são mantidos até fechar ou recarregar este separador. Pode continuar a medir o seu ritmo cardíaco.",
   record_not_saved_storage_full: "O registo não foi guardado: o armazenamento deste dispositivo está cheio. Liberte espaço e tente novamente. Os seus dados continuam aqui.",
+  record_not_deleted_storage_full: "O registo não foi eliminado: o armazenamento deste dispositivo está cheio. Liberte espaço e tente novamente.",
 };
