@@ -9,7 +9,7 @@ import {
   type OpenRecovery,
 } from "./database";
 import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
-import { readPoolDatabase } from "./poolImage";
+import { hasUnfinishedJournal, readPoolDatabase } from "./poolImage";
 import { isQuotaError, isSecurityError, storageIsFull, usedBytes } from "./storageRoom";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
@@ -129,6 +129,9 @@ async function open(
 async function openFullStorage(sqlite3: Sqlite3Static, schema: DatabaseSchema, detail: string): Promise<DatabaseOpened> {
   log("The private file system is full: ", detail);
   const image = await readPoolDatabase(`/${schema.fileName}`);
+  // Nothing can be written to undo it now; the file is shown as it is, and a damaged page in it is
+  // read around as on any damaged file. The journal stays, for the next opening with room to use it.
+  if (await hasUnfinishedJournal(`/${schema.fileName}`)) log(`${schema.fileName} has an unfinished transaction in its journal; it is read as it is`);
   let copy: SqliteConnection;
   try {
     copy = image ? SqliteConnection.ofImage(sqlite3, image) : new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));

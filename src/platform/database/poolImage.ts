@@ -12,6 +12,18 @@ const HEADER_BYTES = 4096;
 
 type IterableDirectory = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
 
+/** The first bytes of a rollback journal that still holds a transaction to undo. */
+const JOURNAL_MAGIC = [0xd9, 0xd5, 0x05, 0xf9, 0x20, 0xa1, 0x63, 0xd7];
+
+/**
+ * Whether the pool holds a journal for `path` with a transaction that never finished (a crash in
+ * the middle of a commit): the database's bytes alone may then be half old, half new.
+ */
+export async function hasUnfinishedJournal(path: string): Promise<boolean> {
+  const journal = await readPoolDatabase(`${path}-journal`);
+  return journal !== undefined && JOURNAL_MAGIC.every((byte, index) => journal[index] === byte);
+}
+
 /** The bytes of the pool's database at `path` ("/hp_database.db"), or undefined when it holds none. */
 export async function readPoolDatabase(path: string): Promise<Uint8Array | undefined> {
   let files: FileSystemDirectoryHandle;
