@@ -253,12 +253,15 @@ test("Export as file: three records, read back from the download byte for byte, 
     assert.equal(await page.locator("ion-modal.rating-dialog").count(), 0);
     await log.waitFor("File Created2");
 
-    // The file in the support folder holds the same text, and the entries answer again.
-    const stored = await page.evaluate(async () => {
+    // Handed over, the file leaves the support folder (a copy of every record would otherwise stay
+    // there), and the entries answer again.
+    await page.waitForFunction(async () => {
       const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("application-support");
-      return (await (await folder.getFileHandle("Heart-Rate-records.csv")).getFile()).text();
+      return folder.getFileHandle("Heart-Rate-records.csv").then(
+        () => false,
+        (error: unknown) => (error as { name?: string }).name === "NotFoundError",
+      );
     });
-    assert.equal(stored, CSV_TEXT);
     await entry(page, "Rate us").click();
     await page.locator("ion-modal.rating-dialog").waitFor();
   } finally {

@@ -23,15 +23,20 @@ export function formatRecordTime(moment: Date): string {
   );
 }
 
+/**
+ * The local moment of these calendar parts. `new Date(year, …)` reads years 0–99 as 1900–1999, so
+ * the year is set on its own: a stored "0050-…" stays the year 50.
+ */
+export function localMoment(year: number, monthIndex: number, day: number, hour = 0, minute = 0, second = 0, millis = 0): Date {
+  const moment = new Date(2000, 0, 1);
+  moment.setFullYear(year, monthIndex, day);
+  moment.setHours(hour, minute, second, millis);
+  return moment;
+}
+
 /** The moment truncated to its minute, as every record writer stores it. */
 export function toMinute(moment: Date): Date {
-  return new Date(
-    moment.getFullYear(),
-    moment.getMonth(),
-    moment.getDate(),
-    moment.getHours(),
-    moment.getMinutes(),
-  );
+  return localMoment(moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes());
 }
 
 export function recordTimeOfMinute(moment: Date): string {
@@ -55,10 +60,10 @@ export function parseRecordTime(text: string): Date | undefined {
   const minute = Number(mi);
   const second = Number(s);
   const millis = Math.floor(Number(`0.${frac}`) * 1000);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
     return undefined;
   }
-  const moment = new Date(year, month - 1, day, hour, minute, second, millis);
+  const moment = localMoment(year, month - 1, day, hour, minute, second, millis);
   // Reject days the month does not have (2026-02-30 would roll over into March).
   if (moment.getFullYear() !== year || moment.getMonth() !== month - 1 || moment.getDate() !== day) {
     return undefined;

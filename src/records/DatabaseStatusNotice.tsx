@@ -7,14 +7,18 @@ import { translate } from "../localisation/translate";
 import type { BackupFacts } from "../platform/database/database";
 import { useObservable } from "../react/useObservable";
 import type { RecordsOffer } from "./backupRules";
+import { formatByteSize } from "./byteSize";
+import type { RecordDatabaseStatus } from "./recordDatabase";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import "./records.css";
 
 /**
  * Tells the user when the records are not where they expect them:
- * - kept in memory only (no private file system): a strip at the top that stays for the session;
- * - saved by a newer version of the app: the same strip; the records can be viewed but not changed;
+ * - kept in memory only (no private file system, or the browser blocks storage for the site): a
+ *   strip at the top that stays for the session;
+ * - saved by a newer version of the app, or the device's storage full: the same strip; the records
+ *   can be viewed but not changed;
  * - found missing or empty while the backup holds records, or not openable: a card at the top with
  *   the ways out; the app stays usable under it, so a pulse can still be measured;
  * - owned by another tab: a screen over the whole app, so nothing can be entered that could not be
@@ -26,10 +30,10 @@ export function DatabaseStatusNotice() {
   const status = useObservable(store.databaseStatus);
   const offer = useObservable(backups.offer);
 
-  const strip = status === "memory" || status === "newer";
+  const strip = STRIP_TEXTS[status];
   useEffect(() => {
     const root = document.documentElement;
-    root.classList.toggle("records-in-memory", strip);
+    root.classList.toggle("records-in-memory", strip !== undefined);
     return () => root.classList.remove("records-in-memory");
   }, [strip]);
 
@@ -44,15 +48,46 @@ export function DatabaseStatusNotice() {
   }
   if (offer.kind !== "none") return <RecordsOfferCard offer={offer} />;
   if (status === "failed") return <RecordsOfferCard offer={{ kind: "unopenable", backup: undefined }} />;
-  if (strip) {
-    return (
-      <div className="records-memory-warning" role="status" data-database-status={status}>
-        <IonIcon icon={warning} aria-hidden="true" />
-        <span>{translate(status === "memory" ? "database_not_persistent" : "database_newer_than_app")}</span>
-      </div>
-    );
-  }
+  if (strip) return <StatusStrip status={status} textKey={strip} />;
   return null;
+}
+
+/** The strip's text for each state that shows one. */
+const STRIP_TEXTS: Partial<Record<RecordDatabaseStatus, string>> = {
+  memory: "database_not_persistent",
+  blocked: "database_storage_blocked",
+  newer: "database_newer_than_app",
+  full: "database_storage_full",
+};
+
+/**
+ * A strip over the top of the app for the rest of the session. The page below moves down by its
+ * height, which grows with the text and the screen's width.
+ */
+function StatusStrip({ status, textKey }: { status: RecordDatabaseStatus; textKey: string }) {
+  const usedBytes = useObservable(registry.get(RecordStore).databaseUsedBytes);
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const root = document.documentElement;
+    const makeRoom = () => root.style.setProperty("--records-strip-height", `${element.offsetHeight}px`);
+    makeRoom();
+    const observer = new ResizeObserver(makeRoom);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.style.removeProperty("--records-strip-height");
+    };
+  }, []);
+
+  return (
+    <div ref={strip} className="records-memory-warning" role="status" data-database-status={status}>
+      <IonIcon icon={warning} aria-hidden="true" />
+      <span>{translate(textKey).replace("{size}", usedBytes === undefined ? "?" : formatByteSize(usedBytes))}</span>
+    </div>
+  );
 }
 
 /** When the backup was written and what it holds, as the card shows it. */

@@ -60,23 +60,48 @@ describe("the backup", () => {
 
     await advanceAndSettle(clock, 10 * MINUTE);
     await store.insertRecord(heartRecord(80, time(10)));
-    await store.deleteRecordById(store.records.value[0]!.id!);
     await settle();
     expect(await backedUpPulses(), "not again within the hour").toEqual([70]);
     await advanceAndSettle(clock, BACKUP_INTERVAL_MS - 10 * MINUTE - 1);
     expect(await backedUpPulses()).toEqual([70]);
     await advanceAndSettle(clock, 1);
-    expect(await backedUpPulses(), "both changes, an hour after the last backup").toEqual([80]);
+    expect(await backedUpPulses(), "an hour after the last backup").toEqual([70, 80]);
 
     // 23:55, then a record five minutes later, on the next day.
     await advanceAndSettle(clock, new Date(2026, 11, 16, 23, 55).getTime() - clock.nowMicros() / 1000);
     await store.insertRecord(heartRecord(90, time(20)));
     await settle();
-    expect(await backedUpPulses()).toEqual([80, 90]);
+    expect(await backedUpPulses()).toEqual([70, 80, 90]);
     await advanceAndSettle(clock, 10 * MINUTE);
     await store.insertRecord(heartRecord(60, "2026-12-17 00:05:00.000"));
     await settle();
-    expect(await backedUpPulses(), "the first record of the day").toEqual([80, 90, 60]);
+    expect(await backedUpPulses(), "the first record of the day").toEqual([70, 80, 90, 60]);
+  });
+
+  it("follows a delete at once, so a deleted record does not stay in it or come back at the next start", async () => {
+    const { store } = await startApp();
+    await store.insertRecord(heartRecord(70, time(0)).copyWith({ note: "note-of-the-deleted-record" }));
+    await settle();
+    expect(await backedUpPulses()).toEqual([70]);
+
+    await advanceAndSettle(clock, 5 * MINUTE);
+    await store.insertRecord(heartRecord(90, time(5)));
+    await settle();
+    expect(await backedUpPulses(), "a new record waits for the hour").toEqual([70]);
+    await store.deleteRecordById(store.records.value[0]!.id!);
+    await settle();
+    expect(await backedUpPulses(), "a delete does not").toEqual([90]);
+    expect(Buffer.from(files.backup!.image).includes(Buffer.from("note-of-the-deleted-record"))).toBe(false);
+
+    // The last records deleted and the page closed at once: nothing comes back at the next start.
+    await advanceAndSettle(clock, 5 * MINUTE);
+    for (const { id } of [...store.records.value]) await store.deleteRecordById(id!);
+    await settle();
+    files.close();
+    const next = await startApp();
+    expect(await backedUpPulses()).toEqual([]);
+    expect(next.backups.offer.value).toEqual({ kind: "none" });
+    expect(next.store.records.length).toBe(0);
   });
 
   it("takes in, at the next start, the changes the last session left out of it", async () => {

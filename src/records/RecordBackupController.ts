@@ -31,6 +31,11 @@ export class RecordBackupController {
   private lastBackupAt: number | undefined;
   /** When the oldest change not yet in a backup was committed. */
   private changedSince: number | undefined;
+  /**
+   * A delete is not yet in a backup: the backup still holds what the user deleted, so it is written
+   * at once rather than on the hourly pace.
+   */
+  private removalPending = false;
   private backingUp = false;
   private cancelTimer: Cancel | undefined;
   private examined = false;
@@ -41,6 +46,12 @@ export class RecordBackupController {
     this.slot = slot;
     this.store = store;
     this.clock = clock;
+    slot.committedRemovals.subscribe(() => {
+      this.removalPending = true;
+      // The hour's wait no longer applies; the change that follows schedules the backup at once.
+      this.cancelTimer?.();
+      this.cancelTimer = undefined;
+    });
     slot.committedChanges.subscribe(() => this.changed());
     slot.status.subscribe(() => this.examineFirstOpening());
   }
@@ -122,7 +133,8 @@ export class RecordBackupController {
   private schedule(): void {
     if (this.changedSince === undefined || this.backingUp || this.cancelTimer) return;
     if (this.offer.value.kind !== "none") return;
-    const wait = backupDueAt(this.lastBackupAt, this.changedSince) - this.now();
+    const due = this.removalPending ? this.changedSince : backupDueAt(this.lastBackupAt, this.changedSince);
+    const wait = due - this.now();
     if (wait <= 0) {
       void this.backUp();
       return;
@@ -136,7 +148,9 @@ export class RecordBackupController {
   private async backUp(): Promise<void> {
     this.backingUp = true;
     const startedAt = this.now();
+    const removal = this.removalPending;
     this.changedSince = undefined;
+    this.removalPending = false;
     try {
       // A database that outlives nothing has no backup to keep.
       const backups = (await this.slot.get()).backups;
@@ -149,6 +163,7 @@ export class RecordBackupController {
       // Tried again an hour on, with whatever changed since.
       logError("The records could not be backed up: ", error);
       this.changedSince ??= startedAt;
+      this.removalPending ||= removal;
     } finally {
       this.backingUp = false;
       this.schedule();

@@ -3,6 +3,7 @@ import { captureLog } from "../core/log";
 import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { ManualClock } from "../platform/clock/clock.memory";
+import { DatabaseReadOnlyError } from "../platform/database/database";
 import type { MemoryDatabase } from "../platform/database/database.memory";
 import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { advanceAndSettle } from "../test-support/settle";
@@ -415,6 +416,36 @@ describe("a refused write", () => {
     errorToasts[0]!.options!.action!.run();
     await advanceAndSettle(clock, 3000);
     expect(table()).toEqual([]);
+  });
+});
+
+describe("writing while the device's storage is full", () => {
+  const refuseForFullStorage = () =>
+    database.connection.refuseWrites(new DatabaseReadOnlyError("storage-full", "The device's storage is full"));
+
+  it("a save says the storage is full, writes nothing and keeps the entry", async () => {
+    refuseForFullStorage();
+    const editor = openEditor();
+    form.setPulse(77);
+    await saveAndWait(editor);
+    expect(table()).toEqual([]);
+    expect(errorToasts.map((toast) => toast.text)).toEqual([
+      "The record was not saved: this device's storage is full. Free some space, then try again. Your entry is still here.",
+    ]);
+    expect(steps).not.toContain("close editor");
+    expect(form.pulse.value).toBe(77);
+  });
+
+  it("a delete says the storage is full and keeps the record", async () => {
+    await seed(stored(1, "2026-12-15 07:00:00.000"));
+    refuseForFullStorage();
+    deleteAnswers = [true];
+    const editor = openEditor({ mode: EDITOR_UPDATE, record: store.records.value[0]! });
+    await editor.delete();
+    await advanceAndSettle(clock, 3000);
+    expect(errorToasts.map((toast) => toast.text)).toEqual(["The record was not deleted: this device's storage is full. Free some space, then try again."]);
+    expect(table()).toEqual(["1 80 2026-12-15 07:00:00.000"]);
+    expect(steps).not.toContain("close editor");
   });
 });
 

@@ -4,6 +4,7 @@ import { ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
 import type { Clock } from "../platform/clock/clock";
+import { DatabaseReadOnlyError } from "../platform/database/database";
 import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
 import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
@@ -45,7 +46,10 @@ export interface RecordEditorEnvironment {
 }
 
 /** How far a save got before the busy dialog's time ran out. */
-type SaveStep = { readonly kind: "written" } | { readonly kind: "failed" } | { readonly kind: "clash"; readonly existing: number };
+type SaveStep =
+  | { readonly kind: "written" }
+  | { readonly kind: "failed"; readonly error: unknown }
+  | { readonly kind: "clash"; readonly existing: number };
 
 export const SCREEN_KEY = "add_record_screen";
 export const SAVE_WAIT_MS = 3000;
@@ -202,7 +206,7 @@ export class RecordEditorController {
       })
       .catch((error: unknown) => {
         log("Saving the record failed: ", error);
-        this.showNotSaved();
+        this.showNotSaved(error);
       })
       .finally(() => {
         this.busy.value = false;
@@ -231,12 +235,12 @@ export class RecordEditorController {
       return { kind: "written" };
     } catch (error) {
       log("Saving the record failed: ", error);
-      return { kind: "failed" };
+      return { kind: "failed", error };
     }
   }
 
   private async finishSave(candidate: HeartRecord, step: SaveStep): Promise<void> {
-    if (step.kind === "failed") return this.showNotSaved();
+    if (step.kind === "failed") return this.showNotSaved(step.error);
     if (step.kind === "written") {
       this.env.closeEditor();
       this.reset();
@@ -268,8 +272,8 @@ export class RecordEditorController {
    * The editor stays open with its values; the message offers the same save again, of what the
    * editor shows.
    */
-  private showNotSaved(): void {
-    this.showFailure(translate("record_not_saved"), {
+  private showNotSaved(error: unknown): void {
+    this.showFailure(translate(isStorageFull(error) ? "record_not_saved_storage_full" : "record_not_saved"), {
       label: translate("try_again"),
       run: () => {
         if (!this.left) this.save();
@@ -305,14 +309,14 @@ export class RecordEditorController {
     const waited = this.env.clock.delay(DELETE_WAIT_MS);
     const deleted = this.deleteAtOnce();
     void Promise.all([deleted, waited])
-      .then(([done]) => {
+      .then(([failure]) => {
         closeBusy();
-        if (done) {
+        if (failure === undefined) {
           this.env.closeEditor();
           this.reset();
         } else {
           // The record is still stored and the editor still open, so Delete can simply be tapped again.
-          this.showFailure(translate("something_wrong_try_again_later"));
+          this.showFailure(translate(isStorageFull(failure.error) ? "record_not_deleted_storage_full" : "something_wrong_try_again_later"));
         }
       })
       .finally(() => {
@@ -321,13 +325,14 @@ export class RecordEditorController {
       });
   }
 
-  private async deleteAtOnce(): Promise<boolean> {
+  /** Undefined once the row is gone; otherwise why it is not. */
+  private async deleteAtOnce(): Promise<{ readonly error: unknown } | undefined> {
     try {
       await this.env.store.deleteRecordById(this.ownId());
-      return true;
+      return undefined;
     } catch (error) {
       log("Deleting the record failed: ", error);
-      return false;
+      return { error };
     }
   }
 
@@ -362,4 +367,9 @@ export class RecordEditorController {
     this.note.value = "";
     log("");
   }
+}
+
+/** The device has no room for the write: the user can do something about that, so it is said. */
+function isStorageFull(error: unknown): boolean {
+  return error instanceof DatabaseReadOnlyError && error.reason === "storage-full";
 }

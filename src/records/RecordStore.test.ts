@@ -179,6 +179,9 @@ describe("rows that cannot be read", () => {
 
     await store.loadRecords();
     expect(pulses()).toEqual([75, 72]);
+    // The user is told how many records could not be shown.
+    expect(store.hiddenRowCount.value).toBe(4);
+    expect(store.someRecordsUnreadable.value).toBe(false);
     const unreadable = logged.lines.filter((line) => line.startsWith("Unreadable record row"));
     expect(unreadable).toHaveLength(4);
     expect(unreadable.join("\n")).toMatch(
@@ -190,6 +193,18 @@ describe("rows that cannot be read", () => {
     expect(pulses()).toEqual([75, 72, 76]);
     expect(database.connection.select("SELECT COUNT(*) AS n FROM HP_RECORDS")[0]?.["n"]).toBe(7);
     expect(database.connection.select("SELECT time FROM HP_RECORDS WHERE id = 2")[0]?.["time"]).toBe("yesterday morning");
+  });
+});
+
+describe("times in the first century", () => {
+  it("keeps the year written, so such a record sorts before the twentieth century", async () => {
+    const insert = "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (?, 30, 'normal', 'sitting', 'male', ?, '')";
+    database.connection.run(insert, [81, "1950-06-15 12:00:00.000"]);
+    database.connection.run(insert, [82, "0050-06-15 12:00:00.000"]);
+    database.connection.run(insert, [83, "0001-01-01 00:00:00.000"]);
+    await store.loadRecords();
+    expect(pulses()).toEqual([83, 82, 81]);
+    expect(store.hiddenRowCount.value).toBe(0);
   });
 });
 
@@ -209,6 +224,7 @@ describe("impossible numbers", () => {
     database.connection.run(insert, [pulse, age, "fast", "sitting", "male", "2026-12-16 09:00:00.000"]);
     await store.loadRecords();
     expect(pulses()).toEqual(shown ? [72, pulse] : [72]);
+    expect(store.hiddenRowCount.value).toBe(shown ? 0 : 1);
     // The statistics see only the records shown.
     expect(store.maximumRecord.value.pulse).toBe(Math.max(72, shown ? pulse : 72));
     expect(logged.lines.filter((line) => line.startsWith("Unreadable record row left in the table (id 2)"))).toHaveLength(shown ? 0 : 1);
@@ -314,5 +330,52 @@ describe("opening the database", () => {
   it("reports a database kept in memory", async () => {
     await store.loadRecords();
     expect(store.databaseStatus.value).toBe("memory");
+  });
+
+  it.each([
+    { opened: { storage: "memory", memoryReason: "blocked" }, status: "blocked" },
+    { opened: { storage: "memory", memoryReason: "unavailable" }, status: "memory" },
+    { opened: { storage: "file", readOnly: "storage-full", usedBytes: 173_000 }, status: "full" },
+    { opened: { storage: "file", readOnly: "newer-than-app" }, status: "newer" },
+    { opened: { storage: "file" }, status: "ready" },
+  ] as const)("reports $opened as $status, with what the app holds", async ({ opened, status }) => {
+    const inner = await openMemoryDatabase(recordsSchema);
+    // The same rows, as the browser's database reports them in each of these states.
+    const slot = new DatabaseSlot(async () => ({
+      readOnly: undefined,
+      ...opened,
+      select: (sql, params) => inner.select(sql, params),
+      run: (sql, params) => inner.run(sql, params),
+      runInTransaction: (statements) => inner.runInTransaction(statements),
+    }));
+    const opening = new RecordStore({ slot });
+    await opening.loadRecords();
+    expect(opening.databaseStatus.value).toBe(status);
+    expect(opening.databaseUsedBytes.value).toBe("usedBytes" in opened ? opened.usedBytes : undefined);
+  });
+});
+
+describe("what a delete leaves in the file", () => {
+  const NOTE = "note-only-this-record-has";
+  const fileHolds = (text: string) => Buffer.from(database.connection.image()).includes(Buffer.from(text));
+
+  it.each([
+    { secureDelete: true, left: false },
+    // Without the zeroing the deleted row stays readable in the page's free space.
+    { secureDelete: false, left: true },
+  ])("with erasing $secureDelete, the note is still in the bytes: $left", async ({ secureDelete, left }) => {
+    if (!secureDelete) database.connection.run("PRAGMA secure_delete = OFF");
+    await store.insertRecord(record(70, "2026-12-16 08:00:00.000"));
+    await store.insertRecord(record(71, "2026-12-16 09:00:00.000").copyWith({ note: NOTE }));
+    expect(fileHolds(NOTE)).toBe(true);
+    await store.deleteRecordById(store.records.value[1]!.id!);
+    expect(fileHolds(NOTE)).toBe(left);
+  });
+
+  it("does not keep a note replaced by an update", async () => {
+    await store.insertRecord(record(71, "2026-12-16 09:00:00.000").copyWith({ note: NOTE }));
+    const stored = store.records.value[0]!;
+    await store.updateRecordById(stored.copyWith({ note: "after_exercise" }), stored.id!);
+    expect(fileHolds(NOTE)).toBe(false);
   });
 });

@@ -50,6 +50,11 @@ export class RecordStore {
    * holds what could be read, the rest stays in the file as it is.
    */
   readonly someRecordsUnreadable = new ObservableValue(false);
+  /**
+   * Rows the last load read but could not show: a value of the wrong type, a pulse or age no
+   * measurement gives, a time that is not a record time. They stay in the table as they are.
+   */
+  readonly hiddenRowCount = new ObservableValue(0);
 
   private readonly slot: DatabaseSlot;
   private readonly showListFailure: (text: string) => void;
@@ -64,6 +69,11 @@ export class RecordStore {
     return this.slot.status;
   }
 
+  /** What the app holds on the device, in bytes, when the storage was found full. */
+  get databaseUsedBytes() {
+    return this.slot.usedBytes;
+  }
+
   getDatabase(): Promise<SqlDatabase> {
     return this.slot.get();
   }
@@ -72,13 +82,16 @@ export class RecordStore {
     const database = await this.getDatabase();
     const { rows, complete } = await readRecordRows(database);
     const loaded: HeartRecord[] = [];
+    let hidden = 0;
     for (const row of rows) {
       const record = readRow(row);
       // An unreadable row stays in the table as it is; the rest of the records stay usable.
       if (record) loaded.push(record);
+      else hidden += 1;
     }
     this.records.replaceAll(sortedByTime(loaded));
     this.someRecordsUnreadable.value = !complete;
+    this.hiddenRowCount.value = hidden;
     // One block instead of one console call per record, and built only when debug lines are on.
     if (this.records.length > 0) logLines(() => this.records.value.map((record) => `${record.toString()}\n`).join(""));
     if (this.records.length > 0) {

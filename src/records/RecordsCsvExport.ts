@@ -19,7 +19,11 @@ export interface RecordsCsvExportDependencies {
   readonly onShareFailed: (error: unknown) => void;
 }
 
-/** Writes every record to one CSV file in the support directory and hands it to the share sheet. */
+/**
+ * Writes every record to one CSV file in the support directory and hands it to the share sheet. Once
+ * the sheet has taken it (or the user dismissed it), the file is removed: a copy of every record,
+ * deleted ones included, would otherwise stay in the app's folder until the next export.
+ */
 export class RecordsCsvExport {
   constructor(private readonly deps: RecordsCsvExportDependencies) {}
 
@@ -39,9 +43,13 @@ export class RecordsCsvExport {
     const file = await files.writeTextFile(path, text, mimeTypeForFileName(CSV_FILE_NAME));
     log("File Created2");
     closeBusyDialog();
-    void shareSheet.shareFile(file, CSV_SHARE_TEXT).then(
-      (outcome) => log("Records file ", outcome),
-      (error: unknown) => onShareFailed(error),
-    );
+    void shareSheet
+      .shareFile(file, CSV_SHARE_TEXT)
+      .then(
+        (outcome) => log("Records file ", outcome),
+        (error: unknown) => onShareFailed(error),
+      )
+      .then(() => files.removeFile(path))
+      .catch((error: unknown) => log("The records file could not be removed after sharing: ", error));
   }
 }

@@ -8,23 +8,31 @@ import { RecordStore } from "./RecordStore";
 import "./UnreadableRecordsNotice.css";
 
 /**
- * A strip at the top, for the rest of the session, when the records file is damaged and only part
- * of the records could be read: the history is not the whole history, and the user should know.
+ * A strip at the top, for the rest of the session, when records on the device are not shown: the
+ * file is damaged and only part of it could be read, or some rows hold values no record can have.
+ * The history is then not the whole history, and the user should know.
  */
 export function UnreadableRecordsNotice() {
-  const unreadable = useObservable(registry.get(RecordStore).someRecordsUnreadable);
+  const store = registry.get(RecordStore);
+  const unreadable = useObservable(store.someRecordsUnreadable);
+  const hidden = useObservable(store.hiddenRowCount);
+  const shown = unreadable || hidden > 0;
 
   useEffect(() => {
     const root = document.documentElement;
-    root.classList.toggle("records-partly-unreadable", unreadable);
+    root.classList.toggle("records-partly-unreadable", shown);
     return () => root.classList.remove("records-partly-unreadable");
-  }, [unreadable]);
+  }, [shown]);
 
-  if (!unreadable) return null;
+  if (!shown) return null;
   return (
-    <div className="records-unreadable-notice" role="status">
+    <div className="records-unreadable-notice" role="status" data-hidden-rows={hidden}>
       <IonIcon icon={informationCircle} aria-hidden="true" />
-      <span>{translate("records_partly_unreadable")}</span>
+      <span>{translate(unreadable ? "records_partly_unreadable" : hiddenRowsKey(hidden)).replace("{count}", String(hidden))}</span>
     </div>
   );
+}
+
+function hiddenRowsKey(count: number): string {
+  return count === 1 ? "records_hidden_one" : "records_hidden_many";
 }

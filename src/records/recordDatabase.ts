@@ -27,12 +27,23 @@ export const recordsSchema: DatabaseSchema = {
 /**
  * What the user needs to know about the records database:
  * - "closed": not opened yet; "ready": open on the device;
- * - "memory": open, but nothing will be kept once the page closes;
+ * - "memory": open, but nothing will be kept once the page closes (no usable private file system);
+ * - "blocked": the same, because the browser blocks storage for the site;
  * - "newer": a later version of the app wrote the file, so the records can be read but not changed;
+ * - "full": the device's storage is full, so the records can be read but nothing new is saved;
  * - "in-other-tab": another tab owns the file, so this tab shows no records and writes none;
  * - "failed": it could not be opened.
  */
-export type RecordDatabaseStatus = "closed" | "opening" | "ready" | "memory" | "newer" | "in-other-tab" | "failed";
+export type RecordDatabaseStatus =
+  | "closed"
+  | "opening"
+  | "ready"
+  | "memory"
+  | "blocked"
+  | "newer"
+  | "full"
+  | "in-other-tab"
+  | "failed";
 
 /**
  * The one connection of the process, opened by the first operation that needs it. A failed open is
@@ -43,6 +54,10 @@ export class DatabaseSlot {
   readonly status = new ObservableValue<RecordDatabaseStatus>("closed");
   /** Counts the writes that committed a change, so a backup can follow them. */
   readonly committedChanges = new ObservableValue(0);
+  /** Counts the committed writes that deleted rows: what they removed should leave the backup too. */
+  readonly committedRemovals = new ObservableValue(0);
+  /** The bytes the site holds on the device, when the storage was found full. */
+  readonly usedBytes = new ObservableValue<number | undefined>(undefined);
   private connection: Promise<SqlDatabase> | undefined;
   private opened: SqlDatabase | undefined;
 
@@ -97,10 +112,12 @@ export class DatabaseSlot {
   private async connect(options: OpenOptions = {}): Promise<SqlDatabase> {
     this.status.value = "opening";
     try {
-      const database = new ChangeCountingDatabase(await this.open(this.schema, options), () => {
+      const database = new ChangeCountingDatabase(await this.open(this.schema, options), (removal) => {
+        if (removal) this.committedRemovals.value += 1;
         this.committedChanges.value += 1;
       });
       this.opened = database;
+      this.usedBytes.value = database.usedBytes;
       this.status.value = statusOf(database);
       return database;
     } catch (error) {
@@ -113,14 +130,22 @@ export class DatabaseSlot {
 }
 
 function statusOf(database: SqlDatabase): RecordDatabaseStatus {
-  return database.readOnly === "newer-than-app" ? "newer" : database.storage === "file" ? "ready" : "memory";
+  if (database.readOnly === "newer-than-app") return "newer";
+  if (database.readOnly === "storage-full") return "full";
+  if (database.storage === "file") return "ready";
+  return database.memoryReason === "blocked" ? "blocked" : "memory";
 }
 
-/** The database as opened, telling `onChange` of every write that committed a change. */
+const DELETE_STATEMENT = /^\s*DELETE\b/i;
+
+/**
+ * The database as opened, telling `onChange` of every write that committed a change, and whether
+ * it deleted rows.
+ */
 class ChangeCountingDatabase implements SqlDatabase {
   constructor(
     private readonly inner: SqlDatabase,
-    private readonly onChange: () => void,
+    private readonly onChange: (removal: boolean) => void,
   ) {}
 
   get storage() {
@@ -129,6 +154,14 @@ class ChangeCountingDatabase implements SqlDatabase {
 
   get readOnly() {
     return this.inner.readOnly;
+  }
+
+  get memoryReason() {
+    return this.inner.memoryReason;
+  }
+
+  get usedBytes() {
+    return this.inner.usedBytes;
   }
 
   get backups() {
@@ -141,13 +174,15 @@ class ChangeCountingDatabase implements SqlDatabase {
 
   async run(sql: string, params?: readonly SqlParam[]) {
     const result = await this.inner.run(sql, params);
-    if (result.changes > 0) this.onChange();
+    if (result.changes > 0) this.onChange(DELETE_STATEMENT.test(sql));
     return result;
   }
 
   async runInTransaction(statements: readonly SqlStatement[]) {
     const results = await this.inner.runInTransaction(statements);
-    if (results.some((result) => result.changes > 0)) this.onChange();
+    if (results.some((result) => result.changes > 0)) {
+      this.onChange(statements.some((statement, index) => DELETE_STATEMENT.test(statement.sql) && (results[index]?.changes ?? 0) > 0));
+    }
     return results;
   }
 }

@@ -122,24 +122,34 @@ describe("exporting the records", () => {
 
   it("writes the file, closes the busy dialog, then shares the file with its text", async () => {
     const { exporter, files, shareSheet } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
-    const steps: string[] = [];
-    await exporter.exportRecordsCsv(() => steps.push(`closed with ${files.files.size} file`));
-    await settle();
     const path = "/app-support/Heart-Rate-records.csv";
-    expect(steps).toEqual(["closed with 1 file"]);
+    const written: (string | undefined)[] = [];
+    await exporter.exportRecordsCsv(() => written.push(files.files.get(path)));
+    await settle();
+    const content = `${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`;
+    expect(written).toEqual([content]);
     expect(files.permissionRequests).toBe(1);
-    expect(files.files.get(path)).toBe(`${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`);
-    expect(shareSheet.files).toEqual([{ name: "Heart-Rate-records.csv", type: "text/csv", content: files.files.get(path), text: CSV_SHARE_TEXT }]);
+    expect(shareSheet.files).toEqual([{ name: "Heart-Rate-records.csv", type: "text/csv", content, text: CSV_SHARE_TEXT }]);
     expect(logs.lines).toEqual(expect.arrayContaining([path, "File Created1", "File Created2"]));
   });
 
-  it("exporting twice leaves one file with the newer content", async () => {
-    const { exporter, files, list } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
-    await exporter.exportRecordsCsv(() => undefined);
-    list.current = [];
-    await exporter.exportRecordsCsv(() => undefined);
-    expect([...files.files.entries()]).toEqual([["/app-support/Heart-Rate-records.csv", HEADER]]);
-  });
+  it.each(["shared", "dismissed", "downloaded", "failed"] as const)(
+    "keeps the file while the share sheet is open and removes it once the sheet is %s",
+    async (outcome) => {
+      const { exporter, files, shareSheet } = makeExport([heartRecord(72, "2026-12-16 08:31:00.000")]);
+      let answer: () => void = () => undefined;
+      shareSheet.shareFile = () =>
+        new Promise((resolve, reject) => {
+          answer = () => (outcome === "failed" ? reject(new Error("no way to share")) : resolve(outcome));
+        });
+      await exporter.exportRecordsCsv(() => undefined);
+      await settle();
+      expect([...files.files.keys()]).toEqual(["/app-support/Heart-Rate-records.csv"]);
+      answer();
+      await settle();
+      expect(files.files.size).toBe(0);
+    },
+  );
 
   it.each([
     ["no support directory", (files: MemoryAppFiles) => (files.hasDirectory = false), "Unable to get application support directory"],

@@ -92,7 +92,9 @@ describe("a readable record time", () => {
     ["2026-12-16 24:00:00.000", false],
     ["2026-12-16 23:60:00.000", false],
     ["2026-12-16 23:59:60.000", false],
-    ["0099-12-16 08:00:00.000", false],
+    ["0099-12-16 08:00:00.000", true],
+    ["0001-01-01 00:00:00.000", true],
+    ["0000-12-16 08:00:00.000", false],
     ["0100-12-16 08:00:00.000", true],
     ["2026-1a-16 08:31:00.000", false],
     ["2026-12-16 08:31:00.00a", false],
@@ -112,7 +114,7 @@ describe("a readable record time", () => {
 
   it("agrees with the parser on every day of leap and common years, and the days around them", () => {
     const disagreements: string[] = [];
-    for (const year of [100, 1600, 1900, 2000, 2023, 2024, 2100, 9999]) {
+    for (const year of [1, 4, 50, 100, 1600, 1900, 2000, 2023, 2024, 2100, 9999]) {
       for (let month = 0; month <= 13; month++) {
         for (let day = 0; day <= 32; day++) {
           const text = `${String(year).padStart(4, "0")}-${pad(month)}-${pad(day)} 12:30:45.500`;

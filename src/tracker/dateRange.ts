@@ -1,4 +1,4 @@
-import { parseRecordTime, localDayText } from "../core/dates";
+import { localDayText, localMoment, parseRecordTime } from "../core/dates";
 import type { HeartRecord } from "../records/HeartRecord";
 
 /** A picked range: its first and last day (any time of day; only the calendar day counts). */
@@ -15,7 +15,7 @@ export interface RangeBounds {
 }
 
 export function startOfDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+  return localMoment(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 /**
@@ -27,7 +27,7 @@ export function rangeBoundsOf(range: PickedRange): RangeBounds {
   const { last } = range;
   return {
     rangeStart: startOfDay(range.first),
-    rangeEnd: new Date(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
+    rangeEnd: localMoment(last.getFullYear(), last.getMonth(), last.getDate(), 23, 59, 59),
   };
 }
 

@@ -44,8 +44,8 @@ export function isReadableRecordTime(text: string): boolean {
   const minute = digitsAt(text, 14, 16);
   const second = digitsAt(text, 17, 19);
   if (digitsAt(text, 20, 23) < 0) return false;
-  // Years below 100 are taken by the date constructor as 19xx, so the parser refuses them.
-  if (year < 100 || month < 1 || month > 12 || day < 1) return false;
+  // There is no year 0 in the calendar the texts are written in; the parser refuses it.
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
   if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return false;
   return day <= daysInMonth(year, month);
 }

@@ -400,4 +400,11 @@ export const enUS: Readonly<Record<string, string>> = {
   cloud_backup_deleted_one: "1 record was deleted from your cloud backup.",
   cloud_backup_deleted_many: "{count} records were deleted from your cloud backup.",
   cloud_backup_delete_failed: "Your cloud backup could not be deleted completely; the records not yet deleted are still in it. Please try again.",
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "1 record on this device could not be shown: it holds values this app cannot read. It is kept as it is.",
+  records_hidden_many: "{count} records on this device could not be shown: they hold values this app cannot read. They are kept as they are.",
+  database_storage_full: "This device's storage is full, so new records cannot be saved. Your records are shown; Corvanta holds {size} on this device. Free some space, then open the app again.",
+  database_storage_blocked: "This browser blocks storage for this site, so records are kept only until this tab is closed or reloaded. You can still measure your heart rate.",
+  record_not_saved_storage_full: "The record was not saved: this device's storage is full. Free some space, then try again. Your entry is still here.",
+  record_not_deleted_storage_full: "The record was not deleted: this device's storage is full. Free some space, then try again.",
 };

@@ -403,4 +403,11 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   cloud_backup_deleted_one: "Se ha eliminado 1 registro de tu copia de seguridad en la nube.",
   cloud_backup_deleted_many: "Se han eliminado {count} registros de tu copia de seguridad en la nube.",
   cloud_backup_delete_failed: "No se ha podido eliminar del todo tu copia de seguridad en la nube; los registros que aún no se han eliminado siguen en ella. Inténtalo de nuevo.",
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "No se ha podido mostrar 1 registro de este dispositivo: contiene valores que esta app no puede leer. Se conserva tal como está.",
+  records_hidden_many: "No se han podido mostrar {count} registros de este dispositivo: contienen valores que esta app no puede leer. Se conservan tal como están.",
+  database_storage_full: "El almacenamiento de este dispositivo está lleno, así que no se pueden guardar registros nuevos. Tus registros se muestran; Corvanta ocupa {size} en este dispositivo. Libera espacio y vuelve a abrir la app.",
+  database_storage_blocked: "Este navegador bloquea el almacenamiento para este sitio, así que los registros solo se conservan hasta que cierres o recargues esta pestaña. Puedes seguir midiendo tu frecuencia cardíaca.",
+  record_not_saved_storage_full: "El registro no se ha guardado: el almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo. Tus datos siguen aquí.",
+  record_not_deleted_storage_full: "El registro no se ha eliminado: el almacenamiento de este dispositivo está lleno. Libera espacio y vuelve a intentarlo.",
 };

@@ -404,4 +404,11 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   cloud_backup_deleted_one: "1 relevé a été supprimé de votre sauvegarde dans le cloud.",
   cloud_backup_deleted_many: "{count} relevés ont été supprimés de votre sauvegarde dans le cloud.",
   cloud_backup_delete_failed: "Votre sauvegarde dans le cloud n’a pas pu être supprimée entièrement ; les relevés pas encore supprimés y sont toujours. Veuillez réessayer.",
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "1 relevé de cet appareil n’a pas pu être affiché : il contient des valeurs que l’app ne sait pas lire. Il est conservé tel quel.",
+  records_hidden_many: "{count} relevés de cet appareil n’ont pas pu être affichés : ils contiennent des valeurs que l’app ne sait pas lire. Ils sont conservés tels quels.",
+  database_storage_full: "Le stockage de cet appareil est plein : aucun nouveau relevé ne peut être enregistré. Vos relevés sont affichés ; Corvanta occupe {size} sur cet appareil. Libérez de l’espace, puis rouvrez l’app.",
+  database_storage_blocked: "Ce navigateur bloque le stockage pour ce site : les relevés ne sont gardés que jusqu’à la fermeture ou au rechargement de cet onglet. Vous pouvez toujours mesurer votre fréquence cardiaque.",
+  record_not_saved_storage_full: "Le relevé n’a pas été enregistré : le stockage de cet appareil est plein. Libérez de l’espace, puis réessayez. Votre saisie est toujours là.",
+  record_not_deleted_storage_full: "Le relevé n’a pas été supprimé : le stockage de cet appareil est plein. Libérez de l’espace, puis réessayez.",
 };

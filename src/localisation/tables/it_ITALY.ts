@@ -405,4 +405,11 @@ export const itITALY: Readonly<Record<string, string>> = {
   cloud_backup_deleted_one: "1 registrazione è stata eliminata dal tuo backup nel cloud.",
   cloud_backup_deleted_many: "{count} registrazioni sono state eliminate dal tuo backup nel cloud.",
   cloud_backup_delete_failed: "Non è stato possibile eliminare del tutto il tuo backup nel cloud; le registrazioni non ancora eliminate sono ancora lì. Riprova.",
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "Non è stato possibile mostrare 1 registrazione di questo dispositivo: contiene valori che l’app non sa leggere. Viene conservata così com’è.",
+  records_hidden_many: "Non è stato possibile mostrare {count} registrazioni di questo dispositivo: contengono valori che l’app non sa leggere. Vengono conservate così come sono.",
+  database_storage_full: "La memoria di questo dispositivo è piena, quindi non si possono salvare nuove registrazioni. Le tue registrazioni sono mostrate; Corvanta occupa {size} su questo dispositivo. Libera spazio, poi riapri l’app.",
+  database_storage_blocked: "Questo browser blocca l’archiviazione per questo sito, quindi le registrazioni restano solo finché questa scheda non viene chiusa o ricaricata. Puoi comunque misurare la frequenza cardiaca.",
+  record_not_saved_storage_full: "La registrazione non è stata salvata: la memoria di questo dispositivo è piena. Libera spazio, poi riprova. I tuoi dati sono ancora qui.",
+  record_not_deleted_storage_full: "La registrazione non è stata eliminata: la memoria di questo dispositivo è piena. Libera spazio, poi riprova.",
 };

@@ -425,4 +425,11 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   cloud_backup_deleted_one: "Foi eliminado 1 registo da sua cópia de segurança na nuvem.",
   cloud_backup_deleted_many: "Foram eliminados {count} registos da sua cópia de segurança na nuvem.",
   cloud_backup_delete_failed: "Não foi possível eliminar por completo a sua cópia de segurança na nuvem; os registos ainda não eliminados continuam lá. Tente novamente.",
+  // Records kept on the device: rows that cannot be shown, storage that is full or blocked
+  records_hidden_one: "Não foi possível mostrar 1 registo deste dispositivo: contém valores que esta app não consegue ler. É mantido tal como está.",
+  records_hidden_many: "Não foi possível mostrar {count} registos deste dispositivo: contêm valores que esta app não consegue ler. São mantidos tal como estão.",
+  database_storage_full: "O armazenamento deste dispositivo está cheio, por isso não é possível guardar registos novos. Os seus registos são mostrados; a Corvanta ocupa {size} neste dispositivo. Liberte espaço e volte a abrir a app.",
+  database_storage_blocked: "Este navegador bloqueia o armazenamento para este site, por isso os registos só são mantidos até fechar ou recarregar este separador. Pode continuar a medir o seu ritmo cardíaco.",
+  record_not_saved_storage_full: "O registo não foi guardado: o armazenamento deste dispositivo está cheio. Liberte espaço e tente novamente. Os seus dados continuam aqui.",
+  record_not_deleted_storage_full: "O registo não foi eliminado: o armazenamento deste dispositivo está cheio. Liberte espaço e tente novamente.",
 };

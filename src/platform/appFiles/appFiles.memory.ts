@@ -26,4 +26,9 @@ export class MemoryAppFiles implements AppFilesPort {
     this.files.set(path, text);
     return new File([text], name, { type });
   }
+
+  async removeFile(path: string): Promise<void> {
+    if (splitFilePath(path).directory !== this.directory) throw new Error(`${path} is outside the support directory`);
+    this.files.delete(path);
+  }
 }

@@ -7,9 +7,14 @@ export interface AppFilesPort {
   /**
    * Writes the text as UTF-8 to a file of the support directory, replacing any file of that name
    * only once the whole text is stored (a failed write leaves the old file), and resolves with the
-   * file as stored.
+   * file as stored, held in memory (it stays readable once the file is removed).
    */
   writeTextFile(path: string, text: string, type: string): Promise<File>;
+  /**
+   * Removes a file of the support directory; one that is not there counts as removed. The `File`
+   * that `writeTextFile` gave keeps its contents.
+   */
+  removeFile(path: string): Promise<void>;
 }
 
 export const NO_SUPPORT_DIRECTORY = "Unable to get application support directory";

@@ -40,8 +40,18 @@ export function createPrivateAppFiles(storage: StorageWithDirectory | undefined 
         await writable.abort().catch(() => undefined);
         throw error;
       }
-      const stored = await handle.getFile();
+      // Read into memory: a file handed out from the file system becomes unreadable once it is removed.
+      const stored = await (await handle.getFile()).arrayBuffer();
       return new File([stored], name, { type });
+    },
+    async removeFile(path) {
+      const { directory, name } = splitFilePath(path);
+      if (directory !== SUPPORT_PATH || name === "") throw new Error(`${path} is outside the support directory`);
+      try {
+        await (await folder()).removeEntry(name);
+      } catch (error) {
+        if ((error as { name?: string }).name !== "NotFoundError") throw error;
+      }
     },
   } satisfies AppFilesPort;
 }

@@ -30,13 +30,25 @@ export type DatabaseStorage = "file" | "memory";
 /**
  * Why an open database takes no writes. "newer-than-app": a later version of the app wrote the
  * file, in a format this version does not know, so writing to it could spoil it for that version.
+ * "storage-full": the device's storage (or the share the browser gives the site) is used up, so
+ * the file is read as it is and nothing is written to it.
  */
-export type ReadOnlyReason = "newer-than-app";
+export type ReadOnlyReason = "newer-than-app" | "storage-full";
+
+/**
+ * Why rows live in memory rather than a file. "blocked": the browser refuses the site any storage
+ * (its settings block site data); "unavailable": it has no private file system, or refused it.
+ */
+export type MemoryReason = "blocked" | "unavailable";
 
 export interface SqlDatabase {
   readonly storage: DatabaseStorage;
   /** Set when the rows can only be read: `select` works, every write fails with a `DatabaseReadOnlyError`. */
   readonly readOnly: ReadOnlyReason | undefined;
+  /** Set when `storage` is "memory". */
+  readonly memoryReason?: MemoryReason | undefined;
+  /** The bytes the site holds on the device, measured when the storage was found full. */
+  readonly usedBytes?: number | undefined;
   /** The copy kept beside a file on the device; absent where nothing outlives the page. */
   readonly backups?: DatabaseBackups;
   select(sql: string, params?: readonly SqlParam[]): Promise<SqlRow[]>;

@@ -89,6 +89,14 @@ class WorkerDatabase implements SqlDatabase {
     this.backups = opened.findings ? this.fileBackups() : undefined;
   }
 
+  get memoryReason() {
+    return this.opened.memoryReason;
+  }
+
+  get usedBytes() {
+    return this.opened.usedBytes;
+  }
+
   /** A restored backup may come from a later version of the app, so this can change. */
   get readOnly(): ReadOnlyReason | undefined {
     return this.opened.readOnly;
@@ -151,7 +159,8 @@ export const openWorkerDatabase = (async (
       lockWaitMs: TAB_LOCK_WAIT_MS,
       ...(options.recovery ? { recovery: options.recovery } : {}),
     });
-    if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryReason ?? "");
+    if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryDetail ?? "");
+    if (opened.readOnly === "storage-full") log(`The device's storage is full; the records file is read as it is (${opened.usedBytes ?? "?"} bytes held)`);
     return new WorkerDatabase(channel, opened) satisfies SqlDatabase;
   } catch (error) {
     // Ending the Worker also gives back the tab lock and the file handles it may hold.

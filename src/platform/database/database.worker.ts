@@ -9,6 +9,8 @@ import {
   type OpenRecovery,
 } from "./database";
 import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
+import { hasUnfinishedJournal, readPoolDatabase } from "./poolImage";
+import { isQuotaError, isSecurityError, storageIsFull, usedBytes } from "./storageRoom";
 import { SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
@@ -62,10 +64,30 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
     case "select":
       return connection.select(request.sql, request.params);
     case "run":
-      return connection.run(request.sql, request.params);
+      return writing(() => connection!.run(request.sql, request.params));
     case "transaction":
-      return connection.runInTransaction(request.statements);
+      return writing(() => connection!.runInTransaction(request.statements));
   }
+}
+
+/**
+ * Runs a write; when it fails because the storage ran out on the way (the engine only reports an
+ * input/output error, the file system's own error is not passed on), it fails as a write refused for
+ * a full storage, so the user can be told what to do about it. The transaction has rolled back.
+ */
+async function writing<T>(write: () => T): Promise<T> {
+  try {
+    return write();
+  } catch (error) {
+    if (fileState && !(error instanceof DatabaseReadOnlyError) && (isQuotaError(error) || (isIoError(error) && (await storageIsFull())))) {
+      throw new DatabaseReadOnlyError("storage-full", `The device's storage is full, so the write was not made: ${describe(error)}`);
+    }
+    throw error;
+  }
+}
+
+function isIoError(error: unknown): boolean {
+  return /SQLITE_IOERR|disk I\/O error/.test(String(error));
 }
 
 async function open(
@@ -75,7 +97,7 @@ async function open(
   recovery: OpenRecovery | undefined,
 ): Promise<DatabaseOpened> {
   if (connection) throw new Error("The database is already open");
-  await holdTabLock(lockName, lockWaitMs);
+  const lock = await holdTabLock(lockName, lockWaitMs);
 
   let sqlite3: Sqlite3Static;
   try {
@@ -84,16 +106,45 @@ async function open(
     throw new DatabaseOpenError("failed", `The database engine could not start: ${describe(error)}`);
   }
 
-  const pool = await installFilePool(sqlite3);
-  if (typeof pool === "string") {
+  // Without any storage for the site there is no other tab's file to guard either.
+  const pool = lock === "blocked" ? ({ blocked: "the browser refused the tab lock" } as const) : await installFilePool(sqlite3);
+  if ("blocked" in pool || "unavailable" in pool) {
     const memory = new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
     memory.applySchema(schema);
     connection = memory;
-    return { storage: "memory", memoryReason: pool, readOnly: undefined };
+    const memoryReason = "blocked" in pool ? "blocked" : "unavailable";
+    return { storage: "memory", memoryReason, memoryDetail: "blocked" in pool ? pool.blocked : pool.unavailable, readOnly: undefined };
   }
+  if ("full" in pool) return openFullStorage(sqlite3, schema, pool.full);
 
-  fileState = { sqlite3, pool, schema };
+  fileState = { sqlite3, pool: pool.pool, schema };
   return openFile(fileState, recovery);
+}
+
+/**
+ * The device's storage is full: the pool cannot start (it makes a file as it does), but the file it
+ * holds can still be read. Its rows are opened in memory, as they are, and every write is refused
+ * with the reason, so nothing saved can be lost at the next start and the records stay in view.
+ */
+async function openFullStorage(sqlite3: Sqlite3Static, schema: DatabaseSchema, detail: string): Promise<DatabaseOpened> {
+  log("The private file system is full: ", detail);
+  const image = await readPoolDatabase(`/${schema.fileName}`);
+  // Nothing can be written to undo it now; the file is shown as it is, and a damaged page in it is
+  // read around as on any damaged file. The journal stays, for the next opening with room to use it.
+  if (await hasUnfinishedJournal(`/${schema.fileName}`)) log(`${schema.fileName} has an unfinished transaction in its journal; it is read as it is`);
+  let copy: SqliteConnection;
+  try {
+    copy = image ? SqliteConnection.ofImage(sqlite3, image) : new SqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:"));
+    copy.applySchema(schema);
+  } catch (error) {
+    throw new DatabaseOpenError("failed", `${schema.fileName} could not be read: ${describe(error)}`);
+  }
+  const held = await usedBytes();
+  copy.refuseWrites(
+    new DatabaseReadOnlyError("storage-full", `The device's storage is full, so ${schema.fileName} takes no writes (${held ?? "?"} bytes held)`),
+  );
+  connection = copy;
+  return { storage: "file", readOnly: "storage-full", ...(held === undefined ? {} : { usedBytes: held }) };
 }
 
 /** Recovers the file if asked to, then opens it and brings it to the schema. */
@@ -105,7 +156,7 @@ async function openFile(state: NonNullable<typeof fileState>, recovery: OpenReco
   let file: SqliteConnection | undefined;
   try {
     file = new SqliteConnection(sqlite3, new pool.OpfsSAHPoolDb(path));
-    file.useKeptJournal();
+    file.useTruncatedJournal();
     file.applySchema(schema);
   } catch (error) {
     // Closed, so that trying again, restoring or setting the file aside can reach it in this Worker.
@@ -216,38 +267,49 @@ function countedRows(file: SqliteConnection): number | undefined {
  * a tab that cannot get it within the wait is a second tab. Browsers without Web Locks fall through
  * to the file handles, which refuse a second owner with NoModificationAllowedError.
  */
-async function holdTabLock(lockName: string, lockWaitMs: number): Promise<void> {
+async function holdTabLock(lockName: string, lockWaitMs: number): Promise<"held" | "blocked"> {
   const locks = (scope.navigator as Navigator & { locks?: LockManager }).locks;
-  if (!locks) return;
-  await new Promise<void>((granted, refused) => {
+  if (!locks) return "held";
+  return new Promise<"held" | "blocked">((granted, refused) => {
     locks
       .request(lockName, { mode: "exclusive", signal: AbortSignal.timeout(lockWaitMs) }, () => {
-        granted();
+        granted("held");
         return new Promise<never>(() => undefined);
       })
       .catch((error: unknown) => {
         const name = (error as { name?: string } | undefined)?.name;
-        refused(
-          name === "TimeoutError" || name === "AbortError"
-            ? new DatabaseOpenError("in-other-tab", "The database is held by another tab")
-            : new DatabaseOpenError("failed", `The tab lock could not be taken: ${describe(error)}`),
-        );
+        // A browser that blocks the site's data refuses its locks as well.
+        if (isSecurityError(error)) granted("blocked");
+        else
+          refused(
+            name === "TimeoutError" || name === "AbortError"
+              ? new DatabaseOpenError("in-other-tab", "The database is held by another tab")
+              : new DatabaseOpenError("failed", `The tab lock could not be taken: ${describe(error)}`),
+          );
       });
   });
 }
 
-/** The file pool, or the reason there is none (the rows then live in memory for the session). */
-async function installFilePool(sqlite3: Sqlite3Static) {
+/**
+ * The file pool; or why there is none: the site's storage is blocked, or full (the file is then
+ * read as it is), or the browser has no usable private file system (the rows then live in memory
+ * for the session).
+ */
+async function installFilePool(
+  sqlite3: Sqlite3Static,
+): Promise<{ pool: SAHPoolUtil } | { blocked: string } | { full: string } | { unavailable: string }> {
   if (typeof scope.navigator.storage?.getDirectory !== "function") {
-    return "this browser has no private file system";
+    return { unavailable: "this browser has no private file system" };
   }
   try {
-    return await sqlite3.installOpfsSAHPoolVfs({});
+    return { pool: await sqlite3.installOpfsSAHPoolVfs({}) };
   } catch (error) {
     if (isHeldElsewhere(error)) {
       throw new DatabaseOpenError("in-other-tab", `The database file is held by another tab: ${describe(error)}`);
     }
-    return `the private file system refused access: ${describe(error)}`;
+    if (isSecurityError(error)) return { blocked: `the browser blocks storage for this site: ${describe(error)}` };
+    if (isQuotaError(error)) return { full: describe(error) };
+    return { unavailable: `the private file system refused access: ${describe(error)}` };
   }
 }
 

@@ -86,28 +86,38 @@ export class SqliteConnection {
    * when the file cannot be brought to the schema.
    */
   applySchema(schema: DatabaseSchema): SchemaOpening {
+    // What a delete or an update removes is overwritten with zeros, not left in the file's free
+    // space, where anyone with the file (or a copy of it) could read it back.
+    this.db.exec("PRAGMA secure_delete = ON");
     const opening = bringToSchema(this, schema);
     if (opening.outcome === "newer") {
-      // The engine refuses changes too, so not even a statement handed to `select` can write.
-      this.db.exec("PRAGMA query_only = ON");
-      this.refusal = new DatabaseReadOnlyError(
-        "newer-than-app",
-        `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
-          `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
+      this.refuseWrites(
+        new DatabaseReadOnlyError(
+          "newer-than-app",
+          `${schema.fileName} was written by a later version of the app (schema version ${opening.fileVersion}, ` +
+            `this one knows up to ${opening.appVersion}); it is opened read-only and takes no writes`,
+        ),
       );
     }
     log(`Database ${schema.fileName}: ${describeOpening(opening)}`);
     return opening;
   }
 
+  /** From now on every write fails with `refusal`. */
+  refuseWrites(refusal: DatabaseReadOnlyError): void {
+    // The engine refuses changes too, so not even a statement handed to `select` can write.
+    this.db.exec("PRAGMA query_only = ON");
+    this.refusal = refusal;
+  }
+
   /**
    * Settings for a file that only this connection ever opens (the tab lock sees to that). The
-   * rollback journal is kept and zeroed after each commit instead of being deleted and created
-   * again, which in the private file system makes each write several times faster; every commit
-   * is still synced, so a crash or power loss keeps or rolls back a transaction whole.
+   * rollback journal holds the pages a transaction changes, a deleted record's among them; it is
+   * cut to nothing after each commit, so what was deleted does not linger there. Every commit is
+   * still synced, so a crash or power loss keeps or rolls back a transaction whole.
    */
-  useKeptJournal(): void {
-    this.db.exec("PRAGMA journal_mode = PERSIST");
+  useTruncatedJournal(): void {
+    this.db.exec("PRAGMA journal_mode = TRUNCATE");
   }
 
   /** Rows in all the file's own tables (the engine's bookkeeping tables left out). */

@@ -3,6 +3,7 @@ import type {
   DatabaseOpenFailure,
   DatabaseSchema,
   DatabaseStorage,
+  MemoryReason,
   OpenRecovery,
   OpeningFindings,
   ReadOnlyReason,
@@ -32,7 +33,10 @@ export type DatabaseRequest =
 export interface DatabaseOpened {
   readonly storage: DatabaseStorage;
   /** Why the file could not be used, when the rows are kept in memory instead. */
-  readonly memoryReason?: string;
+  readonly memoryReason?: MemoryReason;
+  /** What the browser said, for the log. */
+  readonly memoryDetail?: string;
+  readonly usedBytes?: number;
   readonly readOnly: ReadOnlyReason | undefined;
   /** Set for a file. */
   readonly findings?: OpeningFindings;

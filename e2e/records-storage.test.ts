@@ -1,0 +1,281 @@
+// Where the records live when the device is not a friendly one: storage that is full, a browser that
+// blocks the site's data, rows no record can have, and what a deleted record leaves behind in the
+// private file system.
+import assert from "node:assert/strict";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { after, before, test } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import {
+  launchPersistent,
+  openApp,
+  pageIn,
+  passSplash,
+  readHistory,
+  screenshot,
+  showApp,
+  startDevServer,
+  goToTab,
+  startRun,
+  waitForRest,
+  type SeedRecord,
+  type Server,
+} from "./harness.js";
+
+type SeedWindow = typeof window & { seed: { bulk(records: unknown[]): Promise<number> } };
+
+const pad = (value: number) => String(value).padStart(2, "0");
+const timeText = (moment: Date) =>
+  `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:00.000`;
+
+const reading = (pulse: number, moment: Date, changes: Partial<Record<keyof SeedRecord, unknown>> = {}) => ({
+  pulse,
+  age: 30,
+  stage: "normal",
+  currentState: "sitting",
+  gender: "female",
+  note: "",
+  time: timeText(moment),
+  ...changes,
+});
+
+let dev: Server;
+
+before(async () => {
+  dev = await startDevServer();
+});
+
+after(async () => {
+  await dev?.close();
+});
+
+/** Writes rows into the profile's records file the way a restore fills the table, then lets go of the file. */
+async function seed(context: BrowserContext, rows: unknown[]): Promise<void> {
+  const seeder = await pageIn(context);
+  await seeder.page.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
+  await seeder.page.waitForFunction(() => document.body.dataset["ready"] === "true");
+  assert.equal(await seeder.page.evaluate((seedRows) => (window as SeedWindow).seed.bulk(seedRows), rows), rows.length);
+  await seeder.close();
+}
+
+/** Add → Add Manually → Save, the way a user keeps a reading. */
+async function saveManualRecord(page: Page, minutesLater = 0): Promise<void> {
+  // A minute of its own, so the save is a new record rather than a clash with the last one.
+  if (minutesLater > 0) await page.clock.runFor(minutesLater * 60_000);
+  await page.getByRole("button", { name: "ADD", exact: true }).click();
+  await page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" }).click();
+  await page.getByText("New Record", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.locator(".busy-dialog-backdrop").waitFor();
+  await page.clock.runFor(3000);
+}
+
+test("with the device's storage full, the records are shown, a save is refused with the reason, and nothing is lost", async () => {
+  const context = await launchPersistent();
+  try {
+    const rows = Array.from({ length: 2000 }, (_, index) => reading(50 + (index % 90), new Date(2026, 0, 1, index, 0)));
+    await seed(context, rows);
+
+    const { page, log } = await pageIn(context, { clock: { time: new Date(2026, 11, 16, 8, 31) } });
+    const cdp = await context.newCDPSession(page);
+    // Less than the records file alone takes: every write, and every new file, is refused.
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: dev.url, quotaSize: 1000 });
+    await openApp(page, dev.url, { tab: "Tracker" });
+
+    const strip = page.locator('[data-database-status="full"]');
+    await strip.waitFor();
+    assert.match(
+      await strip.innerText(),
+      /^This device's storage is full, so new records cannot be saved\. Your records are shown; Corvanta holds [\d.]+ (KB|MB) on this device\. Free some space, then open the app again\.$/,
+    );
+    const history = await readHistory(page);
+    assert.deepEqual([history[0]?.pulse, history[0]?.day], [String(rows[0]!.pulse), "January 1, 2026"]);
+    assert.equal(await page.getByText("Add at least 1 record").count(), 0);
+    await waitForRest(page.locator(".record-card").first());
+    await screenshot(page, "records-storage-full");
+
+    await saveManualRecord(page);
+    const refusal = page.getByText("The record was not saved: this device's storage is full. Free some space, then try again. Your entry is still here.");
+    await refusal.waitFor();
+    await page.getByText("New Record", { exact: true }).waitFor();
+    await screenshot(page, "records-storage-full-save-refused");
+    assert.ok(log.has((line) => line.startsWith("The device's storage is full; the records file is read as it is")));
+
+    // Room again: the file opens as it always did, with every record, and takes the save.
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: dev.url });
+    await page.reload();
+    await showApp(page, { tab: "Tracker" });
+    assert.equal((await readHistory(page))[0]?.day, "January 1, 2026");
+    assert.equal(await page.locator("[data-database-status]").count(), 0);
+    // Saved: the editor closes onto the measure tab, and the file counts one row more.
+    await saveManualRecord(page);
+    await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
+    await page.reload();
+    await showApp(page);
+    await log.waitFor((line) => line.startsWith("Database hp_database.db: 2001 rows"));
+
+    // The storage running out while the app is open: the save is refused with the same reason.
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin: dev.url, quotaSize: 1000 });
+    await goToTab(page, "Tracker");
+    await saveManualRecord(page, 1);
+    await refusal.waitFor();
+    await page.getByText("New Record", { exact: true }).waitFor();
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test("rows no record can have are counted in a strip; a record of the year 50 keeps its year", async () => {
+  const context = await launchPersistent();
+  try {
+    const day = (hour: number) => new Date(2026, 11, 16, hour, 0);
+    await seed(context, [
+      reading(72, day(8)),
+      reading(73, day(9)),
+      reading(74, day(10), { time: "0050-06-15 12:00:00.000" }),
+      reading(39, day(11)),
+      reading(221, day(12)),
+      reading(80, day(13), { age: 0 }),
+      reading(80, day(14), { age: 121 }),
+      reading(80, day(15), { pulse: "eighty" }),
+      reading(80, day(16), { note: null }),
+      reading(80, day(17), { time: "yesterday" }),
+      reading(80, day(18), { time: "2026-02-30 10:00:00.000" }),
+    ]);
+    const { page, log } = await pageIn(context);
+    await openApp(page, dev.url, { tab: "Tracker" });
+    const notice = page.locator(".records-unreadable-notice");
+    await notice.waitFor();
+    assert.equal(
+      await notice.innerText(),
+      "8 records on this device could not be shown: they hold values this app cannot read. They are kept as they are.",
+    );
+    const history = await readHistory(page);
+    assert.deepEqual(
+      history.map((card) => [card.pulse, card.day]),
+      [
+        ["74", "June 15, 50"],
+        ["72", "December 16, 2026"],
+        ["73", "December 16, 2026"],
+      ],
+    );
+    await waitForRest(page.locator(".record-card").first());
+    await screenshot(page, "records-hidden-rows");
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Every file of the origin's private file system that holds `text`, by path. */
+async function filesHolding(page: Page, text: string): Promise<string[]> {
+  return page.evaluate(async (wanted) => {
+    const needle = new TextEncoder().encode(wanted);
+    const holds = (bytes: Uint8Array) => {
+      outer: for (let start = 0; start + needle.length <= bytes.length; start++) {
+        for (let index = 0; index < needle.length; index++) if (bytes[start + index] !== needle[index]) continue outer;
+        return true;
+      }
+      return false;
+    };
+    type Directory = FileSystemDirectoryHandle & { entries(): AsyncIterable<[string, FileSystemHandle]> };
+    const found: string[] = [];
+    const walk = async (directory: Directory, path: string): Promise<void> => {
+      for await (const [name, handle] of directory.entries()) {
+        if (handle.kind === "directory") await walk(handle as Directory, `${path}/${name}`);
+        else if (holds(new Uint8Array(await (await (handle as FileSystemFileHandle).getFile()).arrayBuffer()))) found.push(`${path}/${name}`);
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Directory, "");
+    return found;
+  }, text);
+}
+
+test("a deleted record's note is gone from the records file, its journal and its backup", async () => {
+  const context = await launchPersistent();
+  try {
+    const NOTE = "zq-note-of-a-record-to-delete";
+    await seed(context, [reading(64, new Date(2026, 11, 15, 9, 0)), reading(88, new Date(2026, 11, 16, 9, 0), { note: NOTE })]);
+    const look = await pageIn(context);
+    await look.page.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
+    assert.equal((await filesHolding(look.page, NOTE)).length, 1, "the note is in the records file to begin with");
+    await look.close();
+
+    const { page, log } = await pageIn(context);
+    await openApp(page, dev.url, { tab: "Tracker" });
+    // The first start backs the file up, note and all.
+    await log.waitFor("Records backed up (2 rows)");
+    await readHistory(page);
+    await page.locator(".record-card", { has: page.locator(".record-card-pulse-value", { hasText: /^88$/ }) }).click();
+    await page.getByText("Update Record").waitFor();
+    await page.locator(".record-editor-delete").click();
+    await page.locator("ion-alert.record-delete button", { hasText: /^delete$/i }).click();
+    await log.waitFor("Records backed up (1 rows)");
+    assert.deepEqual((await readHistory(page)).map((card) => card.pulse), ["64"]);
+    await page.close();
+
+    const after = await pageIn(context);
+    await after.page.goto(`${dev.url}/e2e/pages/tracker-seed.html`);
+    assert.deepEqual(await filesHolding(after.page, NOTE), []);
+    await after.close();
+  } finally {
+    await context.close();
+  }
+});
+
+/** A profile whose settings block every site's data, as a user can set in the browser. */
+function blockedProfile(): string {
+  const dir = mkdtempSync(join(tmpdir(), "corvanta-blocked-"));
+  mkdirSync(join(dir, "Default"), { recursive: true });
+  writeFileSync(join(dir, "Default", "Preferences"), JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }));
+  return dir;
+}
+
+/** The introduction, which every start shows when nothing can be kept: language, how to measure, welcome. */
+async function passIntroduction(page: Page): Promise<void> {
+  await page.locator('.first-run-pager[data-page="0"]').waitFor();
+  await page.locator(".first-run-page:not([inert]) .language-confirm").click();
+  await page.clock.runFor(3100);
+  await page.locator('.first-run-pager[data-page="1"]').waitFor();
+  await page.locator(".first-run-page:not([inert])").getByRole("button", { name: "Next" }).click();
+  await page.clock.runFor(5100);
+  await page.locator('.first-run-pager[data-page="2"]').waitFor();
+  await page.clock.runFor(5000);
+  await page.locator(".first-run-page:not([inert]) .welcome-start").click();
+}
+
+test("a browser that blocks the site's data: said plainly, records kept for the tab, measuring works", async () => {
+  const dir = blockedProfile();
+  const context = await launchPersistent({ userDataDir: dir });
+  try {
+    const { page, log } = await pageIn(context, { firstRun: true });
+    await page.goto(dev.url);
+    await passSplash(page);
+    await passIntroduction(page);
+    const strip = page.locator('[data-database-status="blocked"]');
+    await strip.waitFor();
+    assert.equal(
+      await strip.innerText(),
+      "This browser blocks storage for this site, so records are kept only until this tab is closed or reloaded. You can still measure your heart rate.",
+    );
+    assert.equal(await page.locator(".records-offer").count(), 0, "no card about a file that could not be opened");
+    await page.locator(".fda-notice ion-button.guidance-got-it").click();
+    await page.locator(".fda-notice").waitFor({ state: "detached" });
+    await screenshot(page, "records-storage-blocked");
+
+    await startRun(page);
+    await page.locator("nav.main-navigation-bar").getByRole("tab", { name: "Tracker" }).click();
+    await saveManualRecord(page);
+    await page.getByRole("tab", { name: "Measure", selected: true }).waitFor();
+    const history = await readHistory(page);
+    assert.equal(history.length, 1, "the record saved in this tab is shown");
+    await waitForRest(page.locator(".record-card").first());
+    await screenshot(page, "records-storage-blocked-tracker");
+    assert.ok(log.has((line) => line.startsWith("Records are kept in memory only: the browser")));
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await context.close();
+  }
+});
