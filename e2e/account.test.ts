@@ -10,6 +10,7 @@ import { ensureAccountBuild } from "./accountBuild.js";
 import { startAuthEmulator, type AuthEmulator } from "./authEmulator.js";
 import {
   goToTab,
+  ONLINE_PROBE,
   launchBrowser,
   newPage,
   openApp,
@@ -49,7 +50,7 @@ async function standIns(context: BrowserContext): Promise<void> {
   await context.route("https://apis.google.com/js/api.js**", (route) =>
     route.fulfill({ status: 200, contentType: "text/javascript", body: GAPI_STAND_IN }),
   );
-  await context.route("https://www.gstatic.com/generate_204", (route) => route.fulfill({ status: 204, body: "" }));
+  await context.route(ONLINE_PROBE, (route) => route.fulfill({ status: 200, body: "online" }));
 }
 
 /**
