@@ -15,6 +15,7 @@ import {
   newPage,
   openApp,
   projectRoot,
+  recordPolicyViolations,
   readHistory,
   screenshot,
   showApp,
@@ -69,8 +70,12 @@ async function makeNotificationsAskable(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** What the served security policy refused on each account page (none expected). */
+const refused = new WeakMap<Page, string[]>();
+
 async function openAccountApp(options: { notificationsAskable?: boolean; tab?: "Me" } = {}): Promise<OpenedPage> {
   const opened = await newPage(browser);
+  refused.set(opened.page, await recordPolicyViolations(opened.page.context()));
   await standIns(opened.page.context());
   if (options.notificationsAskable) {
     await opened.page.goto(`${server.url}/no-app-here.txt`);
@@ -167,6 +172,8 @@ test("sign in with Google, restore from the cloud, back up, see the account and 
     await showApp(page, { tab: "Me" });
     await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
     assert.deepEqual(log.errors, []);
+    // The sign-in's helper frame, the loader script and the emulator's calls are all allowed.
+    assert.deepEqual(refused.get(page), []);
   } finally {
     await close();
   }
@@ -249,6 +256,7 @@ test("the offer of push messages; foreground messages shown as one notification,
     await page.evaluate(async () => {
       for (const notification of await (await navigator.serviceWorker.ready).getNotifications()) notification.close();
     });
+    assert.deepEqual(refused.get(page), []);
     await page.close();
     await deliver({ notification: { title: "Weekly check", body: "Measure your resting pulse." } });
     const shownByWorker = await worker.evaluate(async () =>

@@ -518,3 +518,19 @@ export async function startDevServer(): Promise<Server> {
     },
   };
 }
+
+/**
+ * Every violation of the served security policy that the context's pages report, from their first
+ * script on and across reloads: the effective directive and what it refused.
+ */
+export async function recordPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeFunction("__reportPolicyViolation", (text: string) => violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportPolicyViolation: (text: string) => void }).__reportPolicyViolation;
+      void report(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+  return violations;
+}

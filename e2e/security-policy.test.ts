@@ -5,8 +5,7 @@ import assert from "node:assert/strict";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
-import { outDir, screenshot, showApp, startApp, startRun, type AppSession, type PageLog } from "./harness.js";
+import { outDir, recordPolicyViolations, screenshot, showApp, startApp, startRun, type AppSession, type PageLog } from "./harness.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
 const RUN_TIMEOUT_MS = 45_000;
@@ -23,21 +22,9 @@ after(async () => {
   await app?.close();
 });
 
-type ViolationWindow = typeof window & { __violations: string[] };
-
-/** Records every violation the page reports, from its first script on. */
-function recordViolations(): void {
-  const violations: string[] = [];
-  (window as ViolationWindow).__violations = violations;
-  document.addEventListener("securitypolicyviolation", (event) => violations.push(`${event.effectiveDirective} ${event.blockedURI}`));
-  // The rated flag keeps the after-run prompt away; it is checked elsewhere.
-  localStorage.setItem("rated", "true");
-}
-
-/** Violations reported on the page, and the browser's own lines about refused loads. */
-async function violations(page: Page, log: PageLog): Promise<string[]> {
-  const reported = await page.evaluate(() => (window as ViolationWindow).__violations);
-  return [...reported, ...log.lines.filter((line) => /Content Security Policy|Refused to/i.test(line))];
+/** The browser's own console lines about loads the policy refused. */
+function refusals(log: PageLog): string[] {
+  return log.lines.filter((line) => /Content Security Policy|Refused to/i.test(line));
 }
 
 test("every answer carries the policy, and another site cannot frame the app", async () => {
@@ -71,8 +58,10 @@ test("every answer carries the policy, and another site cannot frame the app", a
 });
 
 test("under the policy: the database opens, the service worker takes over, and a fake-camera run measures", async () => {
-  const { page, log, close } = await app.newPage({ initScript: recordViolations });
+  // The rated flag keeps the after-run prompt away; it is checked elsewhere.
+  const { page, log, close } = await app.newPage({ initScript: () => localStorage.setItem("rated", "true") });
   try {
+    const violations = await recordPolicyViolations(page.context());
     await page.goto(app.server.url);
     await log.waitFor((line) => line.startsWith("Database hp_database.db: "));
     await page.evaluate(async () => {
@@ -98,7 +87,8 @@ test("under the policy: the database opens, the service worker takes over, and a
     assert.ok(kept.some((url) => url.endsWith(".wasm")), "the engine is kept for offline use");
     assert.ok(!kept.some((url) => url.includes("online-check")), "the online check is never answered from the cache");
 
-    assert.deepEqual(await violations(page, log), []);
+    assert.deepEqual(violations, []);
+    assert.deepEqual(refusals(log), []);
     assert.deepEqual(log.errors, []);
   } finally {
     await close();
