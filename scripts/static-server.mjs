@@ -81,7 +81,7 @@ const ENCODINGS = [
 ];
 
 /** The best compressed copy of `file` that the request accepts, if the build wrote one. */
-async function compressedCopy(file, acceptEncoding = "", inside) {
+async function compressedCopy(file, acceptEncoding, inside) {
   const accepted = new Set(
     String(acceptEncoding)
       .split(",")
@@ -100,16 +100,22 @@ async function compressedCopy(file, acceptEncoding = "", inside) {
 /** Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell). */
 export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
-  const security = buildHeaders(base);
-  /** The folder as it really is on disk, against which every file's real path is checked. */
-  const realBase = realpath(base).catch(() => base);
-  /** `file` when it really lies in the served folder (a link out of it does not count), else undefined. */
-  const inside = async (file) => {
-    const [real, folder] = await Promise.all([realpath(file).catch(() => undefined), realBase]);
-    return real !== undefined && (real === folder || real.startsWith(folder + sep)) ? file : undefined;
+  // The served folder may itself be a link that a deployment swaps for the next build's folder:
+  // its real place, and the headers that build asks for, are looked up again when it moves.
+  let known = { folder: "", security: buildHeaders(base) };
+  const current = async () => {
+    const folder = await realpath(base).catch(() => base);
+    if (folder !== known.folder) known = { folder, security: buildHeaders(folder) };
+    return known;
   };
   const server = createServer(async (request, response) => {
+    const { folder, security } = await current();
     for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
+    /** `file` when it really lies in the served folder (a link out of it does not count). */
+    const inside = async (file) => {
+      const real = await realpath(file).catch(() => undefined);
+      return real !== undefined && (real === folder || real.startsWith(folder + sep));
+    };
     try {
       if (request.method !== "GET" && request.method !== "HEAD") {
         response.writeHead(405, { allow: METHODS, "content-type": "text/plain" }).end("Method not allowed");
@@ -151,7 +157,7 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         vary: "accept-encoding",
       };
       // A compressed copy written at build time, where the browser takes it.
-      const encoding = await compressedCopy(file, request.headers["accept-encoding"], inside);
+      const encoding = await compressedCopy(file, request.headers["accept-encoding"] ?? "", inside);
       if (encoding) {
         file = encoding.file;
         headers["content-length"] = encoding.size;
@@ -169,7 +175,7 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
   // Node hands CONNECT to its own event (closing the socket when nobody listens) and answers a
   // method it does not know with a bare 400 before any handler runs: both get the 405 of any
   // other method this server does not serve.
-  const notAllowed = (socket) => rawAnswer(socket, 405, { ...security, allow: METHODS }, "Method not allowed");
+  const notAllowed = (socket) => rawAnswer(socket, 405, { ...known.security, allow: METHODS }, "Method not allowed");
   server.on("connect", (_request, socket) => notAllowed(socket));
   server.on("clientError", (error, socket) => {
     if (!socket.writable) {
@@ -178,9 +184,9 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
     }
     // The rest as Node answers them by default.
     if (error.code === "HPE_INVALID_METHOD") notAllowed(socket);
-    else if (error.code === "HPE_HEADER_OVERFLOW") rawAnswer(socket, 431, security, "Request header fields too large");
-    else if (error.code === "ERR_HTTP_REQUEST_TIMEOUT") rawAnswer(socket, 408, security, "Request timeout");
-    else rawAnswer(socket, 400, security, "Bad request");
+    else if (error.code === "HPE_HEADER_OVERFLOW") rawAnswer(socket, 431, known.security, "Request header fields too large");
+    else if (error.code === "ERR_HTTP_REQUEST_TIMEOUT") rawAnswer(socket, 408, known.security, "Request timeout");
+    else rawAnswer(socket, 400, known.security, "Bad request");
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

@@ -1,4 +1,4 @@
-import { appendFileSync, existsSync, mkdtempSync, rmSync, symlinkSync, truncateSync, writeFileSync } from "node:fs";
+import { appendFileSync, existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, truncateSync, writeFileSync } from "node:fs";
 import { request, type IncomingHttpHeaders } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
@@ -95,6 +95,29 @@ describe("the static server", () => {
     const { headers } = await send(method, path);
     for (const [name, value] of Object.entries(BUILD_HEADERS)) expect(headers[name]).toBe(value);
     expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+  });
+
+  it("follows a served folder that is a link swapped to the next build, with that build's headers", async () => {
+    const deployments = mkdtempSync(join(tmpdir(), "static-server-swap-"));
+    const current = join(deployments, "current");
+    for (const [name, text] of [["A", "first"], ["B", "second"]]) {
+      mkdirSync(join(deployments, name));
+      writeFileSync(join(deployments, name, "index.html"), text);
+    }
+    writeFileSync(join(deployments, "B", "security-headers.json"), JSON.stringify(BUILD_HEADERS));
+    symlinkSync(join(deployments, "A"), current);
+    const swapped = await serveStatic(current);
+    try {
+      const first = await fetch(swapped.url);
+      expect([await first.text(), first.headers.get("content-security-policy")]).toEqual(["first", securityHeaders()["content-security-policy"]]);
+      symlinkSync(join(deployments, "B"), `${current}.next`);
+      renameSync(`${current}.next`, current);
+      const second = await fetch(swapped.url);
+      expect([await second.text(), second.headers.get("content-security-policy")]).toEqual(["second", BUILD_HEADERS["content-security-policy"]]);
+    } finally {
+      await swapped.close();
+      rmSync(deployments, { recursive: true, force: true });
+    }
   });
 
   it("sends the own-origin policy for a folder whose build wrote no headers", async () => {
