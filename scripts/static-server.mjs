@@ -65,7 +65,8 @@ function buildHeaders(base) {
 
 /** Files of the build that are not for browsers: the server's headers and the source maps. */
 function isPrivate(relative) {
-  return relative === HEADERS_FILE || extname(relative).toLowerCase() === ".map";
+  const original = relative.replace(/\.(br|gz)$/i, "");
+  return original === HEADERS_FILE || extname(original).toLowerCase() === ".map";
 }
 
 /** A bare answer written to the socket, for requests the HTTP layer never hands to the handler. */

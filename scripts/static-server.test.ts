@@ -47,6 +47,7 @@ beforeAll(async () => {
   writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
   compressDist(root);
   writeFileSync(join(root, "app.js.map"), "{}");
+  writeFileSync(join(root, "app.js.map.gz"), "{}");
   writeFileSync(join(root, "security-headers.json"), JSON.stringify(BUILD_HEADERS));
   writeFileSync(join(tmpdir(), "outside.txt"), "secret");
   // Links that lead out of the served folder, which must not be followed.
@@ -79,6 +80,7 @@ describe("the static server", () => {
     ["GET", "/alias.js", 200, "console.log(1)"],
     ["GET", "/app.js.map", 404, "Not found"], // the source maps stay with the build
     ["GET", "/security-headers.json", 404, "Not found"],
+    ["GET", "/app.js.map.gz", 404, "Not found"],
     ["POST", "/app.js", 405, "Method not allowed"],
     ["DELETE", "/index.html", 405, "Method not allowed"],
   ])("%s %s answers %i", async (method, path, status, body) => {
