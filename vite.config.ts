@@ -1,7 +1,9 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
+import { HEADERS_FILE, metaPolicy, securityHeaders } from "./scripts/security-headers.mjs";
+import { firebaseSettingsFrom, ONLINE_PROBE_FILE, onlineProbeUrlFrom } from "./src/settings/config.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
@@ -21,9 +23,31 @@ function toolkitComponentsWithoutSideEffects(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * The security headers of this build, derived from the same settings the app reads: written
+ * beside the build for the static server, and the policy also given in the page itself for hosts
+ * that send none of their own.
+ */
+function securityPolicy(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), "VITE_"), BASE_URL: "/" };
+  const firebase = firebaseSettingsFrom(env);
+  const policy = { firebase, connect: [onlineProbeUrlFrom(env, firebase)] };
+  return {
+    name: "security-policy",
+    apply: "build",
+    transformIndexHtml() {
+      return [{ tag: "meta", attrs: { "http-equiv": "Content-Security-Policy", content: metaPolicy(policy) }, injectTo: "head-prepend" }];
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: HEADERS_FILE, source: `${JSON.stringify(securityHeaders(policy), null, 2)}\n` });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     toolkitComponentsWithoutSideEffects(),
+    securityPolicy(mode),
     react(),
     // The installable app: the manifest, and a service worker that keeps every file of the build so
     // the app starts and works without a network. It registers from the app (appUpdate.web.ts), and
@@ -63,7 +87,8 @@ export default defineConfig({
         // the lazily loaded chunks (charts, the Firebase parts) and every picture.
         globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico}"],
         // The install-sheet screenshots are for the browser's install dialog, never shown offline.
-        globIgnores: ["assets/screenshots/**"],
+        // The online check's file must always come from the network.
+        globIgnores: ["assets/screenshots/**", ONLINE_PROBE_FILE],
         // The main bundle and the SQLite engine are each well over Workbox's 2 MiB default.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Only the bundler's file names carry their content's hash; the pictures keep their names
@@ -79,6 +104,8 @@ export default defineConfig({
         runtimeCaching: [],
         // Push messages: shown in the background, handed to an open window in the foreground.
         importScripts: ["push-sw.js"],
+        // Like the app's own maps, none named from the served worker.
+        sourcemap: false,
       },
     }),
   ],
@@ -87,6 +114,7 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2000 },
+  // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
+  build: { target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-});
+}));

@@ -1,7 +1,7 @@
 // Accessibility in the real browser: an axe-core pass over every screen and overlay, measuring and
 // saving with the keyboard alone, the announcements of a run, reduced motion and large text.
 import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
@@ -31,7 +31,8 @@ const LANDMARK_RULES = new Set(["region", "landmark-one-main", "landmark-unique"
 
 /** Runs axe-core over the page as it is; fails on every serious or critical violation, and on the landmark rules. */
 async function assertAccessible(page: Page, screen: string): Promise<void> {
-  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: AXE_PATH });
+  // Evaluated rather than added as a script element, which the app's security policy refuses.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(readFileSync(AXE_PATH, "utf8"));
   const violations = await page.evaluate(async () => {
     const result = await (window as AxeWindow).axe.run(document, { resultTypes: ["violations"] });
     return result.violations.map(({ id, impact, help, nodes }) => ({

@@ -10,10 +10,12 @@ import { ensureAccountBuild } from "./accountBuild.js";
 import { startAuthEmulator, type AuthEmulator } from "./authEmulator.js";
 import {
   goToTab,
+  ONLINE_PROBE,
   launchBrowser,
   newPage,
   openApp,
   projectRoot,
+  recordPolicyViolations,
   readHistory,
   screenshot,
   showApp,
@@ -49,7 +51,7 @@ async function standIns(context: BrowserContext): Promise<void> {
   await context.route("https://apis.google.com/js/api.js**", (route) =>
     route.fulfill({ status: 200, contentType: "text/javascript", body: GAPI_STAND_IN }),
   );
-  await context.route("https://www.gstatic.com/generate_204", (route) => route.fulfill({ status: 204, body: "" }));
+  await context.route(ONLINE_PROBE, (route) => route.fulfill({ status: 200, body: "online" }));
 }
 
 /**
@@ -68,8 +70,12 @@ async function makeNotificationsAskable(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+/** What the served security policy refused on each account page (none expected). */
+const refused = new WeakMap<Page, string[]>();
+
 async function openAccountApp(options: { notificationsAskable?: boolean; tab?: "Me" } = {}): Promise<OpenedPage> {
   const opened = await newPage(browser);
+  refused.set(opened.page, await recordPolicyViolations(opened.page.context()));
   await standIns(opened.page.context());
   if (options.notificationsAskable) {
     await opened.page.goto(`${server.url}/no-app-here.txt`);
@@ -168,6 +174,8 @@ test("sign in with Google, restore from the cloud, back up, see the account and 
     await showApp(page, { tab: "Me" });
     await page.getByRole("button", { name: "Sync with Google Account" }).waitFor();
     assert.deepEqual(log.errors, []);
+    // The sign-in's helper frame, the loader script and the emulator's calls are all allowed.
+    assert.deepEqual(refused.get(page), []);
   } finally {
     await close();
   }
@@ -374,6 +382,7 @@ test("the offer of push messages; foreground messages shown as one notification,
     await page.evaluate(async () => {
       for (const notification of await (await navigator.serviceWorker.ready).getNotifications()) notification.close();
     });
+    assert.deepEqual(refused.get(page), []);
     await page.close();
     await deliver({ notification: { title: "Weekly check", body: "Measure your resting pulse." } });
     const shownByWorker = await worker.evaluate(async () =>

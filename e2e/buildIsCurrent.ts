@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { projectRoot } from "./harness.js";
 
-const SOURCES = ["src", "public", "index.html", "vite.config.ts", "package.json", "package-lock.json"];
+const SOURCES = ["src", "public", "index.html", "vite.config.ts", "scripts/security-headers.mjs", "package.json", "package-lock.json"];
 
 /** The newest modification time under a file or folder (0 when absent). */
 function newestChange(path: string): number {

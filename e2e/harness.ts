@@ -112,10 +112,14 @@ function isLoopback(url: string): boolean {
 const KEEP_NAMES_HELPER =
   'globalThis.__name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });';
 
+/** The app's online check (a file of its own origin); a test that wants the app online answers it. */
+export const ONLINE_PROBE = "**/online-check.txt";
+
 /**
  * What every context gets before its first page loads: every request that is not to loopback is
- * aborted (tests may add their own routes first to stand in), and the app's diagnostics are on, so
- * the debug lines the tests read are written in any build.
+ * aborted, and so is the online check, as on a device without internet (tests may add their own
+ * routes to stand in), and the app's diagnostics are on, so the debug lines the tests read are
+ * written in any build.
  */
 export async function prepareContext(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: KEEP_NAMES_HELPER });
@@ -123,6 +127,7 @@ export async function prepareContext(context: BrowserContext): Promise<void> {
     (url) => !isLoopback(url.toString()),
     (route) => route.abort("internetdisconnected"),
   );
+  await context.route(ONLINE_PROBE, (route) => route.abort("internetdisconnected"));
   await context.addInitScript(() => {
     try {
       localStorage.setItem("diagnostics", "true");
@@ -512,4 +517,20 @@ export async function startDevServer(): Promise<Server> {
       rmSync(cacheDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Every violation of the served security policy that the context's pages report, from their first
+ * script on and across reloads: the effective directive and what it refused.
+ */
+export async function recordPolicyViolations(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  await context.exposeFunction("__reportPolicyViolation", (text: string) => violations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportPolicyViolation: (text: string) => void }).__reportPolicyViolation;
+      void report(`${event.effectiveDirective} ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
+  return violations;
 }

@@ -2,9 +2,8 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { showApp, screenshot, startApp, type AppSession, type OpenedPage } from "./harness.js";
+import { ONLINE_PROBE, showApp, screenshot, startApp, type AppSession, type OpenedPage } from "./harness.js";
 
-const PROBE_URL = "https://www.gstatic.com/generate_204";
 const TACHYCARDIA_SOURCE = "http://www.mayoclinic.org/diseases-conditions/tachycardia/symptoms-causes/dxc-20253873";
 
 let app: AppSession;
@@ -28,7 +27,7 @@ async function openKnowledgeTab({
 }: { online?: boolean; routes?: Record<string, string>; initScript?: () => void } = {}): Promise<OpenedPage> {
   const opened = await app.newPage({ initScript });
   const { page, log } = opened;
-  if (online) await page.route(PROBE_URL, (route) => route.fulfill({ status: 204 }));
+  if (online) await page.route(ONLINE_PROBE, (route) => route.fulfill({ status: 204 }));
   for (const [url, body] of Object.entries(routes)) {
     await page.context().route(url, (route) => route.fulfill({ contentType: "text/html", body }));
   }

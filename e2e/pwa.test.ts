@@ -12,8 +12,6 @@ import { serveStatic } from "../scripts/static-server.mjs";
 import { goToTab, launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startApp, waitForRest, type AppSession, type OpenedPage, type Server } from "./harness.js";
 
 // The online probe the build asks by default: the one request allowed to leave the app's origin.
-const PROBE_URL = "https://www.gstatic.com/generate_204";
-
 let app: AppSession;
 
 before(async () => {
@@ -116,7 +114,7 @@ test("after one visit the app starts, saves and shows records, charts and articl
     await screenshot(page, "pwa-offline-article");
 
     assert.deepEqual(log.errors, []);
-    assert.deepEqual([...new Set(left)].filter((url) => url !== PROBE_URL), [], "no request left the app's origin but the online probe");
+    assert.deepEqual([...new Set(left)], [], "no request left the app's origin");
   } finally {
     await close();
   }

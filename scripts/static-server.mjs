@@ -1,8 +1,9 @@
 // A small static file server for the built app: the app's own files, nothing else.
-import { createServer } from "node:http";
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { createServer, STATUS_CODES } from "node:http";
+import { createReadStream, readFileSync } from "node:fs";
+import { realpath, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { HEADERS_FILE, securityHeaders } from "./security-headers.mjs";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -21,6 +22,8 @@ const TYPES = {
   ".txt": "text/plain; charset=utf-8",
 };
 
+const METHODS = "GET, HEAD";
+
 /** A request that cannot be answered: 500 while nothing was sent, a cut connection after. */
 function fail(response) {
   if (response.headersSent) response.destroy();
@@ -28,17 +31,49 @@ function fail(response) {
 }
 
 /**
- * Streams a file; a read that fails (the file removed while dist/ is rebuilt, too many open files)
- * ends this one request and never the server.
+ * Streams exactly the `size` bytes the headers announced: a file that grows meanwhile is cut at
+ * that length, and one that shrinks (or fails to read: the file removed while dist/ is rebuilt, too
+ * many open files) ends this one request with a cut connection, never with a short body that looks
+ * whole, and never the server.
  */
-function sendFile(file, headers, response) {
-  const stream = createReadStream(file);
+function sendFile(file, size, headers, response) {
+  if (size === 0) {
+    response.writeHead(200, headers).end();
+    return;
+  }
+  const stream = createReadStream(file, { start: 0, end: size - 1 });
   stream.once("error", () => fail(response));
   stream.once("open", () => {
     response.writeHead(200, headers);
-    stream.pipe(response);
+    stream.pipe(response, { end: false });
+  });
+  stream.once("end", () => {
+    if (stream.bytesRead === size) response.end();
+    else response.destroy();
   });
   response.once("close", () => stream.destroy());
+}
+
+/** The headers the build asks for (written beside its files), else the policy of a build without a cloud project. */
+function buildHeaders(base) {
+  try {
+    return JSON.parse(readFileSync(join(base, HEADERS_FILE), "utf8"));
+  } catch {
+    return securityHeaders();
+  }
+}
+
+/** Files of the build that are not for browsers: the server's headers and the source maps. */
+function isPrivate(relative) {
+  const original = relative.replace(/\.(br|gz)$/i, "");
+  return original === HEADERS_FILE || extname(original).toLowerCase() === ".map";
+}
+
+/** A bare answer written to the socket, for requests the HTTP layer never hands to the handler. */
+function rawAnswer(socket, status, headers, body) {
+  const lines = [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`)];
+  lines.push("content-type: text/plain", `content-length: ${Buffer.byteLength(body)}`, "connection: close");
+  socket.end(`${lines.join("\r\n")}\r\n\r\n${body}`);
 }
 
 const ENCODINGS = [
@@ -47,7 +82,7 @@ const ENCODINGS = [
 ];
 
 /** The best compressed copy of `file` that the request accepts, if the build wrote one. */
-async function compressedCopy(file, acceptEncoding = "") {
+async function compressedCopy(file, acceptEncoding, inside) {
   const accepted = new Set(
     String(acceptEncoding)
       .split(",")
@@ -56,7 +91,7 @@ async function compressedCopy(file, acceptEncoding = "") {
       .map(([name]) => name.trim()),
   );
   for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.has(name)) continue;
+    if (!accepted.has(name) || !(await inside(file + suffix))) continue;
     const info = await stat(file + suffix).catch(() => undefined);
     if (info?.isFile()) return { name, file: file + suffix, size: info.size };
   }
@@ -66,10 +101,25 @@ async function compressedCopy(file, acceptEncoding = "") {
 /** Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell). */
 export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
   const base = resolve(root);
+  // The served folder may itself be a link that a deployment swaps for the next build's folder:
+  // its real place, and the headers that build asks for, are looked up again when it moves.
+  let known = { folder: "", security: buildHeaders(base) };
+  const current = async () => {
+    const folder = await realpath(base).catch(() => base);
+    if (folder !== known.folder) known = { folder, security: buildHeaders(folder) };
+    return known;
+  };
   const server = createServer(async (request, response) => {
+    const { folder, security } = await current();
+    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
+    /** `file` when it really lies in the served folder (a link out of it does not count). */
+    const inside = async (file) => {
+      const real = await realpath(file).catch(() => undefined);
+      return real !== undefined && (real === folder || real.startsWith(folder + sep));
+    };
     try {
       if (request.method !== "GET" && request.method !== "HEAD") {
-        response.writeHead(405, { allow: "GET, HEAD", "content-type": "text/plain" }).end("Method not allowed");
+        response.writeHead(405, { allow: METHODS, "content-type": "text/plain" }).end("Method not allowed");
         return;
       }
       const url = new URL(request.url ?? "/", "http://localhost");
@@ -87,16 +137,17 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         response.writeHead(403).end();
         return;
       }
-      let info = await stat(file).catch(() => undefined);
+      const found = async (candidate) => ((await inside(candidate)) ? await stat(candidate).catch(() => undefined) : undefined);
+      let info = isPrivate(relative) ? undefined : await found(file);
       if (info?.isDirectory()) {
         file = join(file, "index.html");
-        info = await stat(file).catch(() => undefined);
+        info = await found(file);
       }
       if (!info && !extname(relative)) {
         file = join(base, "index.html");
-        info = await stat(file).catch(() => undefined);
+        info = await found(file);
       }
-      if (!info) {
+      if (!info?.isFile()) {
         response.writeHead(404, { "content-type": "text/plain" }).end("Not found");
         return;
       }
@@ -107,7 +158,7 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         vary: "accept-encoding",
       };
       // A compressed copy written at build time, where the browser takes it.
-      const encoding = await compressedCopy(file, request.headers["accept-encoding"]);
+      const encoding = await compressedCopy(file, request.headers["accept-encoding"] ?? "", inside);
       if (encoding) {
         file = encoding.file;
         headers["content-length"] = encoding.size;
@@ -117,10 +168,26 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         response.writeHead(200, headers).end();
         return;
       }
-      sendFile(file, headers, response);
+      sendFile(file, headers["content-length"], headers, response);
     } catch {
       fail(response);
     }
+  });
+  // Node hands CONNECT to its own event (closing the socket when nobody listens) and answers a
+  // method it does not know with a bare 400 before any handler runs: both get the 405 of any
+  // other method this server does not serve.
+  const notAllowed = (socket) => rawAnswer(socket, 405, { ...known.security, allow: METHODS }, "Method not allowed");
+  server.on("connect", (_request, socket) => notAllowed(socket));
+  server.on("clientError", (error, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    // The rest as Node answers them by default.
+    if (error.code === "HPE_INVALID_METHOD") notAllowed(socket);
+    else if (error.code === "HPE_HEADER_OVERFLOW") rawAnswer(socket, 431, known.security, "Request header fields too large");
+    else if (error.code === "ERR_HTTP_REQUEST_TIMEOUT") rawAnswer(socket, 408, known.security, "Request timeout");
+    else rawAnswer(socket, 400, known.security, "Bad request");
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

@@ -1,17 +1,27 @@
-import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { appendFileSync, existsSync, mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, truncateSync, writeFileSync } from "node:fs";
+import { request, type IncomingHttpHeaders } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compressDist } from "./compress-dist.mjs";
+import { securityHeaders } from "./security-headers.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 let root: string;
+/** A configured build's headers, which the build writes beside its files. */
+const BUILD_HEADERS = securityHeaders({
+  firebase: { projectId: "demo", authDomain: "demo.firebaseapp.com", appCheckSiteKey: "", authEmulatorUrl: "", cloudBackend: "firebase" },
+});
 let server: { url: string; close: () => Promise<void> };
 
 /** A raw request, so malformed paths reach the server as written. */
-function send(method: string, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string; encoding?: string }> {
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string; encoding?: string; headers: IncomingHttpHeaders }> {
   const { hostname, port } = new URL(server.url);
   return new Promise((resolve, reject) => {
     const outgoing = request({ hostname, port, method, path, headers }, (response) => {
@@ -21,7 +31,7 @@ function send(method: string, path: string, headers: Record<string, string> = {}
         const bytes = Buffer.concat(chunks);
         const encoding = response.headers["content-encoding"];
         const body = (encoding === "br" ? brotliDecompressSync(bytes) : encoding === "gzip" ? gunzipSync(bytes) : bytes).toString("utf8");
-        resolve({ status: response.statusCode ?? 0, body, ...(encoding ? { encoding } : {}) });
+        resolve({ status: response.statusCode ?? 0, body, ...(encoding ? { encoding } : {}), headers: response.headers });
       });
       response.on("error", reject);
     });
@@ -36,9 +46,17 @@ beforeAll(async () => {
   writeFileSync(join(root, "app.js"), "console.log(1)");
   writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
   compressDist(root);
+  writeFileSync(join(root, "app.js.map"), "{}");
+  writeFileSync(join(root, "app.js.map.gz"), "{}");
+  writeFileSync(join(root, "security-headers.json"), JSON.stringify(BUILD_HEADERS));
   writeFileSync(join(tmpdir(), "outside.txt"), "secret");
-  // A file the server finds but cannot read: reading this one fails at once with an I/O error.
+  // Links that lead out of the served folder, which must not be followed.
+  symlinkSync(join(tmpdir(), "outside.txt"), join(root, "outside.txt"));
+  symlinkSync("/etc/passwd", join(root, "passwd.js"));
+  symlinkSync("/etc", join(root, "etc"));
   if (existsSync("/proc/self/mem")) symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
+  // A link inside the folder is an ordinary file of it.
+  symlinkSync(join(root, "app.js"), join(root, "alias.js"));
   server = await serveStatic(root);
 });
 
@@ -55,6 +73,14 @@ describe("the static server", () => {
     ["GET", "/missing.js", 404, "Not found"],
     ["GET", "/%E0%A4%A", 400, "Bad request"],
     ["GET", "/..%2Foutside.txt", 404, "Not found"], // never leaves the served folder
+    ["GET", "/outside.txt", 404, "Not found"], // nor through a link
+    ["GET", "/passwd.js", 404, "Not found"],
+    ["GET", "/etc/passwd", 200, "<p>app</p>"], // a route of the app, not the linked folder
+    ["GET", "/unreadable.js", 404, "Not found"],
+    ["GET", "/alias.js", 200, "console.log(1)"],
+    ["GET", "/app.js.map", 404, "Not found"], // the source maps stay with the build
+    ["GET", "/security-headers.json", 404, "Not found"],
+    ["GET", "/app.js.map.gz", 404, "Not found"],
     ["POST", "/app.js", 405, "Method not allowed"],
     ["DELETE", "/index.html", 405, "Method not allowed"],
   ])("%s %s answers %i", async (method, path, status, body) => {
@@ -63,9 +89,69 @@ describe("the static server", () => {
     expect(answer.body).toBe(body);
   });
 
-  it.skipIf(!existsSync("/proc/self/mem"))("a file that fails while it is read ends that request, and the server goes on", async () => {
-    await expect(send("GET", "/unreadable.js")).rejects.toThrow();
-    expect(await send("GET", "/app.js")).toEqual({ status: 200, body: "console.log(1)" });
+  it.each([
+    ["GET", "/app.js"],
+    ["GET", "/missing.js"],
+    ["POST", "/app.js"],
+  ])("%s %s carries the security headers the build asks for", async (method, path) => {
+    const { headers } = await send(method, path);
+    for (const [name, value] of Object.entries(BUILD_HEADERS)) expect(headers[name]).toBe(value);
+    expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
+  });
+
+  it("follows a served folder that is a link swapped to the next build, with that build's headers", async () => {
+    const deployments = mkdtempSync(join(tmpdir(), "static-server-swap-"));
+    const current = join(deployments, "current");
+    for (const [name, text] of [["A", "first"], ["B", "second"]]) {
+      mkdirSync(join(deployments, name));
+      writeFileSync(join(deployments, name, "index.html"), text);
+    }
+    writeFileSync(join(deployments, "B", "security-headers.json"), JSON.stringify(BUILD_HEADERS));
+    symlinkSync(join(deployments, "A"), current);
+    const swapped = await serveStatic(current);
+    try {
+      const first = await fetch(swapped.url);
+      expect([await first.text(), first.headers.get("content-security-policy")]).toEqual(["first", securityHeaders()["content-security-policy"]]);
+      symlinkSync(join(deployments, "B"), `${current}.next`);
+      renameSync(`${current}.next`, current);
+      const second = await fetch(swapped.url);
+      expect([await second.text(), second.headers.get("content-security-policy")]).toEqual(["second", BUILD_HEADERS["content-security-policy"]]);
+    } finally {
+      await swapped.close();
+      rmSync(deployments, { recursive: true, force: true });
+    }
+  });
+
+  it("sends the own-origin policy for a folder whose build wrote no headers", async () => {
+    const bare = mkdtempSync(join(tmpdir(), "static-server-bare-"));
+    writeFileSync(join(bare, "index.html"), "<p>app</p>");
+    const other = await serveStatic(bare);
+    try {
+      const answer = await fetch(other.url);
+      expect(answer.headers.get("content-security-policy")).toBe(securityHeaders()["content-security-policy"]);
+      expect(answer.headers.get("content-security-policy")).toContain("connect-src 'self';");
+    } finally {
+      await other.close();
+      rmSync(bare, { recursive: true, force: true });
+    }
+  });
+
+  it.each([
+    ["CONNECT 127.0.0.1:22 HTTP/1.1\r\nHost: 127.0.0.1:22\r\n\r\n"],
+    ["BREW /app.js HTTP/1.1\r\nHost: x\r\n\r\n"],
+  ])("answers a method it does not serve with 405 and the methods it does (%j)", async (raw) => {
+    const { hostname, port } = new URL(server.url);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), hostname, () => socket.write(raw));
+      let text = "";
+      socket.on("data", (chunk) => (text += chunk.toString("latin1")));
+      socket.on("end", () => resolve(text));
+      socket.on("error", reject);
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 405 Method Not Allowed\r\n/);
+    expect(answer).toMatch(/\r\nallow: GET, HEAD\r\n/i);
+    expect(answer).toMatch(/\r\ncontent-security-policy: /i);
+    expect(answer.endsWith("\r\n\r\nMethod not allowed")).toBe(true);
   });
 
   it.each([
@@ -78,5 +164,49 @@ describe("the static server", () => {
     expect(answer.status).toBe(200);
     expect(answer.encoding).toBe(encoding);
     expect(answer.body).toBe(`const text = "${"pulse ".repeat(2000)}";`);
+  });
+
+  /**
+   * Starts a download of a 30 MB file, pauses after the first bytes, changes the file's length on
+   * disk, then reads the rest: what arrived, and whether the connection ended cleanly.
+   */
+  function downloadWhileChanging(change: (file: string) => void): Promise<{ declared: number; received: number; complete: boolean }> {
+    const file = join(root, "growing.wasm");
+    writeFileSync(file, Buffer.alloc(30_000_000, 1));
+    const { hostname, port } = new URL(server.url);
+    return new Promise((resolve) => {
+      const outgoing = request({ hostname, port, path: "/growing.wasm" }, (response) => {
+        let received = 0;
+        let changed = false;
+        const declared = Number(response.headers["content-length"]);
+        const finish = (complete: boolean) => resolve({ declared, received, complete });
+        response.on("data", (chunk: Buffer) => {
+          received += chunk.length;
+          if (changed) return;
+          changed = true;
+          response.pause();
+          change(file);
+          setTimeout(() => response.resume(), 50);
+        });
+        response.on("end", () => finish(response.complete));
+        response.on("error", () => finish(false));
+        response.on("aborted", () => finish(false));
+      });
+      outgoing.on("error", () => resolve({ declared: -1, received: -1, complete: false }));
+      outgoing.end();
+    });
+  }
+
+  it("sends exactly the stated length of a file that grows while it is sent", async () => {
+    const result = await downloadWhileChanging((file) => appendFileSync(file, Buffer.alloc(1_000_218, 2)));
+    expect(result).toEqual({ declared: 30_000_000, received: 30_000_000, complete: true });
+  });
+
+  it("cuts the connection for a file that shrinks while it is sent, and goes on serving", async () => {
+    const result = await downloadWhileChanging((file) => truncateSync(file, 1_000_000));
+    expect(result.declared).toBe(30_000_000);
+    expect(result.received).toBeLessThan(30_000_000);
+    expect(result.complete).toBe(false);
+    expect((await send("GET", "/app.js")).body).toBe("console.log(1)");
   });
 });

@@ -35,6 +35,11 @@ export function setDebugLogging(enabled: boolean): void {
   debugEnabled = enabled;
 }
 
+/** Whether debug lines are written, for a Worker that keeps its own logger and must follow the page's switch. */
+export function debugLoggingEnabled(): boolean {
+  return debugEnabled;
+}
+
 /** Lists print as [en, US], the way the start-up line shows the locale parts. */
 function formatPart(part: unknown): string {
   if (Array.isArray(part)) return `[${part.map(formatPart).join(", ")}]`;

@@ -88,6 +88,9 @@ describe("the CSV text", () => {
     ["+1", `"'+1"`],
     ["-2", `"'-2"`],
     ['@SUM("x")', `"'@SUM(""x"")"`],
+    ["\t=1+1", `"'\t=1+1"`],
+    ["\r=1+1", `"'\r=1+1"`],
+    ["a\t=1+1", "a\t=1+1"], // only a first character starts a formula
     [-5, "-5"],
     [0, "0"],
   ])("field %j is written %s", (cell, expected) => {

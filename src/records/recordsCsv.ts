@@ -9,8 +9,9 @@ export const CSV_HEADER_KEYS = ["time", "pulse", "age", "current_state", "gender
 
 export type CsvCell = string | number;
 
-// A text that a spreadsheet program would run as a formula.
-const FORMULA_START = /^[=+\-@]/;
+// A text that a spreadsheet program would run as a formula: every first character the usual
+// guidance on formula injection lists (a tab or carriage return is skipped before "=" by some).
+const FORMULA_START = /^[=+\-@\t\r]/;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /**

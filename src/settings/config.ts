@@ -5,9 +5,15 @@
 // Scripts run under plain Node (the benchmarks) have no build-time environment.
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
+type BuildEnvironment = Readonly<Record<string, string | undefined>>;
+
+function settingOf(source: BuildEnvironment, name: string, fallback: string): string {
+  const value = source[name];
   return value !== undefined && value !== "" ? value : fallback;
+}
+
+function setting(name: string, fallback: string): string {
+  return settingOf(env, name, fallback);
 }
 
 export interface FirebaseSettings {
@@ -43,28 +49,49 @@ export interface AppSettings {
   readonly appVersion: string;
 }
 
-function firebaseSettings(): FirebaseSettings | undefined {
-  const projectId = setting("VITE_FIREBASE_PROJECT_ID", "");
-  const apiKey = setting("VITE_FIREBASE_API_KEY", "");
+/**
+ * The Firebase web app a build with these variables talks to (the build's security policy is
+ * derived from the same answer, so both always agree).
+ */
+export function firebaseSettingsFrom(source: BuildEnvironment): FirebaseSettings | undefined {
+  const read = (name: string, fallback: string) => settingOf(source, name, fallback);
+  const projectId = read("VITE_FIREBASE_PROJECT_ID", "");
+  const apiKey = read("VITE_FIREBASE_API_KEY", "");
   if (!projectId || !apiKey) return undefined;
   return {
     apiKey,
     projectId,
-    authDomain: setting("VITE_FIREBASE_AUTH_DOMAIN", `${projectId}.firebaseapp.com`),
-    appId: setting("VITE_FIREBASE_APP_ID", ""),
-    messagingSenderId: setting("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
-    storageBucket: setting("VITE_FIREBASE_STORAGE_BUCKET", `${projectId}.appspot.com`),
-    measurementId: setting("VITE_FIREBASE_MEASUREMENT_ID", ""),
-    vapidKey: setting("VITE_FIREBASE_VAPID_KEY", ""),
-    appCheckSiteKey: setting("VITE_FIREBASE_APPCHECK_SITE_KEY", ""),
-    authEmulatorUrl: setting("VITE_FIREBASE_AUTH_EMULATOR_URL", ""),
-    cloudBackend: setting("VITE_CLOUD_BACKEND", "firebase") === "local" ? "local" : "firebase",
+    authDomain: read("VITE_FIREBASE_AUTH_DOMAIN", `${projectId}.firebaseapp.com`),
+    appId: read("VITE_FIREBASE_APP_ID", ""),
+    messagingSenderId: read("VITE_FIREBASE_MESSAGING_SENDER_ID", ""),
+    storageBucket: read("VITE_FIREBASE_STORAGE_BUCKET", `${projectId}.appspot.com`),
+    measurementId: read("VITE_FIREBASE_MEASUREMENT_ID", ""),
+    vapidKey: read("VITE_FIREBASE_VAPID_KEY", ""),
+    appCheckSiteKey: read("VITE_FIREBASE_APPCHECK_SITE_KEY", ""),
+    authEmulatorUrl: read("VITE_FIREBASE_AUTH_EMULATOR_URL", ""),
+    cloudBackend: read("VITE_CLOUD_BACKEND", "firebase") === "local" ? "local" : "firebase",
   };
 }
 
+/** A file of the app's own that the service worker never keeps, so fetching it always asks the network. */
+export const ONLINE_PROBE_FILE = "online-check.txt";
+
+/**
+ * Where the online check asks, unless the build names an address: the cloud project's own host
+ * (its reserved configuration file) when the build has one, since that is what sign-in and backup
+ * need to reach; otherwise the app's own origin. Either way no third party hears of each start.
+ */
+export function onlineProbeUrlFrom(source: BuildEnvironment, firebase: FirebaseSettings | undefined): string {
+  const baseUrl = settingOf(source, "BASE_URL", "/");
+  const fallback = firebase && !firebase.authEmulatorUrl ? `https://${firebase.authDomain}/__/firebase/init.json` : `${baseUrl}${ONLINE_PROBE_FILE}`;
+  return settingOf(source, "VITE_ONLINE_PROBE_URL", fallback);
+}
+
+const firebase = firebaseSettingsFrom(env);
+
 export const config: AppSettings = {
-  firebase: firebaseSettings(),
-  onlineProbeUrl: setting("VITE_ONLINE_PROBE_URL", "https://www.gstatic.com/generate_204"),
+  firebase,
+  onlineProbeUrl: onlineProbeUrlFrom(env, firebase),
   onlineProbeTimeoutMs: Number(setting("VITE_ONLINE_PROBE_TIMEOUT_MS", "3000")),
   storePageUrl: setting("VITE_STORE_PAGE_URL", ""),
   privacyPageUrl: setting("VITE_PRIVACY_PAGE_URL", "https://corvanta.app/privacy"),

@@ -16,7 +16,7 @@ import {
   type SqlStatement,
 } from "./database";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
-import { log } from "../../core/log";
+import { debugLoggingEnabled, log } from "../../core/log";
 
 /** Held by the tab that owns the database file; a second tab waits this long, then gives up. */
 const TAB_LOCK_NAME = "corvanta-records-database";
@@ -157,6 +157,7 @@ export const openWorkerDatabase = (async (
       schema,
       lockName: TAB_LOCK_NAME,
       lockWaitMs: TAB_LOCK_WAIT_MS,
+      debugLogging: debugLoggingEnabled(),
       ...(options.recovery ? { recovery: options.recovery } : {}),
     });
     if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryDetail ?? "");

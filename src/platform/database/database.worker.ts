@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { log } from "../../core/log";
+import { log, setDebugLogging } from "../../core/log";
 import {
   DatabaseOpenError,
   DatabaseReadOnlyError,
@@ -26,6 +26,8 @@ let fileState: { sqlite3: Sqlite3Static; pool: SAHPoolUtil; schema: DatabaseSche
 
 scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
   const request = event.data;
+  // This Worker's logger is its own: it prints debug lines only when the page does.
+  if (request.type === "open") setDebugLogging(request.debugLogging);
   void answer(request);
 };
 

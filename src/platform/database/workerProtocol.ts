@@ -22,6 +22,8 @@ export type DatabaseRequest =
       /** How long to wait for the lock (a reloading page lets go of it a moment late). */
       readonly lockWaitMs: number;
       readonly recovery?: OpenRecovery;
+      /** The page's diagnostics switch: the Worker's lines (row counts, file names) follow it. */
+      readonly debugLogging: boolean;
     }
   /** Closes the open file, recovers it and opens it again, in the same Worker. */
   | { readonly type: "reopen"; readonly id: number; readonly recovery: OpenRecovery }

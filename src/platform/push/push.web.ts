@@ -60,9 +60,11 @@ export function createFirebasePush(loadApp: () => Promise<FirebaseApp>, options:
       }
       const registration = await navigator.serviceWorker.ready;
       const token = await messaging.getToken(messaging.getMessaging(app), { vapidKey: options.vapidKey, serviceWorkerRegistration: registration });
+      // The function consumes each App Check token it verifies: every call brings a fresh one.
       const subscribe = functions.httpsCallable<{ token: string; topic: string }, { subscribed: boolean }>(
         functions.getFunctions(app),
         options.subscribeFunctionName,
+        { limitedUseAppCheckTokens: true },
       );
       await subscribe({ token, topic });
     },
