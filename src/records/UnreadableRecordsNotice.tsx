@@ -1,30 +1,49 @@
-import { IonIcon } from "@ionic/react";
+import { IonButton, IonIcon } from "@ionic/react";
 import { informationCircle } from "ionicons/icons";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
+import { openBackupsScreen } from "./BackupsScreen";
+import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import "./UnreadableRecordsNotice.css";
 
 /**
  * A strip at the top, for the rest of the session, when the records file is damaged and only part
- * of the records could be read: the history is not the whole history, and the user should know.
+ * of the records could be read: the history is not the whole history, and the user should know,
+ * with the way to the backups. While the offer to restore is on screen, the offer says it instead.
  */
 export function UnreadableRecordsNotice() {
   const unreadable = useObservable(registry.get(RecordStore).someRecordsUnreadable);
+  const offer = useObservable(registry.get(RecordBackupController).offer);
+  const shown = unreadable && offer.kind === "none";
+  const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const root = document.documentElement;
-    root.classList.toggle("records-partly-unreadable", unreadable);
-    return () => root.classList.remove("records-partly-unreadable");
-  }, [unreadable]);
+    root.classList.toggle("records-partly-unreadable", shown);
+    const element = strip.current;
+    // The page below moves down by the strip's height, however many lines its text takes.
+    const observer = new ResizeObserver(() => {
+      if (element) root.style.setProperty("--records-unreadable-height", `${element.offsetHeight}px`);
+    });
+    if (element) observer.observe(element);
+    return () => {
+      observer.disconnect();
+      root.classList.remove("records-partly-unreadable");
+      root.style.removeProperty("--records-unreadable-height");
+    };
+  }, [shown]);
 
-  if (!unreadable) return null;
+  if (!shown) return null;
   return (
-    <div className="records-unreadable-notice" role="status">
+    <div ref={strip} className="records-unreadable-notice" role="status">
       <IonIcon icon={informationCircle} aria-hidden="true" />
       <span>{translate("records_partly_unreadable")}</span>
+      <IonButton size="small" fill="outline" onClick={openBackupsScreen}>
+        {translate("database_restore_from_backup")}
+      </IonButton>
     </div>
   );
 }

@@ -368,4 +368,23 @@ export const enUS: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirm the language",
   language_not_loaded: "This language could not be loaded. Please check your connection and try again.",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "Backups on this device",
+  backups_intro: "Corvanta keeps copies of your records on this device: the latest, one a day for the last 7 days and one a week for the last 4 weeks. Each one is checked before it is kept and before it is listed here. Restoring one puts it in place of your records; the current file is kept on this device, not deleted.",
+  backups_checking: "Checking the backups…",
+  backups_none: "There is no backup on this device yet. One is made soon after you save a record.",
+  backups_list_failed: "The backups on this device could not be read.",
+  backups_latest: "latest",
+  backups_restore: "Restore",
+  backups_restored: "The backup of {date} is restored.",
+  backup_records_one: "1 record",
+  backup_records_many: "{count} records",
+  database_damaged_title: "Your records file is damaged",
+  database_damaged_body: "Some records on this device cannot be read, so they are not shown. Restoring the backup brings back the records it holds; the damaged file is kept on this device, not deleted.",
+  database_damaged_keep_note: "If you keep it as it is, the records that can be read stay usable, but nothing is backed up until the file is restored. The backups stay under Backups on this device in the Me tab.",
+  database_restore_from_backup: "Restore from backup",
+  restore_fewer_title: "This backup holds fewer records",
+  restore_fewer_message: "The backup of {date} holds {backup} records, fewer than the {shown} shown now. Records saved since then would no longer be shown; the current file is kept on this device, not deleted. Restore it anyway?",
+  restore_anyway: "Restore anyway",
 };

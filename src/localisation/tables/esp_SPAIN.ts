@@ -371,4 +371,23 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmar el idioma",
   language_not_loaded: "No se ha podido cargar este idioma. Comprueba la conexión e inténtalo de nuevo.",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "Copias en este dispositivo",
+  backups_intro: "Corvanta guarda copias de tus registros en este dispositivo: la más reciente, una al día de los últimos 7 días y una a la semana de las últimas 4 semanas. Cada copia se comprueba antes de guardarla y antes de mostrarla aquí. Al restaurar una, ocupa el lugar de tus registros; el archivo actual se conserva en este dispositivo, no se borra.",
+  backups_checking: "Comprobando las copias…",
+  backups_none: "Todavía no hay ninguna copia en este dispositivo. Se hace una poco después de guardar un registro.",
+  backups_list_failed: "No se han podido leer las copias de este dispositivo.",
+  backups_latest: "la más reciente",
+  backups_restore: "Restaurar",
+  backups_restored: "Se ha restaurado la copia del {date}.",
+  backup_records_one: "1 registro",
+  backup_records_many: "{count} registros",
+  database_damaged_title: "El archivo de tus registros está dañado",
+  database_damaged_body: "Algunos registros de este dispositivo no se pueden leer, así que no se muestran. Al restaurar la copia vuelven los registros que contiene; el archivo dañado se conserva en este dispositivo, no se borra.",
+  database_damaged_keep_note: "Si lo dejas como está, los registros que se pueden leer siguen disponibles, pero no se hace ninguna copia hasta que se restaure el archivo. Las copias siguen en «Copias en este dispositivo», en la pestaña Perfil.",
+  database_restore_from_backup: "Restaurar desde la copia",
+  restore_fewer_title: "Esta copia tiene menos registros",
+  restore_fewer_message: "La copia del {date} tiene {backup} registros, menos que los {shown} que se muestran ahora. Los registros guardados después dejarían de mostrarse; el archivo actual se conserva en este dispositivo, no se borra. ¿Restaurarla de todos modos?",
+  restore_anyway: "Restaurar igualmente",
 };

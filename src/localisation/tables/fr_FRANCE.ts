@@ -372,4 +372,23 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmer la langue",
   language_not_loaded: "Cette langue n’a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "Sauvegardes sur cet appareil",
+  backups_intro: "Corvanta garde des copies de vos relevés sur cet appareil : la plus récente, une par jour pour les 7 derniers jours et une par semaine pour les 4 dernières semaines. Chaque copie est vérifiée avant d’être gardée et avant d’apparaître ici. En restaurer une la met à la place de vos relevés ; le fichier actuel est gardé sur cet appareil, pas supprimé.",
+  backups_checking: "Vérification des sauvegardes…",
+  backups_none: "Il n’y a encore aucune sauvegarde sur cet appareil. Une est faite peu après l’enregistrement d’un relevé.",
+  backups_list_failed: "Les sauvegardes de cet appareil n’ont pas pu être lues.",
+  backups_latest: "la plus récente",
+  backups_restore: "Restaurer",
+  backups_restored: "La sauvegarde du {date} est restaurée.",
+  backup_records_one: "1 relevé",
+  backup_records_many: "{count} relevés",
+  database_damaged_title: "Le fichier de vos relevés est endommagé",
+  database_damaged_body: "Certains relevés de cet appareil ne peuvent pas être lus ; ils ne sont donc pas affichés. Restaurer la sauvegarde ramène les relevés qu’elle contient ; le fichier endommagé est gardé sur cet appareil, pas supprimé.",
+  database_damaged_keep_note: "Si vous le laissez tel quel, les relevés lisibles restent utilisables, mais rien n’est sauvegardé tant que le fichier n’est pas restauré. Les sauvegardes restent dans « Sauvegardes sur cet appareil », dans l’onglet Moi.",
+  database_restore_from_backup: "Restaurer depuis la sauvegarde",
+  restore_fewer_title: "Cette sauvegarde contient moins de relevés",
+  restore_fewer_message: "La sauvegarde du {date} contient {backup} relevés, moins que les {shown} affichés maintenant. Les relevés enregistrés depuis ne seraient plus affichés ; le fichier actuel est gardé sur cet appareil, pas supprimé. La restaurer quand même ?",
+  restore_anyway: "Restaurer quand même",
 };

@@ -368,4 +368,23 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "भाषा की पुष्टि करें",
   language_not_loaded: "यह भाषा लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "इस डिवाइस पर बैकअप",
+  backups_intro: "Corvanta आपके रिकॉर्ड की प्रतियाँ इस डिवाइस पर रखता है: सबसे नई, पिछले 7 दिनों की हर दिन एक और पिछले 4 हफ़्तों की हर हफ़्ते एक। हर प्रति रखने से पहले और यहाँ दिखाने से पहले जाँची जाती है। किसी एक को बहाल करने पर वह आपके रिकॉर्ड की जगह ले लेती है; मौजूदा फ़ाइल इसी डिवाइस पर रखी जाती है, हटाई नहीं जाती।",
+  backups_checking: "बैकअप जाँचे जा रहे हैं…",
+  backups_none: "इस डिवाइस पर अभी कोई बैकअप नहीं है। रिकॉर्ड सहेजने के कुछ ही देर बाद एक बन जाता है।",
+  backups_list_failed: "इस डिवाइस के बैकअप पढ़े नहीं जा सके।",
+  backups_latest: "सबसे नया",
+  backups_restore: "बहाल करें",
+  backups_restored: "{date} का बैकअप बहाल हो गया है।",
+  backup_records_one: "1 रिकॉर्ड",
+  backup_records_many: "{count} रिकॉर्ड",
+  database_damaged_title: "आपके रिकॉर्ड की फ़ाइल ख़राब है",
+  database_damaged_body: "इस डिवाइस पर कुछ रिकॉर्ड पढ़े नहीं जा सकते, इसलिए वे दिखाए नहीं गए हैं। बैकअप बहाल करने से उसमें रखे रिकॉर्ड वापस आ जाते हैं; ख़राब फ़ाइल इसी डिवाइस पर रखी जाती है, हटाई नहीं जाती।",
+  database_damaged_keep_note: "अगर आप इसे जैसा है वैसा रखते हैं, तो जो रिकॉर्ड पढ़े जा सकते हैं वे काम में आते रहेंगे, लेकिन फ़ाइल बहाल होने तक कोई बैकअप नहीं बनेगा। बैकअप प्रोफ़ाइल टैब में \"इस डिवाइस पर बैकअप\" के अंदर रहते हैं।",
+  database_restore_from_backup: "बैकअप से बहाल करें",
+  restore_fewer_title: "इस बैकअप में कम रिकॉर्ड हैं",
+  restore_fewer_message: "{date} के बैकअप में {backup} रिकॉर्ड हैं, जो अभी दिख रहे {shown} से कम हैं। उसके बाद सहेजे गए रिकॉर्ड फिर नहीं दिखेंगे; मौजूदा फ़ाइल इसी डिवाइस पर रखी जाती है, हटाई नहीं जाती। फिर भी बहाल करें?",
+  restore_anyway: "फिर भी बहाल करें",
 };

@@ -373,4 +373,23 @@ export const itITALY: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Conferma la lingua",
   language_not_loaded: "Impossibile caricare questa lingua. Controlla la connessione e riprova.",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "Backup su questo dispositivo",
+  backups_intro: "Corvanta conserva copie delle tue misurazioni su questo dispositivo: la più recente, una al giorno per gli ultimi 7 giorni e una alla settimana per le ultime 4 settimane. Ogni copia viene controllata prima di essere conservata e prima di comparire qui. Ripristinarne una la mette al posto delle tue misurazioni; il file attuale resta su questo dispositivo, non viene eliminato.",
+  backups_checking: "Controllo dei backup…",
+  backups_none: "Su questo dispositivo non c’è ancora nessun backup. Ne viene fatto uno poco dopo il salvataggio di una misurazione.",
+  backups_list_failed: "Non è stato possibile leggere i backup di questo dispositivo.",
+  backups_latest: "il più recente",
+  backups_restore: "Ripristina",
+  backups_restored: "Il backup del {date} è stato ripristinato.",
+  backup_records_one: "1 misurazione",
+  backup_records_many: "{count} misurazioni",
+  database_damaged_title: "Il file delle tue misurazioni è danneggiato",
+  database_damaged_body: "Alcune misurazioni su questo dispositivo non si possono leggere, quindi non vengono mostrate. Ripristinare il backup riporta le misurazioni che contiene; il file danneggiato resta su questo dispositivo, non viene eliminato.",
+  database_damaged_keep_note: "Se lo lasci così com’è, le misurazioni leggibili restano utilizzabili, ma non viene fatto nessun backup finché il file non è ripristinato. I backup restano in «Backup su questo dispositivo», nella scheda Profilo.",
+  database_restore_from_backup: "Ripristina dal backup",
+  restore_fewer_title: "Questo backup contiene meno misurazioni",
+  restore_fewer_message: "Il backup del {date} contiene {backup} misurazioni, meno delle {shown} mostrate ora. Le misurazioni salvate dopo non verrebbero più mostrate; il file attuale resta su questo dispositivo, non viene eliminato. Ripristinarlo comunque?",
+  restore_anyway: "Ripristina comunque",
 };

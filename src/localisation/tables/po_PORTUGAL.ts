@@ -393,4 +393,23 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   // Languages: the language screen's confirm button, and a language whose texts could not be fetched
   confirm_language: "Confirmar o idioma",
   language_not_loaded: "Não foi possível carregar este idioma. Verifique a ligação e tente novamente.",
+
+  // Backups on this device: the list of backups, the damaged-file offer and the question before a restore that holds fewer records
+  backups_on_this_device: "Cópias neste dispositivo",
+  backups_intro: "O Corvanta guarda cópias dos seus registos neste dispositivo: a mais recente, uma por dia dos últimos 7 dias e uma por semana das últimas 4 semanas. Cada cópia é verificada antes de ser guardada e antes de aparecer aqui. Ao restaurar uma, ela ocupa o lugar dos seus registos; o ficheiro atual fica guardado neste dispositivo, não é apagado.",
+  backups_checking: "A verificar as cópias…",
+  backups_none: "Ainda não há nenhuma cópia neste dispositivo. É feita uma pouco depois de guardar um registo.",
+  backups_list_failed: "Não foi possível ler as cópias deste dispositivo.",
+  backups_latest: "a mais recente",
+  backups_restore: "Restaurar",
+  backups_restored: "A cópia de {date} foi restaurada.",
+  backup_records_one: "1 registo",
+  backup_records_many: "{count} registos",
+  database_damaged_title: "O ficheiro dos seus registos está danificado",
+  database_damaged_body: "Alguns registos deste dispositivo não podem ser lidos, por isso não são mostrados. Restaurar a cópia traz de volta os registos que ela contém; o ficheiro danificado fica guardado neste dispositivo, não é apagado.",
+  database_damaged_keep_note: "Se o deixar como está, os registos que podem ser lidos continuam disponíveis, mas nada é copiado até o ficheiro ser restaurado. As cópias continuam em «Cópias neste dispositivo», no separador Perfil.",
+  database_restore_from_backup: "Restaurar a partir da cópia",
+  restore_fewer_title: "Esta cópia tem menos registos",
+  restore_fewer_message: "A cópia de {date} tem {backup} registos, menos do que os {shown} mostrados agora. Os registos guardados depois deixariam de ser mostrados; o ficheiro atual fica guardado neste dispositivo, não é apagado. Restaurar mesmo assim?",
+  restore_anyway: "Restaurar mesmo assim",
 };

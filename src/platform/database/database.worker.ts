@@ -155,7 +155,7 @@ async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>,
     try {
       SqliteConnection.checkedRows(sqlite3, backup);
     } catch (error) {
-      throw new Error(`The backup ${chosen.name} is not restored: ${describe(error)}`);
+      throw new Error(`The backup ${chosen.name} is not restored: ${describe(error)}`, { cause: error });
     }
     backupName = chosen.name;
   }
