@@ -100,6 +100,9 @@ function BackupsScreen({ close }: { close: () => void }) {
   );
 }
 
+/** The name of the backups screen in the navigator's stack. */
+export const BACKUPS_PAGE = "backups";
+
 export function openBackupsScreen(): void {
-  registry.get(Navigator).push({ kind: "page", name: "backups", render: (close) => <BackupsScreen close={() => close()} /> });
+  registry.get(Navigator).push({ kind: "page", name: BACKUPS_PAGE, render: (close) => <BackupsScreen close={() => close()} /> });
 }

@@ -1,10 +1,11 @@
 import { IonButton, IonIcon } from "@ionic/react";
 import { informationCircle } from "ionicons/icons";
 import { useEffect, useRef } from "react";
+import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
-import { openBackupsScreen } from "./BackupsScreen";
+import { BACKUPS_PAGE, openBackupsScreen } from "./BackupsScreen";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import "./UnreadableRecordsNotice.css";
@@ -18,6 +19,8 @@ export function UnreadableRecordsNotice() {
   const unreadable = useObservable(registry.get(RecordStore).someRecordsUnreadable);
   const offer = useObservable(registry.get(RecordBackupController).offer);
   const shown = unreadable && offer.kind === "none";
+  // On the backups screen itself the way there would lead nowhere new.
+  const onBackupsScreen = useObservable(registry.get(Navigator).stack).some((route) => route.name === BACKUPS_PAGE);
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -41,9 +44,11 @@ export function UnreadableRecordsNotice() {
     <div ref={strip} className="records-unreadable-notice" role="status">
       <IonIcon icon={informationCircle} aria-hidden="true" />
       <span>{translate("records_partly_unreadable")}</span>
-      <IonButton size="small" fill="outline" onClick={openBackupsScreen}>
-        {translate("database_restore_from_backup")}
-      </IonButton>
+      {!onBackupsScreen && (
+        <IonButton size="small" fill="outline" onClick={openBackupsScreen}>
+          {translate("database_restore_from_backup")}
+        </IonButton>
+      )}
     </div>
   );
 }
