@@ -294,3 +294,67 @@ test("a file damaged at its root offers its backup, in the user's language, and 
     await context.close();
   }
 });
+
+test("each backup keeps the generations the rule keeps, deletes the rest, and any one listed can be restored", async () => {
+  const context = await launchPersistent();
+  try {
+    assert.equal(await seed(context, readings(0, 3)), 3);
+    await backUpOnce(context, 3);
+
+    // Earlier generations as an older session would have left them: a day, ten days and sixty days old.
+    const DAY = 24 * 60 * 60 * 1000;
+    const stamp = (millis: number) => new Date(millis).toISOString().replace(/[:.]/g, "-");
+    const now = Date.now();
+    const planted = [now - DAY, now - 10 * DAY, now - 60 * DAY].map((millis) => `hp_database.generation-${stamp(millis)}.db`);
+    const files = await filesPage(context);
+    await files.page.evaluate(async (names) => {
+      const root = await navigator.storage.getDirectory();
+      const latest = await (await root.getFileHandle("hp_database.backup.db")).getFile();
+      for (const name of names) {
+        const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(await latest.arrayBuffer());
+        await writable.close();
+      }
+    }, planted);
+    await files.close();
+    assert.equal(await seed(context, readings(3, 2)), 5);
+
+    // The changes reach a backup an hour after the last one.
+    const { page, log } = await pageIn(context);
+    await openApp(page, dev.url);
+    await page.clock.runFor(61 * 60 * 1000);
+    await log.waitFor("Records backed up (5 rows)");
+    const names = (await rootNames(page)).filter((name) => name.startsWith("hp_database."));
+    // The latest of today replaced the one before it (the same day); the sixty-day one is past every window.
+    assert.deepEqual(names, ["hp_database.backup.db", planted[1]!, planted[0]!].sort());
+
+    await page.locator('nav.main-navigation-bar [data-tab="me"]').click();
+    await page.locator('[data-entry="backups_on_this_device"]').click();
+    const entries = page.locator(".backups-screen .backup-entry");
+    await entries.nth(2).waitFor();
+    assert.deepEqual(
+      (await entries.locator(".backup-entry-count").allInnerTexts()).map((text) => text.trim()),
+      ["5 records · latest", "3 records", "3 records"],
+    );
+    await waitForRest(entries.first());
+    await screenshot(page, "records-generations-backups-list");
+
+    await entries.nth(2).getByRole("button", { name: "Restore" }).click();
+    const question = page.locator("ion-alert.restore-fewer-records");
+    await waitForRest(question);
+    assert.match(await question.innerText(), /holds 3 records, fewer than the 5 shown now/);
+    await question.getByRole("button", { name: "RESTORE ANYWAY" }).click();
+    await page.locator(".backups-outcome").waitFor();
+    assert.deepEqual(log.errors, []);
+    await page.close();
+
+    const after = await filesPage(context);
+    const restored = examine(await databaseBytes(after.page));
+    assert.deepEqual([restored.check, restored.rows], ["ok", 3]);
+    const kept = (await rootNames(after.page)).filter((name) => /^hp_database\.damaged-.*\.db$/.test(name));
+    assert.equal(kept.length, 1, "the file it replaced is kept aside");
+    await after.close();
+  } finally {
+    await context.close();
+  }
+});
