@@ -29,6 +29,8 @@ export class RecordBackupController {
   readonly generations = new ObservableValue<readonly BackupGeneration[] | undefined>(undefined);
   /** Set when the last listing failed. */
   readonly listingFailed = new ObservableValue(false);
+  /** The newest sound backup found when the file was opened; undefined when there was none. */
+  readonly newestBackup = new ObservableValue<BackupFacts | undefined>(undefined);
 
   private readonly slot: DatabaseSlot;
   private readonly store: RecordStore;
@@ -41,8 +43,6 @@ export class RecordBackupController {
   private examined = false;
   /** The offered backup was declined: the next backup keeps it aside instead of replacing it. */
   private keepDeclinedBackup = false;
-  /** The backup found when the file was opened (the newest sound one). */
-  private newestBackup: BackupFacts | undefined;
   /** The damaged file's offer was answered with "Keep as it is" in this session. */
   private damageAccepted = false;
 
@@ -122,7 +122,7 @@ export class RecordBackupController {
   private adopt(database: SqlDatabase, offerAgain: boolean): void {
     const findings = database.backups?.findings;
     this.lastBackupAt = findings?.backup?.savedAt ?? this.lastBackupAt;
-    this.newestBackup = findings?.backup;
+    this.newestBackup.value = findings?.backup;
     this.offer.value = offerAgain ? offerAfterOpening(findings) : NO_OFFER;
     this.unreadableChanged();
     // Changes the last session made within its final hour never reached the backup (a file from
@@ -163,7 +163,7 @@ export class RecordBackupController {
       this.schedule();
       return;
     }
-    if (this.offer.value.kind === "none" && !this.damageAccepted) this.offer.value = offerForUnreadableRows(this.newestBackup);
+    if (this.offer.value.kind === "none" && !this.damageAccepted) this.offer.value = offerForUnreadableRows(this.newestBackup.value);
   }
 
   private changed(): void {

@@ -17,7 +17,9 @@ import "./UnreadableRecordsNotice.css";
  */
 export function UnreadableRecordsNotice() {
   const unreadable = useObservable(registry.get(RecordStore).someRecordsUnreadable);
-  const offer = useObservable(registry.get(RecordBackupController).offer);
+  const backups = registry.get(RecordBackupController);
+  const offer = useObservable(backups.offer);
+  const backup = useObservable(backups.newestBackup);
   const shown = unreadable && offer.kind === "none";
   // On the backups screen itself the way there would lead nowhere new.
   const onBackupsScreen = useObservable(registry.get(Navigator).stack).some((route) => route.name === BACKUPS_PAGE);
@@ -44,7 +46,7 @@ export function UnreadableRecordsNotice() {
     <div ref={strip} className="records-unreadable-notice" role="status">
       <IonIcon icon={informationCircle} aria-hidden="true" />
       <span>{translate("records_partly_unreadable")}</span>
-      {!onBackupsScreen && (
+      {backup && backup.rows > 0 && !onBackupsScreen && (
         <IonButton size="small" fill="outline" onClick={openBackupsScreen}>
           {translate("database_restore_from_backup")}
         </IonButton>
