@@ -4,6 +4,7 @@
 // restores it, and a file damaged at its root gets every record back. Restored files are checked
 // with the engine's own integrity check, outside the browser.
 import assert from "node:assert/strict";
+import { fileURLToPath } from "node:url";
 import { after, before, test } from "node:test";
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import type { BrowserContext, Page } from "playwright-core";
@@ -30,6 +31,22 @@ function readings(first: number, count: number): SeedRecord[] {
       time: `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:00:00.000`,
     };
   });
+}
+
+const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
+type AxeWindow = typeof window & {
+  axe: { run(context: Document): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> };
+};
+
+/** The serious and critical faults axe-core finds on the page as it is. */
+async function graveAccessibilityFaults(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(async () =>
+    (await (window as AxeWindow).axe.run(document)).violations.map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target) })),
+  );
+  return violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id} ${JSON.stringify(violation.targets)}`);
 }
 
 let dev: Server;
@@ -182,6 +199,7 @@ test("a file with a damaged page is never backed up; its backup is offered, aske
     assert.match(offerText, /Your records file is damaged/);
     assert.match(offerText, /Backup of .*, with 2000 records\./);
     await screenshot(page, "records-generations-damaged-offer");
+    assert.deepEqual(await graveAccessibilityFaults(page), []);
 
     // The backup holds fewer records than are shown: said first, and Cancel leaves everything as it is.
     await offer.getByRole("button", { name: "Restore from backup" }).click();
@@ -204,6 +222,7 @@ test("a file with a damaged page is never backed up; its backup is offered, aske
     assert.equal(log.count((line) => line.startsWith("Records backed up")), 0, "the damaged file is not backed up");
     await waitForRest(strip);
     await screenshot(page, "records-generations-damaged-strip");
+    assert.deepEqual(await graveAccessibilityFaults(page), []);
 
     await strip.getByRole("button", { name: "Restore from backup" }).click();
     const screen = page.locator(".backups-screen");
@@ -338,6 +357,7 @@ test("each backup keeps the generations the rule keeps, deletes the rest, and an
     );
     await waitForRest(entries.first());
     await screenshot(page, "records-generations-backups-list");
+    assert.deepEqual(await graveAccessibilityFaults(page), []);
 
     await entries.nth(2).getByRole("button", { name: "Restore" }).click();
     const question = page.locator("ion-alert.restore-fewer-records");
