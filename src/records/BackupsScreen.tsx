@@ -24,6 +24,7 @@ function BackupsScreen({ close }: { close: () => void }) {
   const listingFailed = useObservable(backups.listingFailed);
   const busy = useObservable(backups.busy);
   const failure = useObservable(backups.actionFailure);
+  const status = useObservable(store.databaseStatus);
   const [restored, setRestored] = useState<BackupGeneration | undefined>(undefined);
 
   useEffect(() => {
@@ -73,7 +74,8 @@ function BackupsScreen({ close }: { close: () => void }) {
               {translate("backups_list_failed")}
             </p>
           ) : generations.length === 0 ? (
-            <p className="backups-none">{translate("backups_none")}</p>
+            // Records kept in memory have nothing on the device to back up, now or later.
+            <p className="backups-none">{translate(status === "memory" ? "database_not_persistent" : "backups_none")}</p>
           ) : (
             <ul className="backups-list">
               {generations.map((generation, index) => (
