@@ -35,6 +35,7 @@ after(async () => {
 const ENTRIES = [
   "Language options",
   "Export as file",
+  "Backups on this device",
   "Rate us",
   "Share with friends",
   "Update",

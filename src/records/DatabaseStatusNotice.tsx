@@ -1,7 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { albums, archive, warning } from "ionicons/icons";
 import { useEffect, useRef } from "react";
-import { formatJm, formatYMMMMd } from "../core/dates";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import type { BackupFacts } from "../platform/database/database";
@@ -11,6 +10,7 @@ import { formatByteSize } from "./byteSize";
 import type { RecordDatabaseStatus } from "./recordDatabase";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
+import { backupMoment, confirmRestore } from "./restoreConfirmation";
 import "./records.css";
 
 /**
@@ -19,8 +19,9 @@ import "./records.css";
  *   strip at the top that stays for the session;
  * - saved by a newer version of the app, or the device's storage full: the same strip; the records
  *   can be viewed but not changed;
- * - found missing or empty while the backup holds records, or not openable: a card at the top with
- *   the ways out; the app stays usable under it, so a pulse can still be measured;
+ * - found missing or empty while the backup holds records, not openable, or with rows that cannot be
+ *   read while a sound backup holds records: a card at the top with the ways out; the app stays
+ *   usable under it, so a pulse can still be measured;
  * - owned by another tab: a screen over the whole app, so nothing can be entered that could not be
  *   saved, with a way to reload.
  */
@@ -92,10 +93,25 @@ function StatusStrip({ status, textKey }: { status: RecordDatabaseStatus; textKe
 
 /** When the backup was written and what it holds, as the card shows it. */
 function describeBackup(backup: BackupFacts): string {
-  const savedAt = new Date(backup.savedAt);
   return translate(backup.rows === 1 ? "database_backup_holds_one" : "database_backup_holds_many")
-    .replace("{date}", `${formatYMMMMd(savedAt)}, ${formatJm(savedAt)}`)
+    .replace("{date}", backupMoment(backup))
     .replace("{count}", String(backup.rows));
+}
+
+/** The card's texts for each offer. */
+function offerTexts(offer: Exclude<RecordsOffer, { kind: "none" }>) {
+  if (offer.kind === "unopenable") {
+    return { title: "database_unopenable_title", body: "database_unopenable_body", restore: "database_restore_backup", note: "database_start_afresh_note" };
+  }
+  if (offer.reason === "damaged") {
+    return { title: "database_damaged_title", body: "database_damaged_body", restore: "database_restore_from_backup", note: "database_damaged_keep_note" };
+  }
+  return {
+    title: offer.reason === "missing" ? "database_missing_title" : "database_empty_title",
+    body: "database_restore_body",
+    restore: "database_restore_backup",
+    note: "database_keep_current_note",
+  };
 }
 
 /**
@@ -104,6 +120,7 @@ function describeBackup(backup: BackupFacts): string {
  */
 function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "none" }> }) {
   const backups = registry.get(RecordBackupController);
+  const store = registry.get(RecordStore);
   const busy = useObservable(backups.busy);
   const failure = useObservable(backups.actionFailure);
   const card = useRef<HTMLDivElement>(null);
@@ -123,15 +140,18 @@ function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "non
   }, []);
 
   const unopenable = offer.kind === "unopenable";
-  const title = unopenable ? "database_unopenable_title" : offer.reason === "missing" ? "database_missing_title" : "database_empty_title";
-  const body = unopenable ? "database_unopenable_body" : "database_restore_body";
+  const texts = offerTexts(offer);
+  const restore = async (backup: BackupFacts) => {
+    // A damaged file shows what it could read: restoring a backup that holds fewer is said first.
+    if (await confirmRestore(backup, store.records.length)) await backups.restore();
+  };
   return (
     <div ref={card} className="records-offer" role="alert" data-database-offer={unopenable ? "unopenable" : `restore-${offer.reason}`}>
       <div className="records-offer-heading">
         <IonIcon icon={unopenable ? warning : archive} aria-hidden="true" />
-        <strong>{translate(title)}</strong>
+        <strong>{translate(texts.title)}</strong>
       </div>
-      <p>{translate(body)}</p>
+      <p>{translate(texts.body)}</p>
       {offer.backup && <p className="records-offer-backup">{describeBackup(offer.backup)}</p>}
       {failure && (
         <p className="records-offer-failure" role="status">
@@ -145,8 +165,8 @@ function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "non
           </IonButton>
         )}
         {offer.backup && (
-          <IonButton size="small" disabled={busy} onClick={() => void backups.restore()}>
-            {translate("database_restore_backup")}
+          <IonButton size="small" disabled={busy} onClick={() => void restore(offer.backup!)}>
+            {translate(texts.restore)}
           </IonButton>
         )}
         {unopenable ? (
@@ -160,7 +180,7 @@ function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "non
         )}
         {busy && <IonSpinner name="crescent" aria-hidden="true" />}
       </div>
-      <p className="records-offer-note">{translate(unopenable ? "database_start_afresh_note" : "database_keep_current_note")}</p>
+      <p className="records-offer-note">{translate(texts.note)}</p>
     </div>
   );
 }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { ManualClock } from "../platform/clock/clock.memory";
+import { BackupRefusedError } from "../platform/database/database";
 import { MemoryDatabaseFiles, openMemoryConnection } from "../platform/database/database.memory";
 import { advanceAndSettle, settle } from "../test-support/settle";
 import { heartRecord } from "../test-support/records";
 import { BACKUP_INTERVAL_MS } from "./backupRules";
-import { DatabaseSlot } from "./recordDatabase";
+import { DatabaseSlot, recordsSchema } from "./recordDatabase";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 
@@ -120,13 +121,13 @@ describe("the backup", () => {
     expect(await backedUpPulses()).toEqual([70, 80]);
   });
 
-  it("is not replaced by a file with a damaged page: the copy made before the damage stays", async () => {
+  it("is not replaced by a file with a damaged page: the copy made before the damage is offered back", async () => {
     const note = "a long note that fills the pages ".repeat(8);
     const { store } = await startApp();
     for (let minute = 0; minute < 60; minute++) await store.insertRecord(heartRecord(70, time(minute), { note }));
     await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
     expect(await backedUpPulses()).toHaveLength(60);
-    const healthy = files.backup;
+    const healthy = files.backup!;
     files.close();
     // One page in the middle of the table overwritten, as a stray write would leave it.
     const damaged = files.file!.slice();
@@ -134,10 +135,38 @@ describe("the backup", () => {
     files.file = damaged;
 
     const reopened = await startApp();
+    const shown = reopened.store.records.length;
+    expect(shown).toBeLessThan(60);
+    expect(reopened.backups.offer.value).toEqual({ kind: "restore", reason: "damaged", backup: { savedAt: healthy.savedAt, rows: 60 } });
+
+    // Kept as it is: the records outside the damage stay usable, and still nothing reaches the backup.
+    reopened.backups.keepCurrent();
     await reopened.store.insertRecord(heartRecord(88, "2026-12-16 11:00:00.000"));
     await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
     expect(files.backup).toBe(healthy);
-    expect(logged.lines.filter((line) => line.startsWith("The records could not be backed up"))).not.toHaveLength(0);
+    expect(files.generations).toEqual([]);
+    expect(reopened.backups.offer.value).toEqual({ kind: "none" });
+
+    // Restoring later (from the list of backups) brings every record back, and backups start again.
+    expect(await reopened.backups.restore()).toBe(true);
+    expect(reopened.store.records.length).toBe(60);
+    expect(reopened.store.someRecordsUnreadable.value).toBe(false);
+    expect(files.keptAside).toHaveLength(1);
+    await reopened.store.insertRecord(heartRecord(90, "2026-12-16 12:00:00.000"));
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+    expect(await backedUpPulses()).toHaveLength(61);
+  });
+
+  it("is refused for an image that fails its integrity check, whoever asks", async () => {
+    const { store } = await startApp();
+    for (let minute = 0; minute < 40; minute++) await store.insertRecord(heartRecord(70, time(minute), { note: "n".repeat(200) }));
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+    const healthy = files.backup;
+    files.close();
+    files.file!.fill(0x5a, 3 * 4096, 4 * 4096);
+    const database = await files.open(recordsSchema);
+    await expect(database.backups!.backUp()).rejects.toBeInstanceOf(BackupRefusedError);
+    expect(files.backup).toBe(healthy);
   });
 
   it("is not written when nothing changed: loading and reading leave it alone", async () => {
@@ -148,6 +177,41 @@ describe("the backup", () => {
     await store.findIdByTime(time(0));
     await advanceAndSettle(clock, 2 * BACKUP_INTERVAL_MS);
     expect(files.backup).toBe(written);
+  });
+});
+
+describe("the generations of backups", () => {
+  it("keeps the newest of each of the last 7 days, lists them sound, and restores any one with the current file kept aside", async () => {
+    const DAY = 24 * 60 * MINUTE;
+    const { store, backups } = await startApp();
+    // One record a day from Wednesday 16 to Friday 25 December; each is the first change of its day.
+    for (let day = 0; day < 10; day++) {
+      if (day > 0) await advanceAndSettle(clock, DAY);
+      await store.insertRecord(heartRecord(60 + day, `2026-12-${16 + day} 09:00:00.000`));
+      await settle();
+    }
+    // The week of Monday 14 December keeps its newest, the 20th, which is one of the last 7 days too.
+    await backups.listGenerations();
+    const listed = backups.generations.value!;
+    expect(listed.map((generation) => [new Date(generation.savedAt).getDate(), generation.rows])).toEqual([
+      [25, 10], [24, 9], [23, 8], [22, 7], [21, 6], [20, 5], [19, 4],
+    ]);
+
+    // A spoilt generation is left out of the list, not offered.
+    files.generations[0]!.image = new TextEncoder().encode("spoilt ".repeat(800));
+    await backups.listGenerations();
+    expect(backups.generations.value!.map((generation) => generation.rows)).toEqual([10, 8, 7, 6, 5, 4]);
+
+    const oldest = backups.generations.value!.at(-1)!;
+    expect(await backups.restore(oldest.id)).toBe(true);
+    expect(store.records.value.map((record) => record.pulse)).toEqual([60, 61, 62, 63]);
+    expect(files.keptAside).toHaveLength(1);
+    expect(await pulsesOf(files.keptAside[0]!), "the file it replaced").toHaveLength(10);
+    // The restored file differs from the latest backup, so it is backed up; the latest is kept aside, not pruned.
+    await advanceAndSettle(clock, BACKUP_INTERVAL_MS);
+    expect(await backedUpPulses()).toEqual([60, 61, 62, 63]);
+    expect(files.keptAside).toHaveLength(2);
+    expect(await pulsesOf(files.keptAside[1]!)).toHaveLength(10);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BACKUP_INTERVAL_MS, backupDueAt, offerAfterFailure, offerAfterOpening } from "./backupRules";
+import { BACKUP_INTERVAL_MS, backupDueAt, offerAfterFailure, offerAfterOpening, offerForUnreadableRows, restoreHoldsFewer } from "./backupRules";
 
 const at = (day: number, hour: number, minute = 0) => new Date(2026, 11, day, hour, minute).getTime();
 
@@ -39,5 +39,22 @@ describe("what is offered at start-up", () => {
     ["without one when there is no backup", undefined, { kind: "unopenable", backup: undefined }],
   ] as const)("for a file that cannot be opened: the ways out, %s", (_, found, offer) => {
     expect(offerAfterFailure(found)).toEqual(offer);
+  });
+
+  it.each([
+    ["the newest sound backup when it holds records", backup, { kind: "restore", reason: "damaged", backup }],
+    ["nothing when the backup holds none", emptyBackup, { kind: "none" }],
+    ["nothing when there is no sound backup", undefined, { kind: "none" }],
+  ] as const)("for a file with rows that cannot be read: %s", (_, found, offer) => {
+    expect(offerForUnreadableRows(found)).toEqual(offer);
+  });
+
+  it.each([
+    [2000, 2006, true],
+    [2000, 2000, false],
+    [2000, 1962, false],
+    [2000, 0, false],
+  ])("a backup of %i records over %i shown holds fewer: %s", (backupRows, shown, fewer) => {
+    expect(restoreHoldsFewer(backupRows, shown)).toBe(fewer);
   });
 });

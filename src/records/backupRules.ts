@@ -18,8 +18,11 @@ export function backupDueAt(lastBackupAt: number | undefined, changedAt: number)
 /** What the user is offered about the records file. */
 export type RecordsOffer =
   | { readonly kind: "none" }
-  /** The file was found missing or empty, while the backup holds records. */
-  | { readonly kind: "restore"; readonly reason: "missing" | "empty"; readonly backup: BackupFacts }
+  /**
+   * The file was found missing or empty while a backup holds records, or some of its rows cannot
+   * be read ("damaged") while a sound backup holds records.
+   */
+  | { readonly kind: "restore"; readonly reason: "missing" | "empty" | "damaged"; readonly backup: BackupFacts }
   /** The file could not be opened: try again, restore the backup (when it holds records) or start afresh. */
   | { readonly kind: "unopenable"; readonly backup: BackupFacts | undefined };
 
@@ -37,4 +40,14 @@ export function offerAfterOpening(findings: OpeningFindings | undefined): Record
 /** What an opening that failed calls for, with the backup it found. */
 export function offerAfterFailure(backup: BackupFacts | undefined): RecordsOffer {
   return { kind: "unopenable", backup: backup && backup.rows > 0 ? backup : undefined };
+}
+
+/** What a file with rows that cannot be read calls for, with the newest sound backup it found. */
+export function offerForUnreadableRows(backup: BackupFacts | undefined): RecordsOffer {
+  return backup && backup.rows > 0 ? { kind: "restore", reason: "damaged", backup } : NO_OFFER;
+}
+
+/** Whether restoring a backup of `backupRows` records would leave fewer than the `shownRecords` on screen. */
+export function restoreHoldsFewer(backupRows: number, shownRecords: number): boolean {
+  return backupRows < shownRecords;
 }

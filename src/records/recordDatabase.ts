@@ -81,15 +81,15 @@ export class DatabaseSlot {
     return this.reconnect({ recovery: "set-aside" });
   }
 
-  /** Puts the backup in place of the file (open, or not openable) and opens that. */
-  async restoreBackup(): Promise<SqlDatabase> {
+  /** Puts a backup (the newest sound one, or the generation `id` names) in place of the file (open, or not openable) and opens that. */
+  async restoreBackup(id?: string): Promise<SqlDatabase> {
     const open = this.opened;
     const backups = open?.backups;
-    if (!open || !backups) return this.reconnect({ recovery: "restore-backup" });
+    if (!open || !backups) return this.reconnect({ recovery: "restore-backup", ...(id ? { generation: id } : {}) });
     const restoring = (async () => {
       this.status.value = "opening";
       try {
-        await backups.restore();
+        await backups.restore(id);
         return open;
       } catch (error) {
         log("The records backup could not be restored: ", error);

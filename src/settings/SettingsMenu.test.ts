@@ -75,6 +75,7 @@ function makeMenu(changes: Partial<SettingsEnvironment> = {}) {
     showSettingsRatingPrompt: () => seen.opened.push("rating"),
     openLanguageOptions: () => seen.opened.push("language"),
     openFeedback: () => seen.opened.push("feedback"),
+    openBackups: () => seen.opened.push("backups"),
     openTranslationHelp: () => seen.opened.push("translation help"),
     ...changes,
   };
@@ -111,6 +112,7 @@ describe("the tap guard", () => {
   it.each([
     ["language options", (menu: SettingsMenu) => menu.languageOptions(), "language"],
     ["feedback", (menu: SettingsMenu) => menu.feedback(), "feedback"],
+    ["backups on this device", (menu: SettingsMenu) => menu.backups(), "backups"],
     ["translation help", (menu: SettingsMenu) => menu.translationHelp(), "translation help"],
   ])("%s shares the guard with the other entries", async (_, tap, opened) => {
     const { menu, clock, seen } = makeMenu();

@@ -40,6 +40,7 @@ export interface SettingsEnvironment {
   exportRecordsCsv(closeBusyDialog: () => void): Promise<void>;
   showSettingsRatingPrompt(): void;
   openLanguageOptions(): void;
+  openBackups(): void;
   openFeedback(): void;
   openTranslationHelp(): void;
 }
@@ -148,6 +149,10 @@ export class SettingsMenu {
       log("The update could not be installed: ", error);
       env.showInfoToast(env.translate("something_went_wrong"));
     }
+  }
+
+  backups(): void {
+    this.guardedForAWhile(() => this.env.openBackups());
   }
 
   feedback(): void {

@@ -22,6 +22,7 @@ import { Devices, type DevicePorts } from "../platform/ports";
 import { recordEditorEnvironment } from "../records/recordEditorEnvironment";
 import { DatabaseSlot } from "../records/recordDatabase";
 import { RecordBackupController } from "../records/RecordBackupController";
+import { openBackupsScreen } from "../records/BackupsScreen";
 import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
 import { RecordEditors } from "../records/RecordEditors";
 import { openRecordEditor } from "../records/RecordEditorScreen";
@@ -188,6 +189,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       exportRecordsCsv: (closeBusy) => csvExport.exportRecordsCsv(closeBusy),
       showSettingsRatingPrompt: () => void ratingPrompts.showSettingsPrompt(),
       openLanguageOptions,
+      openBackups: openBackupsScreen,
       openFeedback: openFeedbackScreen,
       openTranslationHelp: openTranslationHelpScreen,
     }),

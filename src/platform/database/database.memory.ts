@@ -1,7 +1,10 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import { generationsToKeep } from "./backupGenerations";
 import {
+  BackupRefusedError,
   DatabaseOpenError,
   type BackupFacts,
+  type BackupGeneration,
   type DatabaseBackups,
   type DatabaseOpener,
   type DatabaseSchema,
@@ -72,15 +75,25 @@ export async function openMemoryDatabase(schema: DatabaseSchema, image?: Uint8Ar
   return new MemoryDatabase(connection) satisfies SqlDatabase;
 }
 
+interface KeptImage {
+  image: Uint8Array;
+  savedAt: number;
+}
+
+const LATEST_ID = "latest";
+
 /**
- * A device's database files, in process: the file, its backup and the files kept aside, as bytes a
+ * A device's database files, in process: the file, its backups and the files kept aside, as bytes a
  * test can look at or spoil. `open` opens the file the way the browser's Worker does; what it
  * writes reaches `file` when the connection is closed (by `close` or the next `open`).
  */
 export class MemoryDatabaseFiles {
   /** The file's bytes as last closed; undefined: there is none. */
   file: Uint8Array | undefined;
-  backup: { image: Uint8Array; savedAt: number } | undefined;
+  /** The latest backup. */
+  backup: KeptImage | undefined;
+  /** The older backups the rule keeps, newest first. */
+  generations: KeptImage[] = [];
   /** Files and backups kept aside by a recovery, oldest first. */
   readonly keptAside: Uint8Array[] = [];
   private current: SqliteConnection | undefined;
@@ -90,7 +103,7 @@ export class MemoryDatabaseFiles {
 
   readonly open = (async (schema: DatabaseSchema, options: OpenOptions = {}): Promise<MemoryDatabase> => {
     this.close();
-    if (options.recovery) await this.recover(options.recovery);
+    if (options.recovery) await this.recover(options.recovery, options.generation);
     const created = this.file === undefined;
     let connection: SqliteConnection;
     try {
@@ -106,13 +119,27 @@ export class MemoryDatabaseFiles {
         return findings;
       },
       backUp: async (options) => {
-        const rows = database.connection.rowCount();
-        if (options?.keepPrevious && (await this.backupFacts())?.rows) this.keptAside.push(this.backup!.image);
-        this.backup = { image: database.connection.image(), savedAt: this.now() };
-        return { savedAt: this.backup.savedAt, rows };
+        const image = database.connection.image();
+        let rows: number;
+        try {
+          rows = SqliteConnection.checkedRows(await loadEngine(), image);
+        } catch (error) {
+          throw new BackupRefusedError(`${schema.fileName} was not backed up: ${String(error)}`);
+        }
+        if (options?.keepPrevious && this.backup && (await rowsOf(this.backup.image))) {
+          this.keptAside.push(this.backup.image);
+          this.backup = undefined;
+        }
+        const now = this.now();
+        const older = [...(this.backup ? [this.backup] : []), ...this.generations];
+        const keep = generationsToKeep([...older.map((kept) => kept.savedAt), now], now);
+        this.generations = older.filter((kept) => keep.has(kept.savedAt));
+        this.backup = { image, savedAt: now };
+        return { savedAt: now, rows };
       },
-      restore: async () => {
-        const restored = await this.open(schema, { recovery: "restore-backup" });
+      generations: () => this.soundGenerations(),
+      restore: async (id) => {
+        const restored = await this.open(schema, { recovery: "restore-backup", ...(id ? { generation: id } : {}) });
         database.connection = restored.connection;
         findings = restored.backups!.findings;
         return findings;
@@ -130,24 +157,52 @@ export class MemoryDatabaseFiles {
     this.current = undefined;
   }
 
-  private async recover(recovery: NonNullable<OpenOptions["recovery"]>): Promise<void> {
-    if (recovery === "restore-backup" && !(await this.backupFacts())) throw new Error("There is no readable backup");
-    if (this.file && (await rowsOf(this.file)) !== 0) this.keptAside.push(this.file);
+  private stored(): { id: string; kept: KeptImage }[] {
+    return [
+      ...(this.backup ? [{ id: LATEST_ID, kept: this.backup }] : []),
+      ...this.generations.map((kept) => ({ id: `generation-${kept.savedAt}`, kept })),
+    ];
+  }
+
+  private async soundGenerations(): Promise<BackupGeneration[]> {
+    const sqlite3 = await loadEngine();
+    const sound: BackupGeneration[] = [];
+    for (const { id, kept } of this.stored()) {
+      try {
+        sound.push({ id, savedAt: kept.savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.image) });
+      } catch {
+        // Left out, as the browser's Worker leaves out a backup that is not sound.
+      }
+    }
+    return sound;
+  }
+
+  private async recover(recovery: NonNullable<OpenOptions["recovery"]>, generation?: string): Promise<void> {
+    let chosen: Uint8Array | undefined;
     if (recovery === "restore-backup") {
-      this.file = this.backup!.image.slice();
+      const sound = await this.soundGenerations();
+      const id = generation ?? sound[0]?.id;
+      if (!id || !sound.some((entry) => entry.id === id)) throw new Error("There is no readable backup");
+      chosen = this.stored().find((entry) => entry.id === id)!.kept.image;
+    }
+    if (this.file && (await rowsOf(this.file)) !== 0) this.keptAside.push(this.file);
+    if (chosen) {
+      this.file = chosen.slice();
       return;
     }
     this.file = undefined;
-    if ((await this.backupFacts())?.rows) {
-      this.keptAside.push(this.backup!.image);
-      this.backup = undefined;
+    const newest = (await this.soundGenerations())[0];
+    if (newest?.rows) {
+      const entry = this.stored().find((stored) => stored.id === newest.id)!;
+      this.keptAside.push(entry.kept.image);
+      if (entry.id === LATEST_ID) this.backup = undefined;
+      else this.generations = this.generations.filter((kept) => kept !== entry.kept);
     }
   }
 
   private async backupFacts(): Promise<BackupFacts | undefined> {
-    if (!this.backup) return undefined;
-    const rows = await rowsOf(this.backup.image);
-    return rows === undefined ? undefined : { savedAt: this.backup.savedAt, rows };
+    const newest = (await this.soundGenerations())[0];
+    return newest && { savedAt: newest.savedAt, rows: newest.rows };
   }
 }
 

@@ -93,32 +93,51 @@ export interface BackupFacts {
   readonly rows: number;
 }
 
+/** One backup on the device, checked sound throughout when it was listed. */
+export interface BackupGeneration extends BackupFacts {
+  /** Names it for `restore`. */
+  readonly id: string;
+}
+
 /** What opening found on the device. */
 export interface OpeningFindings {
   /** The file was not there (a first start, or a file lost) and was created empty. */
   readonly created: boolean;
   /** Rows in the file's tables once it was open; undefined when a damaged page kept them from being counted. */
   readonly rows: number | undefined;
-  /** The backup on the device, if there is a readable one. */
+  /** The newest backup on the device that is sound throughout, if there is one. */
   readonly backup: BackupFacts | undefined;
 }
 
 /**
- * The backup of an open file. Writing one never leaves a half copy: the image goes to a file of its
- * own first and then takes the backup's name in one step.
+ * The backups of an open file: the latest, and older generations (the newest of each of the last
+ * 7 days and of each of the last 4 weeks; see `generationsToKeep`). Writing one never leaves a
+ * half copy: the image goes to a file of its own first, is read back, and then takes its name in
+ * one step.
  */
 export interface DatabaseBackups {
   readonly findings: OpeningFindings;
   /**
-   * Copies the whole file, as committed, over the backup. With `keepPrevious`, a backup that holds
-   * records is first kept aside under a name of its own (the user declined to restore it).
+   * Copies the whole file, as committed, to a new latest backup, keeping the generations the rule
+   * keeps and deleting the rest. The image is checked first (`PRAGMA integrity_check` and every row
+   * read): an image that is not sound throughout fails with a `BackupRefusedError` and replaces
+   * nothing. With `keepPrevious`, a latest backup that holds records is first kept aside under a
+   * name of its own (the user declined to restore it).
    */
   backUp(options?: { keepPrevious?: boolean }): Promise<BackupFacts>;
+  /** The backups on the device that are sound throughout, newest first. */
+  generations(): Promise<BackupGeneration[]>;
   /**
-   * Replaces the file with the backup's image and opens that instead; the connection keeps working
-   * on it. A file that held rows is kept aside first, never deleted.
+   * Replaces the file with a backup's image (the newest sound one, or the generation `id` names)
+   * and opens that instead; the connection keeps working on it. A file that held rows is kept aside
+   * first, never deleted.
    */
-  restore(): Promise<OpeningFindings>;
+  restore(id?: string): Promise<OpeningFindings>;
+}
+
+/** A backup not written because the file's image is not sound; what was backed up before stays. */
+export class BackupRefusedError extends Error {
+  override readonly name = "BackupRefusedError";
 }
 
 /**
@@ -132,6 +151,8 @@ export type OpenRecovery = "restore-backup" | "set-aside";
 
 export interface OpenOptions {
   readonly recovery?: OpenRecovery;
+  /** For "restore-backup": the generation to restore (`BackupGeneration.id`); the newest sound one when absent. */
+  readonly generation?: string;
 }
 
 export type DatabaseOpenFailure =

@@ -1,7 +1,9 @@
 import {
+  BackupRefusedError,
   DatabaseOpenError,
   DatabaseReadOnlyError,
   type BackupFacts,
+  type BackupGeneration,
   type DatabaseBackups,
   type DatabaseOpener,
   type DatabaseSchema,
@@ -70,6 +72,7 @@ class WorkerChannel {
 function revive(error: TransferredError): Error {
   if (error.openFailure) return new DatabaseOpenError(error.openFailure, error.message, error.backup);
   if (error.readOnly) return new DatabaseReadOnlyError(error.readOnly, error.message);
+  if (error.backupRefused) return new BackupRefusedError(error.message);
   const revived = new Error(error.message);
   revived.name = error.name;
   return revived;
@@ -109,8 +112,9 @@ class WorkerDatabase implements SqlDatabase {
         return findings();
       },
       backUp: (options) => this.channel.request<BackupFacts>({ type: "backup", keepPrevious: options?.keepPrevious ?? false }),
-      restore: async () => {
-        this.opened = await this.channel.request<DatabaseOpened>({ type: "reopen", recovery: "restore-backup" });
+      generations: () => this.channel.request<BackupGeneration[]>({ type: "generations" }),
+      restore: async (id) => {
+        this.opened = await this.channel.request<DatabaseOpened>({ type: "reopen", recovery: "restore-backup", ...(id ? { generation: id } : {}) });
         return this.opened.findings!;
       },
     };
@@ -159,6 +163,7 @@ export const openWorkerDatabase = (async (
       lockWaitMs: TAB_LOCK_WAIT_MS,
       debugLogging: debugLoggingEnabled(),
       ...(options.recovery ? { recovery: options.recovery } : {}),
+      ...(options.generation ? { generation: options.generation } : {}),
     });
     if (opened.storage === "memory") log("Records are kept in memory only: ", opened.memoryDetail ?? "");
     if (opened.readOnly === "storage-full") log(`The device's storage is full; the records file is read as it is (${opened.usedBytes ?? "?"} bytes held)`);

@@ -1,17 +1,20 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { log, setDebugLogging } from "../../core/log";
+import { generationsToKeep } from "./backupGenerations";
 import {
+  BackupRefusedError,
   DatabaseOpenError,
   DatabaseReadOnlyError,
   type BackupFacts,
+  type BackupGeneration,
   type DatabaseSchema,
   type OpenRecovery,
 } from "./database";
-import { copyNames, lastWritten, readKept, rename, writeWhole } from "./keptCopies";
+import { copyNames, keptNames, lastWritten, readKept, remove, rename, writeWhole } from "./keptCopies";
 import { hasUnfinishedJournal, readPoolDatabase } from "./poolImage";
 import { isQuotaError, isSecurityError, storageIsFull, usedBytes } from "./storageRoom";
-import { SqliteConnection } from "./sqliteConnection";
+import { ImageCheckError, SqliteConnection } from "./sqliteConnection";
 import type { DatabaseOpened, DatabaseRequest, DatabaseResponse, TransferredError } from "./workerProtocol";
 
 /**
@@ -46,13 +49,13 @@ function answer(request: DatabaseRequest): Promise<void> {
 }
 
 async function handle(request: DatabaseRequest): Promise<unknown> {
-  if (request.type === "open") return open(request.schema, request.lockName, request.lockWaitMs, request.recovery);
+  if (request.type === "open") return open(request.schema, request.lockName, request.lockWaitMs, request.recovery, request.generation);
   if (request.type === "reopen") {
     if (!fileState) throw new Error("The database is not kept in a file");
     connection?.close();
     connection = undefined;
     try {
-      return await openFile(fileState, request.recovery);
+      return await openFile(fileState, request.recovery, request.generation);
     } catch (error) {
       // A recovery that failed before replacing the file left it as it was: it is opened again as it is.
       if (!connection) await openFile(fileState, undefined).catch(() => undefined);
@@ -63,6 +66,9 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
   switch (request.type) {
     case "backup":
       return backUp(connection, request.keepPrevious);
+    case "generations":
+      if (!fileState) return [];
+      return checkedGenerations(fileState.sqlite3, fileState.schema);
     case "select":
       return connection.select(request.sql, request.params);
     case "run":
@@ -97,6 +103,7 @@ async function open(
   lockName: string,
   lockWaitMs: number,
   recovery: OpenRecovery | undefined,
+  generation: string | undefined,
 ): Promise<DatabaseOpened> {
   if (connection) throw new Error("The database is already open");
   const lock = await holdTabLock(lockName, lockWaitMs);
@@ -120,7 +127,7 @@ async function open(
   if ("full" in pool) return openFullStorage(sqlite3, schema, pool.full);
 
   fileState = { sqlite3, pool: pool.pool, schema };
-  return openFile(fileState, recovery);
+  return openFile(fileState, recovery, generation);
 }
 
 /**
@@ -150,10 +157,14 @@ async function openFullStorage(sqlite3: Sqlite3Static, schema: DatabaseSchema, d
 }
 
 /** Recovers the file if asked to, then opens it and brings it to the schema. */
-async function openFile(state: NonNullable<typeof fileState>, recovery: OpenRecovery | undefined): Promise<DatabaseOpened> {
+async function openFile(
+  state: NonNullable<typeof fileState>,
+  recovery: OpenRecovery | undefined,
+  generation?: string,
+): Promise<DatabaseOpened> {
   const { sqlite3, pool, schema } = state;
   const path = `/${schema.fileName}`;
-  if (recovery) await recover(state, recovery);
+  if (recovery) await recover(state, recovery, generation);
   const existed = pool.getFileNames().includes(path);
   let file: SqliteConnection | undefined;
   try {
@@ -177,16 +188,29 @@ async function openFile(state: NonNullable<typeof fileState>, recovery: OpenReco
 /**
  * Takes the file found out of the way: kept aside under a name of its own unless it is a readable
  * file without a single row, together with its journal (which could otherwise be rolled back into
- * whatever takes its place). Then, for "restore-backup", the backup's image becomes the file; for
+ * whatever takes its place). Then, for "restore-backup", the backup's image (the generation named,
+ * or the newest sound one) becomes the file, once it has been checked sound throughout; for
  * "set-aside", a backup holding records is kept under a name of its own too.
  */
-async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>, recovery: OpenRecovery): Promise<void> {
+async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>, recovery: OpenRecovery, generation?: string): Promise<void> {
   const path = `/${schema.fileName}`;
   const names = copyNames(schema.fileName);
   let backup: Uint8Array | undefined;
+  let backupName: string | undefined;
   if (recovery === "restore-backup") {
-    backup = (await readKept(names.backup))?.bytes;
-    if (!backup || rowsOf(sqlite3, backup) === undefined) throw new Error(`There is no readable backup of ${schema.fileName}`);
+    // Only a name this Worker lists itself is read: the page cannot point the restore at another file.
+    const chosen = generation
+      ? (await storedGenerations(schema)).find((stored) => stored.name === generation)
+      : await newestSound(sqlite3, schema).then((newest) => newest && { name: newest.id, savedAt: newest.savedAt });
+    if (!chosen) throw new Error(`There is no readable backup of ${schema.fileName}${generation ? ` named ${generation}` : ""}`);
+    backup = (await readKept(chosen.name))?.bytes;
+    if (!backup) throw new Error(`The backup ${chosen.name} is gone`);
+    try {
+      SqliteConnection.checkedRows(sqlite3, backup);
+    } catch (error) {
+      throw new Error(`The backup ${chosen.name} is not restored: ${describe(error)}`, { cause: error });
+    }
+    backupName = chosen.name;
   }
   if (pool.getFileNames().includes(path)) {
     const found = pool.exportFile(path);
@@ -200,49 +224,103 @@ async function recover({ sqlite3, pool, schema }: NonNullable<typeof fileState>,
   pool.unlink(`${path}-journal`);
   if (backup) {
     pool.importDb(path, backup);
-    log(`Database ${schema.fileName} restored from ${names.backup}`);
-  } else if ((await backupFacts(sqlite3, schema))?.rows) {
-    // Starting afresh over a backup that holds records: the first backup of the fresh file would replace it.
-    const keptName = names.keptBackup(new Date());
-    await rename(names.backup, keptName);
-    log(`Backup of ${schema.fileName} kept as ${keptName}`);
+    log(`Database ${schema.fileName} restored from ${backupName}`);
+  } else {
+    // Starting afresh over a backup that holds records: the fresh file's backups would prune it.
+    const newest = await newestSound(sqlite3, schema);
+    if (newest?.rows) {
+      const keptName = names.keptBackup(new Date());
+      await rename(newest.id, keptName);
+      log(`Backup of ${schema.fileName} kept as ${keptName}`);
+    }
   }
 }
 
+/**
+ * A new latest backup of the open file, once its image has been checked sound throughout: a file
+ * with a damaged page never replaces a backup. The generations the rule keeps stay, the latest
+ * among them renamed; the others are deleted only after the new latest is in place.
+ */
 async function backUp(open: SqliteConnection, keepPrevious: boolean): Promise<BackupFacts> {
   if (!fileState) throw new Error("The database is not kept in a file, so it has no backup");
-  const names = copyNames(fileState.schema.fileName);
-  // Counted first: a file with a damaged page fails here, and the backup made before the damage stays.
-  const rows = open.rowCount();
-  if (keepPrevious && (await backupFacts(fileState.sqlite3, fileState.schema))?.rows) {
-    const keptName = names.keptBackup(new Date());
-    await rename(names.backup, keptName);
-    log(`Backup of ${fileState.schema.fileName} kept as ${keptName}`);
+  const { sqlite3, schema } = fileState;
+  const names = copyNames(schema.fileName);
+  const image = open.image();
+  let rows: number;
+  try {
+    rows = SqliteConnection.checkedRows(sqlite3, image);
+  } catch (error) {
+    throw new BackupRefusedError(`${schema.fileName} was not backed up: ${describe(error)}`);
   }
-  await writeWhole(names.backup, names.partialBackup, open.image());
+  let stored = await storedGenerations(schema);
+  const latest = stored.find((generation) => generation.name === names.backup);
+  if (latest && keepPrevious && rowsOf(sqlite3, (await readKept(latest.name))?.bytes)) {
+    const keptName = names.keptBackup(new Date());
+    await rename(latest.name, keptName);
+    log(`Backup of ${schema.fileName} kept as ${keptName}`);
+    stored = stored.filter((generation) => generation !== latest);
+  }
+  const now = Date.now();
+  const keep = generationsToKeep([...stored.map((generation) => generation.savedAt), now], now);
+  if (latest && stored.includes(latest) && keep.has(latest.savedAt)) await rename(latest.name, names.generation(latest.savedAt));
+  await writeWhole(names.backup, names.partialBackup, image);
+  for (const generation of stored) {
+    if (generation.name !== names.backup && !keep.has(generation.savedAt)) await remove(generation.name);
+  }
   return { savedAt: await lastWritten(names.backup), rows };
 }
 
-/** The backup on the device, or undefined when there is none or it cannot be read as a database. */
-async function backupFacts(sqlite3: Sqlite3Static, schema: DatabaseSchema): Promise<BackupFacts | undefined> {
-  const name = copyNames(schema.fileName).backup;
-  try {
-    const kept = await readKept(name);
-    if (!kept) return undefined;
-    const rows = rowsOf(sqlite3, kept.bytes);
-    if (rows === undefined) {
-      log(`The backup ${name} is not a readable database`);
-      return undefined;
+interface StoredGeneration {
+  readonly name: string;
+  readonly savedAt: number;
+}
+
+/** The backups in the root, newest first: the latest (dated by its file) and the older generations (by their names). */
+async function storedGenerations(schema: DatabaseSchema): Promise<StoredGeneration[]> {
+  const names = copyNames(schema.fileName);
+  const stored: StoredGeneration[] = [];
+  for (const name of await keptNames()) {
+    const savedAt = name === names.backup ? await lastWritten(name) : names.generationSavedAt(name);
+    if (savedAt !== undefined) stored.push({ name, savedAt });
+  }
+  return stored.sort((a, b) => b.savedAt - a.savedAt);
+}
+
+/** Each backup that is sound throughout, newest first; the others are logged and left out. */
+async function checkedGenerations(sqlite3: Sqlite3Static, schema: DatabaseSchema, { quick = false, first = false } = {}): Promise<BackupGeneration[]> {
+  const sound: BackupGeneration[] = [];
+  for (const { name, savedAt } of await storedGenerations(schema)) {
+    try {
+      const kept = await readKept(name);
+      if (!kept) continue;
+      sound.push({ id: name, savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.bytes, { quick }) });
+      if (first) break;
+    } catch (error) {
+      log(`The backup ${name} is left out: `, error instanceof ImageCheckError ? error.message : describe(error));
     }
-    return { savedAt: kept.savedAt, rows };
+  }
+  return sound;
+}
+
+/** The newest backup that is sound throughout, by the quicker check (start-up waits for it). */
+async function newestSound(sqlite3: Sqlite3Static, schema: DatabaseSchema): Promise<BackupGeneration | undefined> {
+  return (await checkedGenerations(sqlite3, schema, { quick: true, first: true }))[0];
+}
+
+/** The newest sound backup on the device, as opening reports it; undefined when there is none. */
+async function backupFacts(sqlite3: Sqlite3Static, schema: DatabaseSchema): Promise<BackupFacts | undefined> {
+  try {
+    const newest = await newestSound(sqlite3, schema);
+    return newest && { savedAt: newest.savedAt, rows: newest.rows };
   } catch (error) {
-    log(`The backup ${name} could not be read: `, error);
+    log(`The backups of ${schema.fileName} could not be read: `, error);
     return undefined;
   }
 }
 
 /** Rows in the tables of a database image, or undefined when it is not a wholly readable database. */
-function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array): number | undefined {
+function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array | undefined): number | undefined {
+  if (!image) return undefined;
   let copy: SqliteConnection | undefined;
   try {
     copy = SqliteConnection.ofImage(sqlite3, image);
@@ -332,6 +410,7 @@ function transferable(error: unknown): TransferredError {
     return { name: error.name, message: error.message, openFailure: error.reason, ...(error.backup ? { backup: error.backup } : {}) };
   }
   if (error instanceof DatabaseReadOnlyError) return { name: error.name, message: error.message, readOnly: error.reason };
+  if (error instanceof BackupRefusedError) return { name: error.name, message: error.message, backupRefused: true };
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: "Error", message: String(error) };
 }

@@ -18,6 +18,17 @@ export function copyNames(fileName: string) {
     damaged: (moment: Date) => `${stem}.damaged-${stamp(moment)}${extension}`,
     /** A backup kept when its records were not taken back, so the next backup cannot replace it. */
     keptBackup: (moment: Date) => `${stem}.backup-${stamp(moment)}${extension}`,
+    /** An earlier backup kept as a generation, named by when it was written, to the millisecond. */
+    generation: (savedAt: number) => `${stem}.generation-${new Date(savedAt).toISOString().replace(/[:.]/g, "-")}${extension}`,
+    /** When the generation `name` was written, or undefined when `name` is not one of this file's generations. */
+    generationSavedAt: (name: string): number | undefined => {
+      if (!name.startsWith(`${stem}.generation-`) || !name.endsWith(extension)) return undefined;
+      const text = name.slice(stem.length + ".generation-".length, name.length - extension.length);
+      const parts = /^(\d{4}-\d{2}-\d{2}T\d{2})-(\d{2})-(\d{2})-(\d{3})Z$/.exec(text);
+      if (!parts) return undefined;
+      const millis = Date.parse(`${parts[1]}:${parts[2]}:${parts[3]}.${parts[4]}Z`);
+      return Number.isFinite(millis) ? millis : undefined;
+    },
   };
 }
 
@@ -34,7 +45,7 @@ async function root(): Promise<FileSystemDirectoryHandle> {
 
 /**
  * Writes `bytes` under `name` so that a crash never leaves a half file there: first in full to
- * `partialName`, flushed and closed, then moved over `name` in one step.
+ * `partialName`, flushed, read back and closed, then moved over `name` in one step.
  */
 export async function writeWhole(name: string, partialName: string, bytes: Uint8Array): Promise<void> {
   const directory = await root();
@@ -49,16 +60,45 @@ export async function writeWhole(name: string, partialName: string, bytes: Uint8
       written += count;
     }
     access.flush();
+    // Read back before it takes the name: a copy is only worth keeping if the storage holds what was written.
+    const readBack = new Uint8Array(bytes.byteLength);
+    if (access.getSize() !== bytes.byteLength || access.read(readBack, { at: 0 }) !== bytes.byteLength || !sameBytes(readBack, bytes)) {
+      throw new Error(`${partialName}: the bytes read back differ from those written`);
+    }
   } finally {
     access.close();
   }
   await (partial as MovableHandle).move(name);
 }
 
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.byteLength !== b.byteLength) return false;
+  for (let index = 0; index < a.byteLength; index++) if (a[index] !== b[index]) return false;
+  return true;
+}
+
 /** Renames `name` to `newName`, which it replaces if there is one. */
 export async function rename(name: string, newName: string): Promise<void> {
   const handle = await (await root()).getFileHandle(name);
   await (handle as MovableHandle).move(newName);
+}
+
+/** The names of the files in the root (the engine's pool is a directory, left out). */
+export async function keptNames(): Promise<string[]> {
+  const names: string[] = [];
+  for await (const [name, handle] of (await root()) as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+    if (handle.kind === "file") names.push(name);
+  }
+  return names;
+}
+
+/** Deletes `name`; one that is already gone is no failure. */
+export async function remove(name: string): Promise<void> {
+  try {
+    await (await root()).removeEntry(name);
+  } catch (error) {
+    if ((error as { name?: string }).name !== "NotFoundError") throw error;
+  }
 }
 
 /** When `name` was last written, in milliseconds since the epoch. */

@@ -139,6 +139,42 @@ export class SqliteConnection {
   close(): void {
     this.db.close();
   }
+
+  /**
+   * The rows of a database image that is sound throughout: `PRAGMA integrity_check` (or, with
+   * `quick`, the cheaper `quick_check`, which leaves out the indexes' agreement with their tables)
+   * finds nothing, and every row of every table reads. Throws an `ImageCheckError` saying what is
+   * wrong otherwise.
+   */
+  static checkedRows(sqlite3: Sqlite3Static, image: Uint8Array, { quick = false } = {}): number {
+    let copy: SqliteConnection | undefined;
+    try {
+      copy = SqliteConnection.ofImage(sqlite3, image);
+      const problems = copy.select(quick ? "PRAGMA quick_check" : "PRAGMA integrity_check").map((row) => String(Object.values(row)[0]));
+      if (problems.length !== 1 || problems[0] !== "ok") throw new ImageCheckError(`it fails its check: ${problems.slice(0, 3).join("; ")}`);
+      return copy.rowsRead();
+    } catch (error) {
+      if (error instanceof ImageCheckError) throw error;
+      throw new ImageCheckError(`it cannot be read: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      copy?.close();
+    }
+  }
+
+  /** Rows in all the file's own tables, each one read (not just counted). */
+  private rowsRead(): number {
+    const tables = this.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'");
+    let rows = 0;
+    for (const { name } of tables) {
+      rows += this.db.selectArrays(`SELECT * FROM "${String(name).replace(/"/g, '""')}"`).length;
+    }
+    return rows;
+  }
+}
+
+/** A database image that is not sound throughout (see `SqliteConnection.checkedRows`). */
+export class ImageCheckError extends Error {
+  override readonly name = "ImageCheckError";
 }
 
 function describeOpening(opening: SchemaOpening): string {

@@ -24,10 +24,12 @@ export type DatabaseRequest =
       readonly recovery?: OpenRecovery;
       /** The page's diagnostics switch: the Worker's lines (row counts, file names) follow it. */
       readonly debugLogging: boolean;
+      readonly generation?: string;
     }
   /** Closes the open file, recovers it and opens it again, in the same Worker. */
-  | { readonly type: "reopen"; readonly id: number; readonly recovery: OpenRecovery }
+  | { readonly type: "reopen"; readonly id: number; readonly recovery: OpenRecovery; readonly generation?: string }
   | { readonly type: "backup"; readonly id: number; readonly keepPrevious: boolean }
+  | { readonly type: "generations"; readonly id: number }
   | { readonly type: "select"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "run"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "transaction"; readonly id: number; readonly statements: readonly SqlStatement[] };
@@ -53,6 +55,8 @@ export interface TransferredError {
   readonly backup?: BackupFacts;
   /** Set when a write was refused because the database only reads. */
   readonly readOnly?: ReadOnlyReason;
+  /** Set when a backup was refused because the file's image is not sound. */
+  readonly backupRefused?: true;
 }
 
 export type DatabaseResponse =
