@@ -20,6 +20,10 @@ function Block({ block }: { block: PrivacyBlock }) {
   switch (block.kind) {
     case "heading":
       return <h2 className="privacy-heading">{translate(block.key)}</h2>;
+    case "subheading":
+      return <h3 className="privacy-subheading">{translate(block.key)}</h3>;
+    case "status":
+      return <p className="privacy-status">{translate(block.key)}</p>;
     case "paragraph":
       return <p className="privacy-text">{textOf(block.key, block.values)}</p>;
     case "list":

@@ -1,9 +1,12 @@
 import type { PreferenceKey } from "../../core/preferences";
 import type { CloudRecordFields } from "../../platform/cloudRecords/cloudRecords";
 
-/** One piece of the privacy page: a heading, a paragraph, or a paragraph with a list under it. */
+/**
+ * One piece of the privacy page: a heading or subheading, a paragraph, or a paragraph with a list
+ * under it. The status paragraph says whether this build sends anything at all.
+ */
 export type PrivacyBlock =
-  | { readonly kind: "heading"; readonly key: string }
+  | { readonly kind: "heading" | "subheading" | "status"; readonly key: string }
   | { readonly kind: "paragraph"; readonly key: string; readonly values?: Readonly<Record<string, string>> }
   | { readonly kind: "list"; readonly key: string; readonly items: readonly string[] };
 
@@ -47,9 +50,10 @@ export interface PrivacyPageFacts {
 export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): PrivacyBlock[] {
   const paragraph = (key: string): PrivacyBlock => ({ kind: "paragraph", key });
   const heading = (key: string): PrivacyBlock => ({ kind: "heading", key });
+  const subheading = (key: string): PrivacyBlock => ({ kind: "subheading", key });
   return [
     paragraph("privacy_intro"),
-    paragraph(cloud ? "privacy_cloud_on" : "privacy_cloud_off"),
+    { kind: "status", key: cloud ? "privacy_cloud_on" : "privacy_cloud_off" },
 
     heading("privacy_stored_heading"),
     paragraph("privacy_stored_records"),
@@ -58,14 +62,14 @@ export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): P
     paragraph("privacy_stored_camera"),
 
     heading("privacy_sent_heading"),
-    paragraph("privacy_sent_only_cloud"),
+    subheading("privacy_sent_only_cloud"),
     paragraph("privacy_sent_sign_in"),
     { kind: "list", key: "privacy_sent_backup", items: Object.values(BACKUP_FIELD_DESCRIPTIONS) },
     paragraph("privacy_sent_backup_access"),
     paragraph("privacy_sent_usage"),
     paragraph("privacy_sent_crash"),
     paragraph("privacy_sent_push"),
-    paragraph("privacy_sent_every_version"),
+    subheading("privacy_sent_every_version"),
     paragraph("privacy_sent_online_check"),
     paragraph("privacy_sent_links"),
 
