@@ -71,7 +71,7 @@ test("the me tab: both groups of entries in order and the version line", async (
 
   // No privacy address in this build, and offline (the tests reach no outside host): the app's own page.
   await entry(page, "Privacy Policy").click();
-  await page.locator(".privacy-page").getByText("Kept on this device").waitFor();
+  await page.locator(".privacy-page").getByRole("heading", { name: "Kept on this device" }).waitFor();
   await page.locator(".privacy-page").getByRole("button", { name: "Back" }).click();
   await page.locator(".privacy-page").waitFor({ state: "detached" });
   // The built app keeps an offline copy and is the newest build: nothing to update to.
