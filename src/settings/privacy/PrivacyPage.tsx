@@ -59,7 +59,8 @@ function PrivacyPage({ close }: { close: () => void }) {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <article className="privacy-body">
+        {/* Focusable, so a keyboard can scroll a page that has no control in it. */}
+        <article className="privacy-body" tabIndex={0} aria-label={translate("privacy_policy")}>
           {blocks.map((block) => (
             <Block key={block.key} block={block} />
           ))}
