@@ -413,7 +413,7 @@ export const enUS: Readonly<Record<string, string>> = {
   privacy_never_notes: "Your records and notes leave this device only inside a backup you start with Sync Now, or in a file you export and share yourself.",
   privacy_control_heading: "Export and delete",
   privacy_control_export: "Export as file, on the Me tab, writes all your records into a CSV file and offers to share or save it.",
-  privacy_control_delete_record: "To delete one record, open it from the tracker's history and delete it.",
+  privacy_control_delete_record: "To delete one record, open it from the tracker's history and tap Delete.",
   privacy_control_delete_all: "To delete everything this app keeps on this device (the records, their copies, the exported file and the preferences), delete this site's data in your browser's settings. Removing the app from the home screen does not always do that.",
   privacy_control_cloud: "Log out in the account details to stop backing up from this device. To have the copies in your account deleted, or for any question about your data, write to us from Feedback.",
   privacy_maker_page: "The maker's privacy policy is also online at {address}.",

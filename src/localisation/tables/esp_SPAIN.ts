@@ -416,7 +416,7 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   privacy_never_notes: "Tus registros y notas solo salen de este dispositivo dentro de una copia de seguridad que inicias con «Sincronizar ahora», o en un archivo que exportas y compartes tú mismo.",
   privacy_control_heading: "Exportar y borrar",
   privacy_control_export: "«Exportar como archivo», en la pestaña Perfil, escribe todos tus registros en un archivo CSV y te ofrece compartirlo o guardarlo.",
-  privacy_control_delete_record: "Para borrar un registro, ábrelo desde el historial de Seguimiento y bórralo.",
+  privacy_control_delete_record: "Para eliminar un registro, ábrelo desde el historial de Seguimiento y toca «Eliminar».",
   privacy_control_delete_all: "Para borrar todo lo que esta aplicación guarda en este dispositivo (los registros, sus copias, el archivo exportado y las preferencias), borra los datos de este sitio en los ajustes del navegador. Quitar la aplicación de la pantalla de inicio no siempre lo hace.",
   privacy_control_cloud: "Cierra la sesión en los datos de la cuenta para dejar de hacer copias desde este dispositivo. Para que se borren las copias de tu cuenta, o para cualquier pregunta sobre tus datos, escríbenos desde «Comentarios».",
   privacy_maker_page: "La política de privacidad del fabricante también está en internet en {address}.",

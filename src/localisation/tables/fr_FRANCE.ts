@@ -417,7 +417,7 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   privacy_never_notes: "Vos mesures et vos notes ne quittent cet appareil que dans une sauvegarde que vous lancez avec « Synchroniser », ou dans un fichier que vous exportez et partagez vous-même.",
   privacy_control_heading: "Exporter et supprimer",
   privacy_control_export: "« Exporter dans un fichier », dans l’onglet Moi, écrit toutes vos mesures dans un fichier CSV et propose de le partager ou de l’enregistrer.",
-  privacy_control_delete_record: "Pour supprimer une mesure, ouvrez-la depuis l’historique du Suivi et supprimez-la.",
+  privacy_control_delete_record: "Pour supprimer une mesure, ouvrez-la depuis l’historique du Suivi et appuyez sur « Supprimer ».",
   privacy_control_delete_all: "Pour supprimer tout ce que cette application garde sur cet appareil (les mesures, leurs copies, le fichier exporté et les préférences), supprimez les données de ce site dans les paramètres du navigateur. Retirer l’application de l’écran d’accueil ne le fait pas toujours.",
   privacy_control_cloud: "Déconnectez-vous dans les détails du compte pour ne plus sauvegarder depuis cet appareil. Pour faire supprimer les copies de votre compte, ou pour toute question sur vos données, écrivez-nous depuis « Votre avis ».",
   privacy_maker_page: "La politique de confidentialité de l’éditeur est aussi en ligne à l’adresse {address}.",

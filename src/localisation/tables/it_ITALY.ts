@@ -418,7 +418,7 @@ export const itITALY: Readonly<Record<string, string>> = {
   privacy_never_notes: "Le tue misurazioni e le note lasciano questo dispositivo solo dentro un backup che avvii con «Sincronizza ora», o in un file che esporti e condividi tu.",
   privacy_control_heading: "Esportare e cancellare",
   privacy_control_export: "«Esporta come file», nella scheda Profilo, scrive tutte le tue misurazioni in un file CSV e propone di condividerlo o salvarlo.",
-  privacy_control_delete_record: "Per cancellare una misurazione, aprila dalla cronologia del Diario e cancellala.",
+  privacy_control_delete_record: "Per eliminare una misurazione, aprila dalla cronologia del Diario e tocca «Elimina».",
   privacy_control_delete_all: "Per cancellare tutto ciò che questa app conserva su questo dispositivo (le misurazioni, le loro copie, il file esportato e le preferenze), cancella i dati di questo sito nelle impostazioni del browser. Togliere l'app dalla schermata Home non sempre lo fa.",
   privacy_control_cloud: "Tocca «Esci» nei dettagli dell'account per smettere di fare backup da questo dispositivo. Per far cancellare le copie nel tuo account, o per qualsiasi domanda sui tuoi dati, scrivici da «Feedback».",
   privacy_maker_page: "L'informativa sulla privacy del produttore è anche online all'indirizzo {address}.",

@@ -438,7 +438,7 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   privacy_never_notes: "Os seus registos e notas só saem deste dispositivo dentro de uma cópia de segurança que inicia com «Sincronizar agora», ou num ficheiro que exporta e partilha por si.",
   privacy_control_heading: "Exportar e apagar",
   privacy_control_export: "«Exportar para ficheiro», no separador Perfil, escreve todos os seus registos num ficheiro CSV e propõe partilhá-lo ou guardá-lo.",
-  privacy_control_delete_record: "Para apagar um registo, abra-o a partir do histórico em Registos e apague-o.",
+  privacy_control_delete_record: "Para eliminar um registo, abra-o a partir do histórico em Registos e toque em «Eliminar».",
   privacy_control_delete_all: "Para apagar tudo o que esta aplicação guarda neste dispositivo (os registos, as suas cópias, o ficheiro exportado e as preferências), apague os dados deste site nas definições do navegador. Remover a aplicação do ecrã principal nem sempre o faz.",
   privacy_control_cloud: "Termine a sessão nos dados da conta para deixar de fazer cópias a partir deste dispositivo. Para que as cópias na sua conta sejam apagadas, ou para qualquer pergunta sobre os seus dados, escreva-nos em «Comentários».",
   privacy_maker_page: "A política de privacidade do fabricante também está na Internet em {address}.",
