@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { goToTab, outDir, passSplash, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+import { ensureListedBuild } from "./listedBuild.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
 const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
@@ -167,13 +168,27 @@ test("every screen and overlay has no serious or critical accessibility fault", 
 
     await goToTab(page, "Me");
     await assertAccessible(page, "settings");
+    await page.locator(".settings-entry", { hasText: "Privacy Policy" }).click();
+    await waitForRest(page.locator(".privacy-page"));
+    await screenshot(page, "a11y-privacy");
+    await assertAccessible(page, "privacy");
+    await page.locator(".privacy-page").getByRole("button", { name: "Back" }).click();
+  } finally {
+    await close();
+  }
+});
+
+test("the rating prompt of an app listed in a store has no serious or critical accessibility fault", async () => {
+  const listed = await startApp({ buildDir: ensureListedBuild() });
+  try {
+    const { page } = await listed.open({ tab: "Me" });
     await page.locator(".settings-entry", { hasText: "Rate us" }).click();
     const rating = page.locator("ion-modal.rating-dialog");
     await checkOverlay(page, rating.locator(".rating-prompt"), "rating-prompt");
     await rating.getByRole("button", { name: "Later" }).click();
     await rating.waitFor({ state: "detached" });
   } finally {
-    await close();
+    await listed.close();
   }
 });
 

@@ -406,11 +406,13 @@ export interface AppSession {
 export interface SessionOptions extends LaunchOptions {
   /** The built app (default) or Vite's dev server, for probe pages that import from src/. */
   server?: "static" | "dev";
+  /** Another build folder than the default build's (for a static server). */
+  buildDir?: string;
 }
 
 /** Starts the server and the browser a test file shares; `close()` ends both. */
 export async function startApp(options: SessionOptions = {}): Promise<AppSession> {
-  const server = options.server === "dev" ? await startDevServer() : await startStaticServer();
+  const server = options.server === "dev" ? await startDevServer() : await startStaticServer(options.buildDir);
   let browser: Browser;
   try {
     browser = await launchBrowser(options);

@@ -117,7 +117,7 @@ test("the start layout before the first record, the tips sheet and the settings 
 });
 
 test("back on the run layout returns to the start layout; on the start layout a second press leaves the app", async () => {
-  // Once rated: before that, back on the start layout offers the rating prompt instead.
+  // Once rated: before that, a build listed in a store offers the rating prompt on back instead.
   const { page, close } = await app.newPage({ clock: true, initScript: () => localStorage.setItem("rated", "true") });
   await page.goto("about:blank");
   await openApp(page, app.server.url);

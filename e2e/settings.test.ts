@@ -1,5 +1,6 @@
 // The me tab: its entries, the records file, the rating prompts and the mail pages, in the built app
-// (the export test seeds its records through the development server, as the tracker tests do).
+// (the export test seeds its records through the development server, as the tracker tests do). The
+// rating prompts come only where the app is listed in a store: those tests use the listed build.
 import assert from "node:assert/strict";
 import { mkdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,17 +20,21 @@ import {
   type SeedRecord,
   type Server,
 } from "./harness.js";
+import { ensureListedBuild } from "./listedBuild.js";
 import { writeFingertipVideo } from "./measure-videos.js";
 
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
 type LaunchWindow = typeof window & { __launched: string[] };
 
 let app: AppSession;
+let listed: AppSession;
 before(async () => {
   app = await startApp();
+  listed = await startApp({ buildDir: ensureListedBuild() });
 });
 after(async () => {
   await app.close();
+  await listed.close();
 });
 
 const ENTRIES = [
@@ -65,10 +70,11 @@ test("the me tab: both groups of entries in order and the version line", async (
   await waitForRest(page.locator(".settings-screen"));
   await screenshot(page, "settings-screen");
 
-  // Offline (the tests reach no outside host): the privacy page says so and opens nothing.
+  // No privacy address in this build, and offline (the tests reach no outside host): the app's own page.
   await entry(page, "Privacy Policy").click();
-  await toast(page).getByText("Please check Internet connection").waitFor();
-  await toast(page).waitFor({ state: "detached" });
+  await page.locator(".privacy-page").getByRole("heading", { name: "Kept on this device" }).waitFor();
+  await page.locator(".privacy-page").getByRole("button", { name: "Back" }).click();
+  await page.locator(".privacy-page").waitFor({ state: "detached" });
   // The built app keeps an offline copy and is the newest build: nothing to update to.
   await entry(page, "Update").click();
   await toast(page).getByText("No Update Available").waitFor();
@@ -92,13 +98,14 @@ test("Share with friends copies the message where the browser has no share sheet
   } else {
     await toast(page).getByText("the message was copied").waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.equal(copied, "I just discovered some practical Heart Rate Measurement And information in this app. So many simple and useful tips! \n ");
+    // No store page in this build: the friend gets the address the app is served from.
+    assert.equal(copied, `I just discovered some practical Heart Rate Measurement And information in this app. So many simple and useful tips! \n${app.server.url}/ `);
   }
   await close();
 });
 
 test("Rate us: one prompt for two quick taps; star 2 thanks, rates and closes; Later only closes", async () => {
-  const { page, close } = await app.open({ tab: "Me", clock: true });
+  const { page, close } = await listed.open({ tab: "Me", clock: true });
   await entry(page, "Rate us").click();
   await entry(page, "Rate us").click({ force: true }).catch(() => undefined);
   const prompt = page.locator("ion-modal.rating-dialog");
@@ -178,7 +185,7 @@ async function goToTabFromPage(page: Page): Promise<void> {
 }
 
 test("back on the measure screen while not rated: the exit prompt, Later stays, a star rates", async () => {
-  const { page, close } = await app.open();
+  const { page, close } = await listed.open();
   const prompt = page.locator("ion-modal.rating-dialog");
   await page.goBack();
   await waitForRest(prompt.locator(".rating-prompt-exit"));
@@ -186,7 +193,7 @@ test("back on the measure screen while not rated: the exit prompt, Later stays, 
   await screenshot(page, "settings-exit-rating-prompt");
   await prompt.getByRole("button", { name: "Later" }).click();
   await prompt.waitFor({ state: "detached" });
-  assert.equal(new URL(page.url()).origin, app.server.url);
+  assert.equal(new URL(page.url()).origin, listed.server.url);
 
   await page.goBack();
   await waitForRest(prompt.locator(".rating-prompt-exit"));
@@ -201,9 +208,9 @@ test("back on the measure screen while not rated: the exit prompt, Later stays, 
 });
 
 test("Exit on the exit prompt leaves the app", async () => {
-  const { page, close } = await app.newPage();
+  const { page, close } = await listed.newPage();
   await page.goto("about:blank");
-  await openApp(page, app.server.url);
+  await openApp(page, listed.server.url);
   await page.goBack();
   const prompt = page.locator("ion-modal.rating-dialog");
   await waitForRest(prompt.locator(".rating-prompt-exit"));
@@ -263,8 +270,9 @@ test("Export as file: three records, read back from the download byte for byte, 
         (error: unknown) => (error as { name?: string }).name === "NotFoundError",
       );
     });
+    // This server's app names no store page, so Rate us answers with its word that rating is not available.
     await entry(page, "Rate us").click();
-    await page.locator("ion-modal.rating-dialog").waitFor();
+    await toast(page).getByText("Rating is not available in this version of the app.").waitFor();
   } finally {
     await context.close();
     await dev?.close();
@@ -275,7 +283,7 @@ test("the after-measurement prompt after a fake-camera run: only a star closes i
   const videoDir = join(outDir, "videos");
   mkdirSync(videoDir, { recursive: true });
   const video = writeFingertipVideo(join(videoDir, "pulse-72.y4m"), { bpm: 72, seconds: 32 });
-  const measuring = await startApp({ fakeVideo: video });
+  const measuring = await startApp({ fakeVideo: video, buildDir: ensureListedBuild() });
   try {
     const { page, log } = await measuring.open();
     await startRun(page);

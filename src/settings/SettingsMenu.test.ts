@@ -77,6 +77,7 @@ function makeMenu(changes: Partial<SettingsEnvironment> = {}) {
     openFeedback: () => seen.opened.push("feedback"),
     openBackups: () => seen.opened.push("backups"),
     openTranslationHelp: () => seen.opened.push("translation help"),
+    openPrivacyPage: () => seen.opened.push("privacy page"),
     ...changes,
   };
   const menu = new SettingsMenu(env);
@@ -186,15 +187,33 @@ describe("the entries", () => {
     expect(seen.toasts).toEqual(toasts);
   });
 
-  it("Privacy Policy offline says so and opens nothing; a refused launch is told", async () => {
-    const { menu, online, urlLauncher, seen } = makeMenu();
-    online.value = false;
-    await menu.privacyPolicy();
-    expect([urlLauncher.launched, seen.toasts]).toEqual([[], ["error: Please check Internet connection"]]);
+  it("Share with friends without a store page ends with the address the app is installed from", async () => {
+    const { menu, shareSheet } = makeMenu({ storePageUrl: "", packageInfo: new MemoryPackageInfo("2.4.0", true, "https://heart.example/app/") });
+    menu.shareWithFriends();
+    await settle();
+    expect(shareSheet.texts.map((shared) => shared.text)).toEqual([
+      "I just discovered some practical Heart Rate Measurement And information in this app. So many simple and useful tips! \nhttps://heart.example/app/ ",
+    ]);
+  });
 
+  it.each([
+    // privacy address, online, what opens
+    ["https://corvanta.app/privacy", true, { launched: ["https://corvanta.app/privacy"], opened: [] }],
+    ["https://corvanta.app/privacy", false, { launched: [], opened: ["privacy page"] }],
+    ["", true, { launched: [], opened: ["privacy page"] }],
+    ["", false, { launched: [], opened: ["privacy page"] }],
+  ])("Privacy Policy with the address %j, online %s: the maker's page only online, else the app's own", async (privacyPageUrl, isOnline, expected) => {
+    const { menu, online, urlLauncher, seen } = makeMenu({ privacyPageUrl });
+    online.value = isOnline;
+    await menu.privacyPolicy();
+    expect({ launched: urlLauncher.launched, opened: seen.opened }).toEqual(expected);
+    expect(seen.toasts).toEqual([]);
+  });
+
+  it("Privacy Policy: a maker's page the browser refuses to open gives way to the app's own", async () => {
     const refused = makeMenu({ urlLauncher: new RecordingUrlLauncher({ launch: false }) });
     await refused.menu.privacyPolicy();
-    expect(refused.seen.toasts).toEqual(["error: Something went wrong"]);
+    expect([refused.seen.opened, refused.seen.toasts]).toEqual([["privacy page"], []]);
   });
 
   it("back selects the measure tab and is consumed", () => {

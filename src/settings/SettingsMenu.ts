@@ -39,15 +39,30 @@ export interface SettingsEnvironment {
   showBusy(): () => void;
   exportRecordsCsv(closeBusyDialog: () => void): Promise<void>;
   showSettingsRatingPrompt(): void;
+  /** The app's own privacy page, which needs no network. */
+  openPrivacyPage(): void;
   openLanguageOptions(): void;
   openBackups(): void;
   openFeedback(): void;
   openTranslationHelp(): void;
 }
 
-/** The share text: the message, a space, a line break, the store page and a trailing space. */
-export function shareWithFriendsText(message: string, storePageUrl: string): string {
-  return `${message} \n${storePageUrl} `;
+/** The share text: the message, a space, a line break, the link and a trailing space. */
+export function shareWithFriendsText(message: string, link: string): string {
+  return `${message} \n${link} `;
+}
+
+/** Where a friend can get the app: its store page, or else the address it is installed from. */
+function shareLink(storePageUrl: string, installAddress: string): string {
+  return storePageUrl !== "" ? storePageUrl : installAddress;
+}
+
+/**
+ * Which privacy page "Privacy Policy" shows: the maker's when there is one and the device is
+ * online, else the app's own, so the entry always leads somewhere.
+ */
+function privacyPageToShow(privacyPageUrl: string, online: boolean): "maker" | "own" {
+  return privacyPageUrl !== "" && online ? "maker" : "own";
 }
 
 /**
@@ -110,7 +125,8 @@ export class SettingsMenu {
   shareWithFriends(): void {
     this.guardedForAWhile(() => {
       const { env } = this;
-      const text = shareWithFriendsText(env.translate("share_with_friend_message"), env.storePageUrl);
+      const link = shareLink(env.storePageUrl, env.packageInfo.installAddress());
+      const text = shareWithFriendsText(env.translate("share_with_friend_message"), link);
       void env.shareSheet.shareText({ text, subject: env.translate("corvanta") }).then(
         (outcome) => {
           if (outcome === "copied") env.showInfoToast(env.translate("share_text_copied"));
@@ -163,14 +179,12 @@ export class SettingsMenu {
     this.guardedForAWhile(() => this.env.openTranslationHelp());
   }
 
-  /** Never guarded; uses the online flag as it stands. */
+  /** Never guarded; uses the online flag as it stands. A maker's page the browser will not open gives way to the app's own. */
   async privacyPolicy(): Promise<void> {
     const { env } = this;
-    if (!env.isOnline()) {
-      env.showErrorToast(env.translate("check_internet_connection"));
-      return;
+    if (privacyPageToShow(env.privacyPageUrl, env.isOnline()) === "own" || !(await env.urlLauncher.launch(env.privacyPageUrl))) {
+      env.openPrivacyPage();
     }
-    if (!(await env.urlLauncher.launch(env.privacyPageUrl))) env.showErrorToast(env.translate("something_went_wrong"));
   }
 
   /** Back on the settings tab goes to the measure tab instead of leaving the app. */

@@ -42,7 +42,9 @@ export interface AppSettings {
   /** Fetched (no-cors, short timeout) to tell whether the internet is reachable: any answer means online. */
   readonly onlineProbeUrl: string;
   readonly onlineProbeTimeoutMs: number;
+  /** The app's store listing; empty when the app is listed nowhere (rating is then not offered). */
   readonly storePageUrl: string;
+  /** The maker's privacy page; empty when there is none (the app's own page is shown instead). */
   readonly privacyPageUrl: string;
   readonly referencesPageUrl: string;
   readonly feedbackMailbox: string;
@@ -94,7 +96,7 @@ export const config: AppSettings = {
   onlineProbeUrl: onlineProbeUrlFrom(env, firebase),
   onlineProbeTimeoutMs: Number(setting("VITE_ONLINE_PROBE_TIMEOUT_MS", "3000")),
   storePageUrl: setting("VITE_STORE_PAGE_URL", ""),
-  privacyPageUrl: setting("VITE_PRIVACY_PAGE_URL", "https://corvanta.app/privacy"),
+  privacyPageUrl: setting("VITE_PRIVACY_PAGE_URL", ""),
   referencesPageUrl: setting("VITE_REFERENCES_PAGE_URL", "https://corvanta.app/references"),
   feedbackMailbox: setting("VITE_FEEDBACK_MAILBOX", "feedback@corvanta.app"),
   appVersion: typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "0.0.0",

@@ -43,6 +43,7 @@ import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
 import { config } from "../settings/config";
 import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
+import { openPrivacyPage } from "../settings/privacy/PrivacyPage";
 import { showRatingPrompt } from "../settings/rating/RatingPromptDialog";
 import { RatingPrompts } from "../settings/rating/RatingPrompts";
 import { SettingsMenus } from "../settings/SettingsMenu";
@@ -62,6 +63,7 @@ export interface ComposedApp {
   readonly navigator: Navigator;
   readonly account: AccountController;
   readonly push: PushMessaging;
+  readonly ratingPrompts: RatingPrompts;
 }
 
 /**
@@ -116,7 +118,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       showMeasuringTips: () => void showMeasuringTips(),
       closeApplication: () => ports.appExit.leave(),
       offerRatingPrompt: () => ratingPrompts.offerAfterMeasurement(),
-      showExitRatingPrompt: () => void ratingPrompts.showExitPrompt(),
+      offerExitRatingPrompt: () => ratingPrompts.offerExitPrompt(),
     }),
   );
   const account = registry.put(AccountController, () =>
@@ -188,6 +190,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       },
       exportRecordsCsv: (closeBusy) => csvExport.exportRecordsCsv(closeBusy),
       showSettingsRatingPrompt: () => void ratingPrompts.showSettingsPrompt(),
+      openPrivacyPage,
       openLanguageOptions,
       openBackups: openBackupsScreen,
       openFeedback: openFeedbackScreen,
@@ -195,5 +198,5 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
     }),
   );
 
-  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence, account, push };
+  return { ports, preferences, storageNotice, crashHooks, reporter, watch, records, settings, measure, navigator, persistence, account, push, ratingPrompts };
 }

@@ -27,8 +27,6 @@ function makeControllers() {
   const form = new RecordFormController();
   // Left over from an earlier appearance of the screen.
   measure.progress.value = 37;
-  // Rated: back and NEXT behave as they do once no rating prompt is offered any more.
-  settings.isRated.value = true;
   return { measure, settings, session, form, state: runStateOf(measure, settings, form, session) };
 }
 
@@ -45,6 +43,8 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     tips: 0,
     closes: 0,
     exitPrompts: 0,
+    /** Whether back on the start layout finds an exit rating prompt due (none by default). */
+    exitPromptDue: false,
     /** What the next completed measurement's rating offer answers. */
     ratingPrompt: undefined as Promise<void> | undefined,
   };
@@ -60,7 +60,10 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     showMeasuringTips: () => void calls.tips++,
     closeApplication: () => void calls.closes++,
     offerRatingPrompt: () => calls.ratingPrompt,
-    showExitRatingPrompt: () => void calls.exitPrompts++,
+    offerExitRatingPrompt: () => {
+      if (calls.exitPromptDue) calls.exitPrompts += 1;
+      return calls.exitPromptDue;
+    },
   };
   const run = new MeasureRunController(state, env);
   /** Runs `count` ticks of the run timer. */
@@ -313,13 +316,13 @@ describe("the start layout", () => {
     expect([run.exitHintAt.value, calls.closes]).toEqual([shownAt, 2]);
   });
 
-  it("back while the app is not rated offers the exit rating prompt every time, never the hint or an exit", () => {
-    const { run, calls, controllers } = makeRun();
-    controllers.settings.isRated.value = false;
+  it("back while an exit rating prompt is due offers it every time, never the hint or an exit", () => {
+    const { run, calls } = makeRun();
+    calls.exitPromptDue = true;
     run.handleBack();
     run.handleBack();
     expect([calls.exitPrompts, calls.closes, run.backPressedOnce.value, run.exitHintAt.value]).toEqual([2, 0, false, 0]);
-    controllers.settings.isRated.value = true;
+    calls.exitPromptDue = false;
     run.handleBack();
     expect([calls.exitPrompts, run.backPressedOnce.value]).toEqual([2, true]);
   });

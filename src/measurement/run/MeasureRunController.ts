@@ -37,8 +37,6 @@ export interface RunState {
   readonly displayedPulse: ObservableValue<number>;
   readonly volumeOn: ObservableValue<boolean>;
   readonly fdaNoticePending: ObservableValue<boolean>;
-  /** The user has rated the app: back on the start layout no longer offers the exit rating prompt. */
-  readonly isRated: ObservableValue<boolean>;
   /** The record form's pulse, which receives the result. */
   readonly formPulse: ObservableValue<number>;
 }
@@ -64,8 +62,8 @@ export interface RunEnvironment {
    * closed (it opens the record editor itself), or undefined when the run opens the editor.
    */
   offerRatingPrompt(): Promise<void> | undefined;
-  /** Back on the start layout while the app is not rated. */
-  showExitRatingPrompt(): void;
+  /** Back on the start layout: shows the exit rating prompt when one is due; false when none is. */
+  offerExitRatingPrompt(): boolean;
   readonly clock: Clock;
 }
 
@@ -283,10 +281,7 @@ export class MeasureRunController {
       this.resetRun();
       return true;
     }
-    if (!this.state.isRated.value) {
-      this.env.showExitRatingPrompt();
-      return true;
-    }
+    if (this.env.offerExitRatingPrompt()) return true;
     if (this.backPressedOnce.value) {
       this.env.closeApplication();
       return true;

@@ -18,7 +18,6 @@ export function runStateOf(
     displayedPulse: session.displayedPulse,
     volumeOn: settings.volumeOn,
     fdaNoticePending: settings.fdaNoticePending,
-    isRated: settings.isRated,
     formPulse: form.pulse,
   };
 }

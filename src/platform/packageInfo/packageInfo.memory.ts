@@ -8,6 +8,7 @@ export class MemoryPackageInfo implements PackageInfoPort {
   constructor(
     readonly version = "1.2.3",
     ready = true,
+    readonly address = "https://corvanta.example/",
   ) {
     this.answer = ready ? Promise.resolve(version) : new Promise((resolve) => (this.resolve = resolve));
   }
@@ -19,5 +20,9 @@ export class MemoryPackageInfo implements PackageInfoPort {
 
   versionName(): Promise<string> {
     return this.answer;
+  }
+
+  installAddress(): string {
+    return this.address;
   }
 }

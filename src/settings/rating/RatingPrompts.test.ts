@@ -97,8 +97,9 @@ describe("the store step", () => {
 });
 
 describe("the after-measurement prompt", () => {
-  it("is due on the first, fourth and seventh completed measurement while not rated", () => {
+  it("is due on the first, fourth and seventh completed measurement while not rated", async () => {
     const { prompts, seen } = makePrompts();
+    await prompts.checkListing();
     const due = Array.from({ length: 7 }, () => prompts.offerAfterMeasurement() !== undefined);
     expect(due).toEqual([true, false, false, true, false, false, true]);
     expect(seen.shown).toEqual(["after-measurement", "after-measurement", "after-measurement"]);
@@ -113,14 +114,17 @@ describe("the after-measurement prompt", () => {
     ]);
   });
 
-  it("is never due once rated; a new process starts its countdown afresh", () => {
+  it("is never due once rated; a new process starts its countdown afresh", async () => {
     const rated = makePrompts();
+    await rated.prompts.checkListing();
     rated.settings.isRated.value = true;
     expect([rated.prompts.offerAfterMeasurement(), rated.prompts.offerAfterMeasurement()]).toEqual([undefined, undefined]);
 
     const first = makePrompts();
+    await first.prompts.checkListing();
     first.prompts.offerAfterMeasurement();
     const restarted = makePrompts();
+    await restarted.prompts.checkListing();
     expect(restarted.prompts.offerAfterMeasurement()).toBeDefined();
   });
 
@@ -144,5 +148,40 @@ describe("the after-measurement prompt", () => {
     await clock.advance(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
     await choosing;
     expect([review.listingsOpened, rated()]).toEqual([1, ["true", true]]);
+  });
+});
+
+describe("with a store listing and without one", () => {
+  const unavailable = () => {
+    const review = new MemoryInAppReview();
+    review.isAvailable = () => Promise.reject(new Error("no service"));
+    return review;
+  };
+  it.each([
+    // the review service, rated, what comes: after a measurement, on back, from "Rate us"
+    ["a listing", () => new MemoryInAppReview(true), false, { afterMeasurement: true, exit: true, shown: ["after-measurement", "exit", "settings"], toasts: [] }],
+    ["a listing", () => new MemoryInAppReview(true), true, { afterMeasurement: false, exit: false, shown: ["settings"], toasts: [] }],
+    ["no listing", () => new MemoryInAppReview(false), false, { afterMeasurement: false, exit: false, shown: [], toasts: ["rating_not_available"] }],
+    ["a failing service", unavailable, false, { afterMeasurement: false, exit: false, shown: [], toasts: ["rating_not_available"] }],
+  ])("%s, rated %s: the prompts that come by themselves and what Rate us does", async (_, review, isRated, expected) => {
+    const { prompts, settings, seen } = makePrompts(review());
+    await prompts.checkListing();
+    settings.isRated.value = isRated;
+    const afterMeasurement = prompts.offerAfterMeasurement() !== undefined;
+    const exit = prompts.offerExitPrompt();
+    await prompts.showSettingsPrompt();
+    await settle();
+    expect({ afterMeasurement, exit, shown: seen.shown, toasts: seen.toasts }).toEqual(expected);
+  });
+
+  it("without a listing the countdown is left alone; before the start-up's check answers, nothing comes by itself", async () => {
+    const { prompts, seen } = makePrompts(new MemoryInAppReview(false));
+    await prompts.checkListing();
+    prompts.offerAfterMeasurement();
+    expect([prompts.ratingPromptCountdown, logs.lines.filter((line) => line.startsWith("Rate us"))]).toEqual([0, []]);
+
+    const unchecked = makePrompts();
+    expect([unchecked.prompts.offerAfterMeasurement(), unchecked.prompts.offerExitPrompt(), unchecked.seen.shown]).toEqual([undefined, false, []]);
+    expect(seen.shown).toEqual([]);
   });
 });

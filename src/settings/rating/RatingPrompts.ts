@@ -3,6 +3,7 @@ import type { PreferencesStore } from "../../core/preferences";
 import type { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
 import type { Clock } from "../../platform/clock/clock";
 import type { InAppReviewPort } from "../../platform/inAppReview/inAppReview";
+import { translate } from "../../localisation/translate";
 
 export type RatingPromptVariant = "settings" | "exit" | "after-measurement";
 /** The button that closed a prompt, if a button did. */
@@ -29,26 +30,29 @@ export interface RatingPromptsDependencies {
   showPrompt(variant: RatingPromptVariant): Promise<RatingPromptChoice | undefined>;
 }
 
-/** The three rating prompts: when they come, and what a star does. */
+/**
+ * The three rating prompts: when they come, and what a star does. A build listed in no store has
+ * nowhere to send a rating: it asks nobody, and "Rate us" says so.
+ */
 export class RatingPrompts {
   /** In memory only: every process start begins at 0, so its first completed measurement asks. */
   ratingPromptCountdown = 0;
   private afterMeasurementStarChosen = false;
+  /** Whether there is a store listing to rate in; false until `checkListing` has answered. */
+  private listed = false;
 
   constructor(private readonly deps: RatingPromptsDependencies) {}
 
+  /** The start-up's question to the review service; the prompts that come by themselves wait for it. */
+  async checkListing(): Promise<void> {
+    this.listed = await this.isListed();
+  }
+
   /** Four or five stars: the store listing, where there is one; rated once it has opened. */
   async storeStep(): Promise<void> {
-    const { review } = this.deps;
-    let available: boolean;
+    if (!(await this.isListed())) return;
     try {
-      available = await review.isAvailable();
-    } catch {
-      available = false;
-    }
-    if (!available) return;
-    try {
-      await review.openStoreListing();
+      await this.deps.review.openStoreListing();
     } catch (error) {
       log("The store listing could not be opened: ", error);
       return;
@@ -84,6 +88,7 @@ export class RatingPrompts {
    * closed (the prompt then opens the editor), or undefined when the run opens the editor itself.
    */
   offerAfterMeasurement(): Promise<void> | undefined {
+    if (!this.listed) return undefined;
     if (this.ratingPromptCountdown < 1 && !this.deps.settings.isRated.value) {
       log("Rate us Dialog value is ", this.ratingPromptCountdown);
       this.ratingPromptCountdown = COUNTDOWN_AFTER_PROMPT;
@@ -94,13 +99,36 @@ export class RatingPrompts {
     return undefined;
   }
 
-  /** Back on the measure screen while not rated; "Exit" leaves the app once the prompt has gone. */
+  /**
+   * Back on the measure screen: the exit prompt while the app is not rated and there is a listing
+   * to rate in; false when none is due. "Exit" leaves the app once the prompt has gone.
+   */
+  offerExitPrompt(): boolean {
+    if (!this.listed || this.deps.settings.isRated.value) return false;
+    void this.showExitPrompt();
+    return true;
+  }
+
   async showExitPrompt(): Promise<void> {
     if ((await this.deps.showPrompt("exit")) === "exit") this.deps.closeApplication();
   }
 
+  /** "Rate us": the prompt, or where the app is listed nowhere, a word that rating is not available. */
   async showSettingsPrompt(): Promise<void> {
+    if (!(await this.isListed())) {
+      this.deps.showInfoToast(translate("rating_not_available"));
+      return;
+    }
     await this.deps.showPrompt("settings");
+  }
+
+  /** A failing review service counts as none. */
+  private async isListed(): Promise<boolean> {
+    try {
+      return await this.deps.review.isAvailable();
+    } catch {
+      return false;
+    }
   }
 
   private thankOrSendToStore(stars: number): void {
