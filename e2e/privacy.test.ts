@@ -73,6 +73,9 @@ test("offline, Privacy Policy shows the app's own page: what is kept, what is se
   assert.equal(await lists.nth(0).locator("li").count(), Object.keys(preferenceSchema).length, "one line per kept preference");
   assert.equal(await privacy.getByText("privacy_", { exact: false }).count(), 0, "no bare key");
   assert.equal(await privacy.getByText("also online at").count(), 0, "no maker's page in this build");
+  await privacy.getByText(`fetches a small file from ${new URL(app.server.url).host} when it starts`).waitFor();
+  await privacy.getByText("one a day for the last 7 days and one a week for the last 4 weeks").waitFor();
+  assert.doesNotMatch(await privacy.locator(".privacy-body").innerText(), /[{}]/, "every placeholder filled");
   await screenshot(page, "privacy-page");
   await privacy.getByRole("heading", { name: "What leaves this device, and when" }).evaluate((heading) => heading.scrollIntoView());
   await page.waitForTimeout(200);

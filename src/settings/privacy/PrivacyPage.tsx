@@ -6,14 +6,19 @@ import { translate } from "../../localisation/translate";
 import { useBackHandler } from "../../react/NavigatorHost";
 import { ToolbarBackButton } from "../../services/toolbarButtons";
 import { config } from "../config";
-import { privacyPageContent, type PrivacyBlock } from "./privacyContent";
+import { filledText, privacyPageContent, type PrivacyBlock } from "./privacyContent";
 import "./privacy.css";
 
 /** The settings tab, where system back from this page lands. */
 const TAB_ME = 3;
 
 function textOf(key: string, values: Readonly<Record<string, string>> = {}): string {
-  return Object.entries(values).reduce((text, [name, value]) => text.replace(`{${name}}`, value), translate(key));
+  return filledText(translate(key), values);
+}
+
+/** The host the online check asks; a relative address is the app's own. */
+function onlineCheckHost(): string {
+  return new URL(config.onlineProbeUrl, window.location.href).host;
 }
 
 function Block({ block }: { block: PrivacyBlock }) {
@@ -47,7 +52,7 @@ function PrivacyPage({ close }: { close: () => void }) {
     close();
     return true;
   });
-  const blocks = privacyPageContent({ cloud: config.firebase !== undefined, makerPageUrl: config.privacyPageUrl });
+  const blocks = privacyPageContent({ cloud: config.firebase !== undefined, makerPageUrl: config.privacyPageUrl, onlineCheckHost: onlineCheckHost() });
   return (
     <IonPage className="privacy-page">
       <IonHeader>

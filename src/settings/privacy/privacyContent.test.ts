@@ -8,7 +8,7 @@ import { hnINDIA } from "../../localisation/tables/hn_INDIA";
 import { itITALY } from "../../localisation/tables/it_ITALY";
 import { poPORTUGAL } from "../../localisation/tables/po_PORTUGAL";
 import { HeartRecord } from "../../records/HeartRecord";
-import { BACKUP_FIELD_DESCRIPTIONS, PREFERENCE_DESCRIPTIONS, privacyPageContent, type PrivacyBlock } from "./privacyContent";
+import { BACKUP_FIELD_DESCRIPTIONS, filledText, PREFERENCE_DESCRIPTIONS, privacyPageContent, type PrivacyBlock } from "./privacyContent";
 
 const TABLES = { en_US: enUS, esp_SPAIN: espSPAIN, po_PORTUGAL: poPORTUGAL, fr_FRANCE: frFRANCE, it_ITALY: itITALY, hn_INDIA: hnINDIA };
 
@@ -19,7 +19,7 @@ const listUnder = (blocks: readonly PrivacyBlock[], key: string) => {
 const keysOf = (blocks: readonly PrivacyBlock[]) => blocks.flatMap((block) => [block.key, ...(block.kind === "list" ? block.items : [])]);
 
 describe("the app's own privacy page says what the code keeps and sends", () => {
-  const page = privacyPageContent({ cloud: false, makerPageUrl: "" });
+  const page = privacyPageContent({ cloud: false, makerPageUrl: "", onlineCheckHost: "corvanta.app" });
 
   it("lists every preference the app keeps, and no other", () => {
     expect(listUnder(page, "privacy_stored_preferences")).toEqual(Object.keys(preferenceSchema).map((key) => PREFERENCE_DESCRIPTIONS[key as keyof typeof preferenceSchema]));
@@ -33,9 +33,9 @@ describe("the app's own privacy page says what the code keeps and sends", () => 
   });
 
   it.each([
-    [{ cloud: false, makerPageUrl: "" }, "privacy_cloud_off", []],
-    [{ cloud: true, makerPageUrl: "" }, "privacy_cloud_on", []],
-    [{ cloud: true, makerPageUrl: "https://corvanta.app/privacy" }, "privacy_cloud_on", [{ address: "https://corvanta.app/privacy" }]],
+    [{ cloud: false, makerPageUrl: "", onlineCheckHost: "corvanta.app" }, "privacy_cloud_off", []],
+    [{ cloud: true, makerPageUrl: "", onlineCheckHost: "corvanta.app" }, "privacy_cloud_on", []],
+    [{ cloud: true, makerPageUrl: "https://corvanta.app/privacy", onlineCheckHost: "corvanta.app" }, "privacy_cloud_on", [{ address: "https://corvanta.app/privacy" }]],
   ])("with %o: says whether this build sends anything, and names the maker's page only when there is one", (facts, status, makerLines) => {
     const blocks = privacyPageContent(facts);
     expect(keysOf(blocks)).toContain(status);
@@ -44,10 +44,20 @@ describe("the app's own privacy page says what the code keeps and sends", () => 
   });
 
   it.each(Object.entries(TABLES))("every text of the page is in %s, each written once", (_, table) => {
-    const keys = new Set([...keysOf(privacyPageContent({ cloud: true, makerPageUrl: "https://corvanta.app/privacy" })), ...keysOf(page)]);
+    const keys = new Set([...keysOf(privacyPageContent({ cloud: true, makerPageUrl: "https://corvanta.app/privacy", onlineCheckHost: "corvanta.app" })), ...keysOf(page)]);
     const missing = [...keys].filter((key) => !table[key]);
     expect(missing).toEqual([]);
     const texts = [...keys].map((key) => table[key]);
     expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it.each(Object.entries(TABLES))("in %s, every figure and address of the page comes from the code, and no placeholder is left", (_, table) => {
+    for (const block of privacyPageContent({ cloud: true, makerPageUrl: "https://corvanta.app/privacy", onlineCheckHost: "corvanta.app" })) {
+      const text = table[block.key] ?? "";
+      const named = [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]);
+      const given = block.kind === "paragraph" ? Object.keys(block.values ?? {}) : [];
+      expect({ key: block.key, named: [...new Set(named)].toSorted() }).toEqual({ key: block.key, named: given.toSorted() });
+      expect(filledText(text, block.kind === "paragraph" ? block.values : {})).not.toMatch(/[{}]/);
+    }
   });
 });

@@ -1,5 +1,6 @@
 import type { PreferenceKey } from "../../core/preferences";
 import type { CloudRecordFields } from "../../platform/cloudRecords/cloudRecords";
+import { DAILY_GENERATIONS, WEEKLY_GENERATIONS } from "../../platform/database/backupGenerations";
 
 /**
  * One piece of the privacy page: a heading or subheading, a paragraph, or a paragraph with a list
@@ -45,10 +46,15 @@ export interface PrivacyPageFacts {
   readonly cloud: boolean;
   /** The maker's own privacy page, or empty. */
   readonly makerPageUrl: string;
+  /** The host the online check asks (the app's own, the Firebase project's, or the one the build names). */
+  readonly onlineCheckHost: string;
 }
 
+/** How many backups the device keeps, in the page's words: the numbers the generation rule keeps. */
+const BACKUP_SPAN = { days: String(DAILY_GENERATIONS), weeks: String(WEEKLY_GENERATIONS) };
+
 /** The app's own privacy page, block by block, as this version of the app behaves. */
-export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): PrivacyBlock[] {
+export function privacyPageContent({ cloud, makerPageUrl, onlineCheckHost }: PrivacyPageFacts): PrivacyBlock[] {
   const paragraph = (key: string): PrivacyBlock => ({ kind: "paragraph", key });
   const heading = (key: string): PrivacyBlock => ({ kind: "heading", key });
   const subheading = (key: string): PrivacyBlock => ({ kind: "subheading", key });
@@ -58,7 +64,7 @@ export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): P
 
     heading("privacy_stored_heading"),
     paragraph("privacy_stored_records"),
-    paragraph("privacy_stored_copies"),
+    { kind: "paragraph", key: "privacy_stored_copies", values: BACKUP_SPAN },
     { kind: "list", key: "privacy_stored_preferences", items: Object.values(PREFERENCE_DESCRIPTIONS) },
     paragraph("privacy_stored_camera"),
 
@@ -71,7 +77,7 @@ export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): P
     paragraph("privacy_sent_crash"),
     paragraph("privacy_sent_push"),
     subheading("privacy_sent_every_version"),
-    paragraph("privacy_sent_online_check"),
+    { kind: "paragraph", key: "privacy_sent_online_check", values: { host: onlineCheckHost } },
     paragraph("privacy_sent_links"),
 
     heading("privacy_never_heading"),
@@ -80,9 +86,14 @@ export function privacyPageContent({ cloud, makerPageUrl }: PrivacyPageFacts): P
 
     heading("privacy_control_heading"),
     paragraph("privacy_control_export"),
-    paragraph("privacy_control_delete_record"),
+    { kind: "paragraph", key: "privacy_control_delete_record", values: { weeks: BACKUP_SPAN.weeks } },
     paragraph("privacy_control_delete_all"),
     paragraph("privacy_control_cloud"),
     ...(makerPageUrl !== "" ? [{ kind: "paragraph", key: "privacy_maker_page", values: { address: makerPageUrl } } as const] : []),
   ];
+}
+
+/** `text` with each "{name}" in it replaced by its value, wherever it stands; an unknown name stays as it is. */
+export function filledText(text: string, values: Readonly<Record<string, string>> = {}): string {
+  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) => values[name] ?? placeholder);
 }
