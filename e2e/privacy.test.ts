@@ -80,6 +80,9 @@ test("offline, Privacy Policy shows the app's own page: what is kept, what is se
   await privacy.getByRole("heading", { name: "What leaves this device, and when" }).evaluate((heading) => heading.scrollIntoView());
   await page.waitForTimeout(200);
   await screenshot(page, "privacy-page-sent");
+  await privacy.getByRole("heading", { name: "In every version of the app:" }).evaluate((heading) => heading.scrollIntoView({ block: "center" }));
+  await page.waitForTimeout(200);
+  await screenshot(page, "privacy-page-every-version");
   await scrollToEnd(page, ".privacy-page");
   await screenshot(page, "privacy-page-end");
 
