@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { compressDist } from "./compress-dist.mjs";
 import { serveStatic } from "./static-server.mjs";
 
+let parent: string;
 let root: string;
 let server: { url: string; close: () => Promise<void> };
 
@@ -31,12 +32,16 @@ function send(method: string, path: string, headers: Record<string, string> = {}
 }
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), "static-server-"));
+  // The served folder inside a folder of the run's own, which also holds the file outside it: a
+  // fixed name in the shared temporary folder may belong to another user.
+  parent = mkdtempSync(join(tmpdir(), "static-server-"));
+  root = join(parent, "dist");
+  mkdirSync(root);
   writeFileSync(join(root, "index.html"), "<p>app</p>");
   writeFileSync(join(root, "app.js"), "console.log(1)");
   writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
   compressDist(root);
-  writeFileSync(join(tmpdir(), "outside.txt"), "secret");
+  writeFileSync(join(parent, "outside.txt"), "secret");
   // A file the server finds but cannot read: reading this one fails at once with an I/O error.
   if (existsSync("/proc/self/mem")) symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
   server = await serveStatic(root);
@@ -44,7 +49,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(parent, { recursive: true, force: true });
 });
 
 describe("the static server", () => {
