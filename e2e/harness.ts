@@ -1,8 +1,8 @@
 // Shared set-up of the browser tests: the system Chromium, loopback-only pages, the app opened on a
 // tab, its console collected, screenshots.
 import { execFileSync } from "node:child_process";
-import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, realpathSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { accessSync, constants, existsSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, renameSync, rmSync } from "node:fs";
+import { tmpdir, userInfo } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from "playwright-core";
@@ -48,6 +48,43 @@ function systemChromium(): string | undefined {
   return undefined;
 }
 
+/**
+ * The headless Chromium inside the `@sparticuz/chromium` dev dependency, unpacked on first use. The
+ * package unpacks into the temporary folder and takes whatever it finds there under the same name:
+ * another user's copy, which this user may not run, or one cut short by an interrupted run or
+ * still being written by a run beside this one. So each user and version gets a folder of its
+ * own, unpacked aside and renamed into place only once it is whole.
+ */
+async function bundledChromium(): Promise<string> {
+  const bundled = (await import("@sparticuz/chromium")).default;
+  const packageFile = join(dirname(fileURLToPath(import.meta.resolve("@sparticuz/chromium"))), "..", "package.json");
+  const { version } = JSON.parse(readFileSync(packageFile, "utf8")) as { version: string };
+  const folder = join(tmpdir(), `corvanta-chromium-${version}-${userInfo().uid}`);
+  const executable = join(folder, "chromium");
+  if (!existsSync(executable)) {
+    const unpacking = mkdtempSync(`${folder}.unpacking-`);
+    const temporaryFolder = process.env.TMPDIR;
+    // The package reads the temporary folder's place at each call: here it unpacks aside.
+    process.env.TMPDIR = unpacking;
+    try {
+      await bundled.executablePath();
+    } finally {
+      if (temporaryFolder === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = temporaryFolder;
+    }
+    try {
+      renameSync(unpacking, folder);
+    } catch (error) {
+      // A run beside this one got there first; its copy is whole too.
+      if (!existsSync(executable)) throw error;
+    } finally {
+      rmSync(unpacking, { recursive: true, force: true });
+    }
+  }
+  accessSync(executable, constants.X_OK);
+  return executable;
+}
+
 let chosenChromium: Promise<string> | undefined;
 
 /**
@@ -57,10 +94,7 @@ let chosenChromium: Promise<string> | undefined;
  */
 export function findChromium(): Promise<string> {
   chosenChromium ??= (async () => {
-    const system = systemChromium();
-    if (system) return system;
-    const bundled = (await import("@sparticuz/chromium")).default;
-    return bundled.executablePath();
+    return systemChromium() ?? (await bundledChromium());
   })();
   return chosenChromium;
 }

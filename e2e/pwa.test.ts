@@ -6,7 +6,7 @@ import { mkdtempSync, renameSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { goToTab, launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startApp, waitForRest, type AppSession, type OpenedPage, type Server } from "./harness.js";
@@ -53,21 +53,90 @@ async function addRecordByHand(page: Page): Promise<void> {
 
 type PromptWindow = typeof window & { installPrompt?: Event };
 
-test("the manifest and the icons pass Chromium's install check", async () => {
+interface ManifestIcon {
+  src: string;
+  sizes?: string;
+  type?: string;
+  purpose?: string;
+}
+
+interface Manifest {
+  name?: string;
+  short_name?: string;
+  start_url?: string;
+  scope?: string;
+  display?: string;
+  prefer_related_applications?: boolean;
+  icons: ManifestIcon[];
+  screenshots: { src: string; form_factor: string }[];
+}
+
+/**
+ * Whether the browser judges installability at all. One without an install flow (the headless
+ * shell) answers every page with an empty list of errors, a page without a manifest too, so its
+ * empty list says nothing about the app.
+ */
+async function browserJudgesInstallability(page: Page, cdp: CDPSession): Promise<boolean> {
+  await page.goto(new URL("/no-app-here.txt", app.server.url).toString());
+  const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+  return installabilityErrors.some((error) => error.errorId === "no-manifest");
+}
+
+/**
+ * What a browser asks of a manifest before it offers the install, checked on the manifest as the
+ * browser read it: a name, a start address inside the scope, a display mode of an app window, no
+ * preference for a store app, and an icon for any purpose of at least 144 px square in a format
+ * the browser can show, whose file decodes at the size it declares. Returns what is missing.
+ */
+async function installCriteriaMissing(page: Page, manifest: Manifest, manifestUrl: string): Promise<string[]> {
+  const missing: string[] = [];
+  if (!manifest.name?.trim() && !manifest.short_name?.trim()) missing.push("a name or short_name");
+  const start = new URL(manifest.start_url ?? ".", manifestUrl);
+  const scope = new URL(manifest.scope ?? ".", start);
+  if (start.origin !== new URL(page.url()).origin || !start.href.startsWith(scope.href)) missing.push(`a start_url inside the scope (${start.href}, ${scope.href})`);
+  if (!["fullscreen", "standalone", "minimal-ui", "window-controls-overlay"].includes(manifest.display ?? "browser")) missing.push(`an app window display (${manifest.display})`);
+  if (manifest.prefer_related_applications === true) missing.push("no preference for related applications");
+  const candidates = manifest.icons.filter(
+    (icon) => (icon.purpose ?? "any").split(/\s+/).includes("any") && /^image\/(png|svg\+xml|webp)$/.test(icon.type ?? ""),
+  );
+  let fitting = 0;
+  for (const icon of candidates) {
+    const declared = (icon.sizes ?? "").split(/\s+/).map((size) => /^(\d+)x(\d+)$/.exec(size)).filter((size) => size !== null);
+    const url = new URL(icon.src, manifestUrl).toString();
+    if (icon.sizes === "any") {
+      if (icon.type === "image/svg+xml") fitting += 1;
+      continue;
+    }
+    const decoded = await page.evaluate(async (src) => {
+      const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+      return `${bitmap.width}x${bitmap.height}`;
+    }, url);
+    for (const [size, width, height] of declared) {
+      if (decoded !== size) missing.push(`${icon.src} to decode at its declared ${size} (it is ${decoded})`);
+      else if (width === height && Number(width) >= 144) fitting += 1;
+    }
+  }
+  if (fitting === 0) missing.push("an icon for any purpose, PNG, SVG or WebP, at least 144 px square");
+  return missing;
+}
+
+test("the manifest and the icons pass Chromium's install check", async (t) => {
   // Chromium offers no install in a guest (incognito) context: this one has a profile.
   const context = await launchPersistent();
   try {
     const { page } = await pageIn(context, {
       initScript: () => window.addEventListener("beforeinstallprompt", (event) => ((window as PromptWindow).installPrompt = event)),
     });
+    const cdp = await context.newCDPSession(page);
+    const judges = await browserJudgesInstallability(page, cdp);
     await openApp(page, app.server.url);
     await untilWorkerControls(page);
-    const cdp = await context.newCDPSession(page);
+    assert.ok(await page.evaluate(() => window.isSecureContext), "the app is served in a secure context");
     const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
     assert.deepEqual(installabilityErrors, []);
-    const { errors, data } = await cdp.send("Page.getAppManifest");
+    const { url: manifestUrl, errors, data } = await cdp.send("Page.getAppManifest");
     assert.deepEqual(errors, []);
-    const manifest = JSON.parse(data ?? "{}") as { name: string; icons: { src: string; purpose: string }[]; screenshots: { src: string; form_factor: string }[] };
+    const manifest = JSON.parse(data ?? "{}") as Manifest;
     assert.equal(manifest.name, "Corvanta");
     assert.ok(manifest.icons.some((icon) => icon.purpose === "maskable"));
     assert.deepEqual(manifest.screenshots.map((shot) => shot.form_factor), ["narrow", "narrow"]);
@@ -78,8 +147,16 @@ test("the manifest and the icons pass Chromium's install check", async () => {
       assert.equal(response.status(), 200, src);
       assert.match(response.headers()["content-type"] ?? "", /^image\//, src);
     }
-    // Chromium offers the install: its prompt event reached the page.
-    await page.waitForFunction(() => (window as PromptWindow).installPrompt !== undefined);
+    assert.deepEqual(await installCriteriaMissing(page, manifest, manifestUrl), []);
+    if (judges) {
+      // Chromium offers the install: its prompt event reached the page.
+      await page.waitForFunction(() => (window as PromptWindow).installPrompt !== undefined);
+    } else {
+      // The headless shell has no install flow: no prompt event ever comes, and its own check
+      // passes any page. The criteria above are what its full build would have judged.
+      assert.equal(await page.evaluate(() => (window as PromptWindow).installPrompt), undefined);
+      t.diagnostic("this browser has no install flow: the install criteria were checked on the manifest it read, without its prompt event");
+    }
   } finally {
     await context.close();
   }

@@ -67,27 +67,20 @@ async function damagePage(page: Page, pageNumber: number): Promise<number> {
 
 /** The history's last (newest) card, after scrolling the list to its end. */
 async function lastCard(page: Page): Promise<{ pulse: string; day: string }> {
-  await page.locator(".record-card").first().evaluate((card) => {
-    let list = card.parentElement;
-    while (list && list.scrollHeight <= list.clientHeight + 1) list = list.parentElement;
-    if (list) list.scrollTop = list.scrollHeight;
+  await page.locator(".tracker-history").evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
   });
-  // Only the cards near the screen are built: wait until the list has built its last one (no room
-  // for another card below the lowest).
+  // Only the rows near the screen are built, and each says where it stands in the whole history:
+  // the list is at its end once the row at the last place is there.
+  const last = page.locator(".tracker-history-rows > .record-card-row:last-child");
   await page.waitForFunction(() => {
-    const cards = [...document.querySelectorAll<HTMLElement>(".record-card")];
-    const rows = cards[0]?.parentElement;
-    if (!rows) return false;
-    const lowest = Math.max(...cards.map((card) => card.offsetTop + card.offsetHeight));
-    return rows.offsetHeight - lowest < (cards[0]?.offsetHeight ?? 0);
+    const row = document.querySelector<HTMLElement>(".tracker-history-rows > .record-card-row:last-child");
+    return row !== null && row.getAttribute("aria-posinset") === row.getAttribute("aria-setsize");
   });
-  const cards = await page.locator(".record-card").evaluateAll((all) =>
-    all.map((card) => ({
-      pulse: card.querySelector(".record-card-pulse-value")?.textContent?.trim() ?? "",
-      day: card.querySelector(".record-card-day")?.textContent?.trim() ?? "",
-    })),
-  );
-  return cards.at(-1)!;
+  return last.locator(".record-card").evaluate((card) => ({
+    pulse: card.querySelector(".record-card-pulse-value")?.textContent?.trim() ?? "",
+    day: card.querySelector(".record-card-day")?.textContent?.trim() ?? "",
+  }));
 }
 
 test("a file with one overwritten page shows the rest, says so, and still saves", async () => {

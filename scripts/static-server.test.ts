@@ -9,6 +9,7 @@ import { compressDist } from "./compress-dist.mjs";
 import { securityHeaders } from "./security-headers.mjs";
 import { serveStatic } from "./static-server.mjs";
 
+let parent: string;
 let root: string;
 /** A configured build's headers, which the build writes beside its files. */
 const BUILD_HEADERS = securityHeaders({
@@ -41,7 +42,11 @@ function send(
 }
 
 beforeAll(async () => {
-  root = mkdtempSync(join(tmpdir(), "static-server-"));
+  // The served folder inside a folder of the run's own, which also holds the file outside it: a
+  // fixed name in the shared temporary folder may belong to another user.
+  parent = mkdtempSync(join(tmpdir(), "static-server-"));
+  root = join(parent, "dist");
+  mkdirSync(root);
   writeFileSync(join(root, "index.html"), "<p>app</p>");
   writeFileSync(join(root, "app.js"), "console.log(1)");
   writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
@@ -49,9 +54,9 @@ beforeAll(async () => {
   writeFileSync(join(root, "app.js.map"), "{}");
   writeFileSync(join(root, "app.js.map.gz"), "{}");
   writeFileSync(join(root, "security-headers.json"), JSON.stringify(BUILD_HEADERS));
-  writeFileSync(join(tmpdir(), "outside.txt"), "secret");
+  writeFileSync(join(parent, "outside.txt"), "secret");
   // Links that lead out of the served folder, which must not be followed.
-  symlinkSync(join(tmpdir(), "outside.txt"), join(root, "outside.txt"));
+  symlinkSync(join(parent, "outside.txt"), join(root, "outside.txt"));
   symlinkSync("/etc/passwd", join(root, "passwd.js"));
   symlinkSync("/etc", join(root, "etc"));
   if (existsSync("/proc/self/mem")) symlinkSync("/proc/self/mem", join(root, "unreadable.js"));
@@ -62,7 +67,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await server.close();
-  rmSync(root, { recursive: true, force: true });
+  rmSync(parent, { recursive: true, force: true });
 });
 
 describe("the static server", () => {
