@@ -1,6 +1,7 @@
 // Times the record store's operations in the page against the real database Worker and file.
 import { setLogSink } from "../../src/core/log";
-import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { HeartRecord, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "../../src/records/recordLimits";
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
@@ -20,7 +21,7 @@ const csvExport = new RecordsCsvExport({
     throw error;
   },
 });
-const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
+const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_COLUMNS}) VALUES (${RECORD_FIELD_NAMES.map(() => "?").join(", ")})`;
 
 // The store's log lines are built as always, but not handed to a console that the test driver
 // mirrors line by line (that transport, not the app, would be what gets timed).
