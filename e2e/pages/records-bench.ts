@@ -7,7 +7,7 @@ import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
 import { RecordsCsvExport } from "../../src/records/RecordsCsvExport";
 import { createPrivateAppFiles } from "../../src/platform/appFiles/appFiles.web";
-import { setInterfaceLocale, translate } from "../../src/localisation/translate";
+import { setInterfaceLocale, translateText } from "../../src/localisation/translate";
 
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
@@ -16,7 +16,7 @@ const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
   readRecords: async () => store.records.value,
-  translate,
+  translate: translateText,
   onShareFailed: (error) => {
     throw error;
   },

@@ -2,6 +2,7 @@
  * The records' vocabulary (stored keys are language-neutral and translated only for display) and
  * the rule that classes a pulse slow, normal or fast for an age and a body state.
  */
+import type { TextKey } from "../localisation/translate";
 
 export const pulseStageKeys = ["slow", "normal", "fast"] as const;
 export type PulseStageKey = (typeof pulseStageKeys)[number];
@@ -86,7 +87,7 @@ export const bodyStates: readonly BodyState[] = bodyStateKeys.map((key) => ({
   group: BODY_STATE_GROUPS[key],
 }));
 
-export const bodyStateGroupTitles: Readonly<Record<BodyStateGroup, string>> = {
+export const bodyStateGroupTitles: Readonly<Record<BodyStateGroup, TextKey>> = {
   resting: "resting_heart_rate",
   exercise: "exercise_heart_rate",
 };

@@ -1,5 +1,5 @@
 /** English interface texts. */
-export const enUS: Readonly<Record<string, string>> = {
+export const enUS = {
   // Main navigation
   measure: "Measure",
   tracker: "Tracker",
@@ -474,4 +474,4 @@ export const enUS: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "To delete everything this app keeps on this device (the records, their copies, the exported file and the preferences), delete this site's data in your browser's settings. Removing the app from the home screen does not always do that.",
   privacy_control_cloud: "Log out in the account details to stop backing up from this device. To have the copies in your account deleted, or for any question about your data, write to us from Feedback.",
   privacy_maker_page: "The maker's privacy policy is also online at {address}.",
-};
+} as const satisfies Readonly<Record<string, string>>;
