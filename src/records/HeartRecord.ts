@@ -18,11 +18,6 @@ export interface HeartRecordFields {
   readonly time: string;
 }
 
-// The record's fields are the field table's, no more and no fewer.
-type SameKeys<A, B> = [keyof A] extends [keyof B] ? ([keyof B] extends [keyof A] ? true : false) : false;
-const FIELDS_MATCH_TABLE: SameKeys<Required<HeartRecordFields>, typeof RECORD_FIELDS> = true;
-void FIELDS_MATCH_TABLE;
-
 /** The map form, keys in the field table's order; "id" is present even when absent (null). */
 export type RecordRowMap = { [F in RecordFieldName]-?: F extends "id" ? number | null : HeartRecordFields[F] };
 

@@ -1,4 +1,5 @@
 import { AGE_RANGE, NOTE_SEPARATOR, PULSE_RANGE, isKeyOf, noteTagKeys, noteTagsOf } from "./classification";
+import type { HeartRecordFields } from "./HeartRecord";
 
 /** What a field may hold. */
 export type FieldCheck =
@@ -20,14 +21,15 @@ const TIME_PATTERN = "^[0-9]{4}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01]) ([01][0
 
 /**
  * The record's fields, in the order of its map form, and what each may hold wherever a record is
- * kept or sent. The row mapping, the statements of the record store, the editor's ranges and the
- * cloud documents are all built from this table; the cloud's access rules (`firestore.rules`) and
- * the table's create statement, which stored files fix, are held against it by tests.
+ * kept or sent (the pulse and age ranges are the editor's wheels'). The row mapping, the record
+ * store's statements and the cloud documents are built from this table; the cloud's access rules
+ * (`firestore.rules`) and the create statement, which stored files fix, are held against it by tests.
  *
  * The local table's reader checks the column types and the pulse and age ranges (a row outside
  * them is left in the table unshown); the cloud's reader and writer check every limit, texts' lengths
  * counted in characters (code points), as the cloud's rules count them. A local id is whatever the
  * engine gave the row; the limits of "id" are those of the cloud document, which carries 0 for none.
+ * The type check holds the table to the record's fields: each of them, and no other.
  */
 export const RECORD_FIELDS = {
   id: { column: "INTEGER", check: { kind: "whole", min: 0, max: Number.MAX_SAFE_INTEGER } },
@@ -38,7 +40,7 @@ export const RECORD_FIELDS = {
   gender: { column: "TEXT", check: { kind: "text", maxLength: 32 } },
   note: { column: "TEXT", check: { kind: "text", maxLength: 2000 } },
   time: { column: "TEXT", check: { kind: "time", pattern: TIME_PATTERN } },
-} as const satisfies Record<string, RecordField>;
+} as const satisfies Record<keyof HeartRecordFields, RecordField>;
 
 export type RecordFieldName = keyof typeof RECORD_FIELDS;
 
