@@ -56,7 +56,9 @@ export class HeartRecord implements HeartRecordFields {
   }
 
   fields(): HeartRecordFields {
-    return Object.fromEntries(RECORD_FIELD_NAMES.map((name) => [name, this[name]])) as unknown as HeartRecordFields;
+    const fields: Record<string, unknown> = {};
+    for (const name of RECORD_FIELD_NAMES) fields[name] = this[name];
+    return fields as unknown as HeartRecordFields;
   }
 
   toRowMap(): RecordRowMap {
@@ -65,8 +67,7 @@ export class HeartRecord implements HeartRecordFields {
 
   /** The map form's values in key order, ready to bind. */
   toRowParams(): SqlParam[] {
-    const map = this.toRowMap();
-    return RECORD_FIELD_NAMES.map((name) => map[name]);
+    return RECORD_FIELD_NAMES.map((name) => (name === "id" ? (this.id ?? null) : this[name]));
   }
 
   /**
@@ -75,9 +76,10 @@ export class HeartRecord implements HeartRecordFields {
    * drive every statistic).
    */
   static fromRowMap(row: SqlRow): HeartRecord {
-    const values = RECORD_FIELD_NAMES.map((name) => [name, columnValue(row, name)] as const);
+    const values: Record<string, unknown> = {};
+    for (const name of RECORD_FIELD_NAMES) values[name] = columnValue(row, name);
     // A vocabulary field takes any text: one that is none of its keys is kept as it was stored.
-    return new HeartRecord(Object.fromEntries(values) as unknown as HeartRecordFields);
+    return new HeartRecord(values as unknown as HeartRecordFields);
   }
 
   /** The log form. */

@@ -135,5 +135,9 @@ async function selectRows(database: SqlDatabase, where = "", params: SqlParam[] 
 
 /** A row of the JSON text (its values in column-list order) as the engine would give it. */
 function rowOf(values: SqlValue[]): SqlRow {
-  return Object.fromEntries(RECORD_FIELD_NAMES.map((name, index) => [name, values[index] ?? null]));
+  const row: Record<string, SqlValue> = {};
+  RECORD_FIELD_NAMES.forEach((name, index) => {
+    row[name] = values[index] ?? null;
+  });
+  return row;
 }
