@@ -1,12 +1,13 @@
 // Times the record store's operations in the page against the real database Worker and file.
 import { setLogSink } from "../../src/core/log";
-import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { HeartRecord, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "../../src/records/recordLimits";
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
 import { RecordsCsvExport } from "../../src/records/RecordsCsvExport";
 import { createPrivateAppFiles } from "../../src/platform/appFiles/appFiles.web";
-import { setInterfaceLocale, translate } from "../../src/localisation/translate";
+import { setInterfaceLocale, translateText } from "../../src/localisation/translate";
 
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
@@ -15,12 +16,12 @@ const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
   readRecords: async () => store.records.value,
-  translate,
+  translate: translateText,
   onShareFailed: (error) => {
     throw error;
   },
 });
-const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
+const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_COLUMNS}) VALUES (${RECORD_FIELD_NAMES.map(() => "?").join(", ")})`;
 
 // The store's log lines are built as always, but not handed to a console that the test driver
 // mirrors line by line (that transport, not the app, would be what gets timed).

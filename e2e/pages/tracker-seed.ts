@@ -1,13 +1,14 @@
 // Fills the app's real records database (the same Worker, file and table the app opens) before the
 // app itself is loaded in the same browser profile. The page must be closed before the app opens,
 // because only one tab at a time may hold the database file.
-import { HeartRecord, RECORD_ROW_KEYS, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { HeartRecord, type HeartRecordFields } from "../../src/records/HeartRecord";
+import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "../../src/records/recordLimits";
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
 import { DatabaseSlot, RECORDS_TABLE } from "../../src/records/recordDatabase";
 import { RecordStore } from "../../src/records/RecordStore";
 
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
-const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_ROW_KEYS.join(", ")}) VALUES (${RECORD_ROW_KEYS.map(() => "?").join(", ")})`;
+const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_COLUMNS}) VALUES (${RECORD_FIELD_NAMES.map(() => "?").join(", ")})`;
 
 Object.assign(window, {
   seed: {

@@ -1,7 +1,7 @@
 import { log } from "../core/log";
 import type { Observable } from "../core/observable";
 import type { PreferencesStore } from "../core/preferences";
-import { translate } from "../localisation/translate";
+import { translate, translateCount, type TextKey } from "../localisation/translate";
 import type { AuthPort } from "../platform/auth/auth";
 import { CLOUD_BATCH_LIMIT, type CloudRecordDocument, type CloudRecordFields, type CloudRecordsPort } from "../platform/cloudRecords/cloudRecords";
 import type { Clock } from "../platform/clock/clock";
@@ -64,7 +64,7 @@ const NOT_COMPLETED: SyncOutcome = { completed: false, uploadedIds: [] };
 /** The steps of a backup run, each with what the user is told when it fails. */
 type SyncStep = "reading" | "storing" | "uploading" | "tidying";
 
-const STEP_FAILURE_TEXT: Readonly<Record<SyncStep, string>> = {
+const STEP_FAILURE_TEXT: Readonly<Record<SyncStep, TextKey>> = {
   reading: "sync_failed_reading",
   storing: "sync_failed_storing",
   uploading: "sync_failed_uploading",
@@ -90,10 +90,6 @@ async function inStep<T>(step: SyncStep, work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** A count in a text with a one and a many form ("{count}" stands for the number). */
-function countText(key: string, count: number): string {
-  return translate(count === 1 ? `${key}_one` : `${key}_many`).replace("{count}", String(count));
-}
 
 function chunks<T>(items: readonly T[], size: number): T[][] {
   const result: T[][] = [];
@@ -301,7 +297,7 @@ export class AccountController {
       // The last sync named a backup that no longer exists.
       await env.preferences.write("last_sync_time", "");
       env.user.setLastSyncTime("");
-      env.feedback.showReport(countText("cloud_backup_deleted", documentIds.length));
+      env.feedback.showReport(translateCount("cloud_backup_deleted", documentIds.length));
     });
   }
 
@@ -408,14 +404,14 @@ export class AccountController {
       return outcome.uploadedIds.length;
     });
     if (removed === undefined) return false;
-    env.feedback.showReport(countText("records_removed", removed));
+    env.feedback.showReport(translateCount("records_removed", removed));
     return true;
   }
 
   private reportLeftOut(unreadableDocuments: number, refusedRecords: number): void {
     const lines: string[] = [];
-    if (unreadableDocuments > 0) lines.push(countText("sync_cloud_unreadable", unreadableDocuments));
-    if (refusedRecords > 0) lines.push(countText("sync_local_refused", refusedRecords));
+    if (unreadableDocuments > 0) lines.push(translateCount("sync_cloud_unreadable", unreadableDocuments));
+    if (refusedRecords > 0) lines.push(translateCount("sync_local_refused", refusedRecords));
     if (lines.length > 0) this.env.feedback.showReport(lines.join(" "));
   }
 

@@ -1,17 +1,13 @@
-import { translate } from "../localisation/translate";
+import { translate, translateCount } from "../localisation/translate";
 import { askConfirmation, askTwoButtonQuestion } from "../records/ConfirmDialog";
 import type { OtherAccountAnswer, SignOutAnswer } from "./AccountController";
-
-function withCount(key: string, count: number): string {
-  return translate(count === 1 ? `${key}_one` : `${key}_many`).replace("{count}", String(count));
-}
 
 /** The device's records belong to another account's backup: join them to this one, or keep them apart. */
 export async function askOtherAccountQuestion(localRecords: number): Promise<OtherAccountAnswer> {
   const answer = await askTwoButtonQuestion({
     name: "other-account-question",
     title: translate("other_account_title"),
-    message: withCount("other_account_message", localRecords),
+    message: translateCount("other_account_message", localRecords),
     declineText: translate("other_account_keep_separate"),
     confirmText: translate("other_account_add"),
   });
@@ -23,7 +19,7 @@ export async function askSignOutQuestion(localRecords: number): Promise<SignOutA
   const answer = await askTwoButtonQuestion({
     name: "sign-out-question",
     title: translate("sign_out_records_title"),
-    message: withCount("sign_out_records_message", localRecords),
+    message: translateCount("sign_out_records_message", localRecords),
     declineText: translate("sign_out_keep_records"),
     confirmText: translate("sign_out_remove_records"),
   });
@@ -35,7 +31,7 @@ export function askDeleteBackupQuestion(cloudRecords: number): Promise<boolean> 
   return askConfirmation({
     name: "delete-backup-question",
     title: translate("delete_cloud_backup_title"),
-    message: withCount("delete_cloud_backup_message", cloudRecords),
+    message: translateCount("delete_cloud_backup_message", cloudRecords),
     declineText: translate("cancel"),
     confirmText: translate("delete"),
   });

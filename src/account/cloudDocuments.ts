@@ -1,7 +1,7 @@
 import type { CloudRecordDocument, CloudRecordFields } from "../platform/cloudRecords/cloudRecords";
 import { parseRecordTime } from "../core/dates";
-import { HeartRecord } from "../records/HeartRecord";
-import { RECORD_LIMITS, hasRecordTimeForm, textLength } from "../records/recordLimits";
+import { HeartRecord, type HeartRecordFields } from "../records/HeartRecord";
+import { RECORD_FIELDS, RECORD_FIELD_NAMES, hasRecordTimeForm, textLength, type FieldCheck, type RecordFieldName } from "../records/recordLimits";
 
 /** A cloud document that cannot become a record, or a record that cannot become one; says why. */
 export class CloudDocumentError extends Error {
@@ -15,33 +15,24 @@ export class CloudDocumentError extends Error {
   }
 }
 
-type FieldRule =
-  | { readonly kind: "text"; readonly maxLength: number }
-  | { readonly kind: "time" }
-  | { readonly kind: "whole"; readonly min: number; readonly max: number };
-
 /**
- * The nine fields of a record document and what each may hold. The cloud's access rules
+ * The nine fields of a record document and what each may hold: the record's fields as the record
+ * table has them, and the installation's moment of upload. The cloud's access rules
  * (`firestore.rules`) take exactly these fields with exactly these limits (a test holds the two
  * together); the app checks every document against them before it uploads it and when it reads it.
  */
 export const CLOUD_FIELD_RULES = {
   syncTime: { kind: "text", maxLength: 32 },
-  id: { kind: "whole", min: 0, max: Number.MAX_SAFE_INTEGER },
-  pulse: { kind: "whole", min: RECORD_LIMITS.pulse.min, max: RECORD_LIMITS.pulse.max },
-  age: { kind: "whole", min: RECORD_LIMITS.age.min, max: RECORD_LIMITS.age.max },
-  stage: { kind: "text", maxLength: RECORD_LIMITS.textLength.stage },
-  currentState: { kind: "text", maxLength: RECORD_LIMITS.textLength.currentState },
-  gender: { kind: "text", maxLength: RECORD_LIMITS.textLength.gender },
-  time: { kind: "time" },
-  note: { kind: "text", maxLength: RECORD_LIMITS.textLength.note },
-} as const satisfies Record<keyof CloudRecordFields, FieldRule>;
+  ...(Object.fromEntries(RECORD_FIELD_NAMES.map((name) => [name, RECORD_FIELDS[name].check])) as {
+    readonly [F in RecordFieldName]: (typeof RECORD_FIELDS)[F]["check"];
+  }),
+} as const satisfies Record<keyof CloudRecordFields, FieldCheck>;
 
 export type CloudFieldName = keyof typeof CLOUD_FIELD_RULES;
 export const CLOUD_FIELD_NAMES = Object.keys(CLOUD_FIELD_RULES) as CloudFieldName[];
 
-/** The seven fields a reader takes; "id" and "syncTime" belong to the installation that wrote them. */
-const RECORD_FIELD_NAMES = ["pulse", "age", "stage", "currentState", "gender", "time", "note"] as const satisfies readonly CloudFieldName[];
+/** The fields a reader takes; "id" and "syncTime" belong to the installation that wrote them. */
+const READ_FIELD_NAMES = RECORD_FIELD_NAMES.filter((name) => name !== "id");
 
 function describe(value: unknown): string {
   if (value === undefined) return "missing";
@@ -51,7 +42,7 @@ function describe(value: unknown): string {
 
 /** Why `value` does not pass the field's rule, or undefined when it does. */
 function fieldProblem(field: CloudFieldName, value: unknown): string | undefined {
-  const rule: FieldRule = CLOUD_FIELD_RULES[field];
+  const rule: FieldCheck = CLOUD_FIELD_RULES[field];
   if (rule.kind === "whole") {
     if (typeof value !== "number" || !Number.isInteger(value)) return `"${field}" is ${describe(value)}, not a whole number`;
     if (value < rule.min || value > rule.max) return `"${field}" is ${value}, outside ${rule.min} to ${rule.max}`;
@@ -76,38 +67,21 @@ export function uploadProblem(fields: CloudRecordFields): string | undefined {
   return undefined;
 }
 
-/** The nine fields a record is uploaded with. */
+/** The nine fields a record is uploaded with ("id" 0 for a record without one). */
 export function cloudFieldsOf(record: HeartRecord, syncTime: string): CloudRecordFields {
-  return {
-    syncTime,
-    id: record.id ?? 0,
-    pulse: record.pulse,
-    age: record.age,
-    stage: record.stage,
-    currentState: record.currentState,
-    gender: record.gender,
-    time: record.time,
-    note: record.note,
-  };
+  return { syncTime, ...record.fields(), id: record.id ?? 0 };
 }
 
 /**
- * The record a cloud document holds, with no local id. Only the seven record fields are read, each
- * against the same rule as an upload; throws `CloudDocumentError` naming the first that fails.
+ * The record a cloud document holds, with no local id. Only the record fields are read, each
+ * against the same rule as an upload; throws `CloudDocumentError` naming the first that fails. A
+ * stage, state or gender that is none of the app's keys is kept as it is, as the local table keeps it.
  */
 export function recordOfCloudDocument(document: CloudRecordDocument): HeartRecord {
-  for (const field of RECORD_FIELD_NAMES) {
+  for (const field of READ_FIELD_NAMES) {
     const problem = fieldProblem(field, document.data[field]);
     if (problem) throw new CloudDocumentError(document.documentId, problem);
   }
-  const data = document.data as unknown as CloudRecordFields;
-  return new HeartRecord({
-    pulse: data.pulse,
-    age: data.age,
-    stage: data.stage,
-    currentState: data.currentState,
-    gender: data.gender,
-    note: data.note,
-    time: data.time,
-  });
+  const fields = Object.fromEntries(READ_FIELD_NAMES.map((name) => [name, document.data[name]]));
+  return new HeartRecord(fields as unknown as HeartRecordFields);
 }

@@ -139,6 +139,7 @@ describe("the cloud's rules and the app's checks", () => {
     );
     const fromRules = Object.fromEntries([...clausesOfRules()].map(([field, clause]) => [field, clause.kind === "time" ? { kind: "time" } : clause]));
     expect(fromRules).toEqual(fromTable);
+    expect(clausesOfRules().get("time")).toEqual(CLOUD_FIELD_RULES.time);
   });
 
   it("rule the helpers as the predicate here reads them, and take a record only when it is created whole", () => {
@@ -164,6 +165,12 @@ describe("the cloud's rules and the app's checks", () => {
     // A reader takes the seven record fields; "id" and "syncTime" are the writer's own.
     const field = Object.keys(change)[0] as CloudFieldName;
     if (RECORD_FIELDS.includes(field)) expect(readable(data)).toBe(accepted);
+  });
+
+  it("read back a stage, state or gender that is none of the app's keys as it was written", () => {
+    const data = { ...VALID, stage: "Fast", currentState: "jogging", gender: "" };
+    const record = recordOfCloudDocument({ documentId: "d", data });
+    expect([record.stage, record.currentState, record.gender]).toEqual(["Fast", "jogging", ""]);
   });
 
   it("differ only on days a month lacks, which the app alone refuses (such a document is skipped and named)", () => {

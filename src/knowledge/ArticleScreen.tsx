@@ -3,7 +3,7 @@ import { arrowBack } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { useObservable } from "../react/useObservable";
-import { interfaceLocale, translate } from "../localisation/translate";
+import { interfaceLocale, translate, type TextKey } from "../localisation/translate";
 import { Devices } from "../platform/ports";
 import { isOnline } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
@@ -27,7 +27,7 @@ const PARALLAX_FACTOR = 0.5;
 const SCREEN_KEY = "info_detailed_screen";
 
 export interface ArticleScreenProps {
-  titleKey: string;
+  titleKey: TextKey;
   imageAssetPath: string;
   /** The card's colour behind the picture; the panel colour when not given. */
   colour?: number;

@@ -1,7 +1,9 @@
+import type { ArticleBodyKey, TextKey } from "../localisation/translate";
+
 /** One picture card of the knowledge catalogue. */
 export interface ArticleCard {
   /** An article title key; its body key follows from `bodyKeyOf`. */
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   /** Path of the card's SVG picture under the app's public folder. */
   readonly imageAssetPath: string;
   /** Card background as 32-bit ARGB. */
@@ -10,11 +12,11 @@ export interface ArticleCard {
 
 export interface KnowledgeCategory {
   /** Translation key of the section heading. */
-  readonly key: string;
+  readonly key: TextKey;
   readonly cards: readonly ArticleCard[];
 }
 
-function card(titleKey: string, imageAssetPath: string, colour: number): ArticleCard {
+function card(titleKey: TextKey, imageAssetPath: string, colour: number): ArticleCard {
   return { titleKey, imageAssetPath, colour };
 }
 
@@ -119,16 +121,16 @@ export const knowledgeCategories: readonly KnowledgeCategory[] = [
 ];
 
 /** Every article title key once, in first-appearance order. */
-export const articleTitleKeys: readonly string[] = [
+export const articleTitleKeys: readonly TextKey[] = [
   ...new Set(knowledgeCategories.flatMap((category) => category.cards.map((entry) => entry.titleKey))),
 ];
 
 const TITLE_SUFFIX = "_text";
 
 /** The article's body key: its title key without "_text"; the arrhythmia body is spelt "hearth_". */
-export function bodyKeyOf(titleKey: string): string {
-  if (titleKey === "heart_arrhythmia_text") return "hearth_arrhythmia";
-  return titleKey.endsWith(TITLE_SUFFIX) ? titleKey.slice(0, -TITLE_SUFFIX.length) : titleKey;
+export function bodyKeyOf(titleKey: string): ArticleBodyKey {
+  if (titleKey === "heart_arrhythmia_text") return "hearth_arrhythmia" as ArticleBodyKey;
+  return (titleKey.endsWith(TITLE_SUFFIX) ? titleKey.slice(0, -TITLE_SUFFIX.length) : titleKey) as ArticleBodyKey;
 }
 
 /** A 32-bit ARGB colour as a CSS colour. */

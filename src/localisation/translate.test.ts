@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoadedCatalogue, LOCALE_CODES, tableLoaders, translationCatalogue, type LocaleCode, type TableLoader } from "./catalogue";
-import { enterStartupLocale, interfaceLocale, localeFromParts, lookUp, setInterfaceLocale, splitLocaleCode, startupLocaleCode, switchInterfaceLocale, translate } from "./translate";
+import { enterStartupLocale, interfaceLocale, localeFromParts, lookUp, setInterfaceLocale, splitLocaleCode, startupLocaleCode, switchInterfaceLocale, translate, translateCount, translateText } from "./translate";
 
 const catalogue = new Map<string, Record<string, string>>([
   ["en_US", { add_at_least_one_record: "Add at-least 1 record to unlock this stats", corvanta: "Corvanta", yes: "Yes", references: "references", hypotension_types_and_symptoms: "Hypotension types" }],
@@ -72,6 +72,17 @@ describe("the six tables behind the lookup", () => {
       await switchInterfaceLocale(code);
       expect(translate("corvanta"), code).not.toBe("corvanta");
     }
+  });
+
+  it("takes only the English table's keys by type; counted texts and stored texts that are no key still show", async () => {
+    await switchInterfaceLocale("en_US");
+    // @ts-expect-error: a mistyped key fails the type check
+    expect(translate("strat_now")).toBe("strat_now");
+    expect([translateCount("records_removed", 1), translateCount("records_removed", 3)]).toEqual([
+      "1 record was backed up and removed from this device.",
+      "3 records were backed up and removed from this device.",
+    ]);
+    expect([translateText("sitting"), translateText("jogging")]).toEqual(["Sitting", "jogging"]);
   });
 });
 

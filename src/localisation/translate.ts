@@ -1,6 +1,14 @@
 import { logError } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import { isKnownLocaleCode, translationCatalogue, type LocaleCode, type TranslationCatalogue, type TranslationTable } from "./catalogue";
+import type { enUS } from "./tables/en_US";
+
+/** The key of an interface text: one the English table holds, so a mistyped key fails the type check. */
+export type TextKey = keyof typeof enUS;
+
+declare const articleBody: unique symbol;
+/** The key of an article's body; the knowledge catalogue derives it from the article's title key. */
+export type ArticleBodyKey = string & { readonly [articleBody]: true };
 
 export interface InterfaceLocale {
   languageCode: string;
@@ -62,8 +70,27 @@ export function setInterfaceLocale(locale: InterfaceLocale | undefined): void {
   interfaceLocale.value = locale;
 }
 
-export function translate(key: string): string {
+export function translate(key: TextKey | ArticleBodyKey): string {
   return lookUp(translationCatalogue.catalogue, interfaceLocale.value, key);
+}
+
+/** The stem of a text with a one and a many form: "<stem>_one" and "<stem>_many" are both keys. */
+export type CountedTextStem = {
+  [K in TextKey]: K extends `${infer Stem}_one` ? (`${Stem}_many` extends TextKey ? Stem : never) : never;
+}[TextKey];
+
+/** A count in a text with a one and a many form ("{count}" stands for the number). */
+export function translateCount(stem: CountedTextStem, count: number): string {
+  return translate(count === 1 ? `${stem}_one` : `${stem}_many`).replace("{count}", String(count));
+}
+
+/**
+ * A text whose type names no key, looked up all the same: a stored vocabulary text (a record's
+ * stage, body state, gender or note tag; the records file and cloud documents may hold any text
+ * there), or a fixed text that is its own key. One that no table holds is shown as it stands.
+ */
+export function translateText(text: string): string {
+  return lookUp(translationCatalogue.catalogue, interfaceLocale.value, text);
 }
 
 /**

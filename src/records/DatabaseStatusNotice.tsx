@@ -2,7 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from "@ionic/react";
 import { albums, archive, warning } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { registry } from "../core/registry";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import type { BackupFacts } from "../platform/database/database";
 import { useObservable } from "../react/useObservable";
 import type { RecordsOffer } from "./backupRules";
@@ -54,7 +54,7 @@ export function DatabaseStatusNotice() {
 }
 
 /** The strip's text for each state that shows one. */
-const STRIP_TEXTS: Partial<Record<RecordDatabaseStatus, string>> = {
+const STRIP_TEXTS: Partial<Record<RecordDatabaseStatus, TextKey>> = {
   memory: "database_not_persistent",
   blocked: "database_storage_blocked",
   newer: "database_newer_than_app",
@@ -65,7 +65,7 @@ const STRIP_TEXTS: Partial<Record<RecordDatabaseStatus, string>> = {
  * A strip over the top of the app for the rest of the session. The page below moves down by its
  * height, which grows with the text and the screen's width.
  */
-function StatusStrip({ status, textKey }: { status: RecordDatabaseStatus; textKey: string }) {
+function StatusStrip({ status, textKey }: { status: RecordDatabaseStatus; textKey: TextKey }) {
   const usedBytes = useObservable(registry.get(RecordStore).databaseUsedBytes);
   const strip = useRef<HTMLDivElement>(null);
 
@@ -99,7 +99,7 @@ function describeBackup(backup: BackupFacts): string {
 }
 
 /** The card's texts for each offer. */
-function offerTexts(offer: Exclude<RecordsOffer, { kind: "none" }>) {
+function offerTexts(offer: Exclude<RecordsOffer, { kind: "none" }>): Readonly<Record<"title" | "body" | "restore" | "note", TextKey>> {
   if (offer.kind === "unopenable") {
     return { title: "database_unopenable_title", body: "database_unopenable_body", restore: "database_restore_backup", note: "database_start_afresh_note" };
   }

@@ -27,6 +27,13 @@ describe("HeartRecord", () => {
     expect(HeartRecord.fromRowMap({ ...stored.toRowMap(), id: null }).id).toBeUndefined();
   });
 
+  it("keeps a stage, state or gender that is none of the app's keys as it was stored", () => {
+    const row = { ...stored.toRowMap(), stage: "Fast", currentState: "jogging", gender: "" };
+    const record = HeartRecord.fromRowMap(row);
+    expect([record.stage, record.currentState, record.gender]).toEqual(["Fast", "jogging", ""]);
+    expect(record.toRowMap()).toEqual(row);
+  });
+
   it.each([
     ["a text pulse", { pulse: "72" }, /pulse is not an integer/],
     ["a fractional age", { age: 22.5 }, /age is not an integer/],

@@ -1,36 +1,25 @@
 import type { SqlParam, SqlRow, SqlValue } from "../platform/database/database";
-import { AGE_RANGE, PULSE_RANGE } from "./classification";
+import type { BodyStateKey, GenderKey, PulseStageKey, StoredKey } from "./classification";
+import { RECORD_FIELDS, RECORD_FIELD_NAMES, type RecordFieldName } from "./recordLimits";
 
 export interface HeartRecordFields {
   /** Row identity, absent until the database has assigned one. */
   readonly id?: number | undefined;
   readonly pulse: number;
   readonly age: number;
-  /** "slow", "normal" or "fast". */
-  readonly stage: string;
-  /** Body-state key such as "sitting", or empty. */
-  readonly currentState: string;
-  /** "male", "female", "non_binary", "other", or empty. */
-  readonly gender: string;
+  readonly stage: StoredKey<PulseStageKey>;
+  /** Body-state key such as "sitting", or empty when the user switched the state off. */
+  readonly currentState: StoredKey<BodyStateKey> | "";
+  /** Gender key, or empty when the user cleared it. */
+  readonly gender: StoredKey<GenderKey> | "";
   /** Note-tag keys joined by "," without spaces; empty when there are none. */
   readonly note: string;
   /** Local time text "yyyy-MM-dd HH:mm:ss.SSS", the records' duplicate key. */
   readonly time: string;
 }
 
-/** The map form, keys in this order; "id" is present even when absent (null). */
-export type RecordRowMap = {
-  id: number | null;
-  pulse: number;
-  age: number;
-  stage: string;
-  currentState: string;
-  gender: string;
-  note: string;
-  time: string;
-};
-
-export const RECORD_ROW_KEYS = ["id", "pulse", "age", "stage", "currentState", "gender", "note", "time"] as const;
+/** The map form, keys in the field table's order; "id" is present even when absent (null). */
+export type RecordRowMap = { [F in RecordFieldName]-?: F extends "id" ? number | null : HeartRecordFields[F] };
 
 /**
  * A database row that cannot be read as a record: a wrong column type, a missing value, or a pulse
@@ -45,9 +34,9 @@ export class HeartRecord implements HeartRecordFields {
   readonly id: number | undefined;
   readonly pulse: number;
   readonly age: number;
-  readonly stage: string;
-  readonly currentState: string;
-  readonly gender: string;
+  readonly stage: HeartRecordFields["stage"];
+  readonly currentState: HeartRecordFields["currentState"];
+  readonly gender: HeartRecordFields["gender"];
   readonly note: string;
   readonly time: string;
 
@@ -67,27 +56,18 @@ export class HeartRecord implements HeartRecordFields {
   }
 
   fields(): HeartRecordFields {
-    const { id, pulse, age, stage, currentState, gender, note, time } = this;
-    return { id, pulse, age, stage, currentState, gender, note, time };
+    const fields: Record<string, unknown> = {};
+    for (const name of RECORD_FIELD_NAMES) fields[name] = this[name];
+    return fields as unknown as HeartRecordFields;
   }
 
   toRowMap(): RecordRowMap {
-    return {
-      id: this.id ?? null,
-      pulse: this.pulse,
-      age: this.age,
-      stage: this.stage,
-      currentState: this.currentState,
-      gender: this.gender,
-      note: this.note,
-      time: this.time,
-    };
+    return { ...this.fields(), id: this.id ?? null } as RecordRowMap;
   }
 
   /** The map form's values in key order, ready to bind. */
   toRowParams(): SqlParam[] {
-    const map = this.toRowMap();
-    return RECORD_ROW_KEYS.map((key) => map[key]);
+    return RECORD_FIELD_NAMES.map((name) => (name === "id" ? (this.id ?? null) : this[name]));
   }
 
   /**
@@ -96,32 +76,25 @@ export class HeartRecord implements HeartRecordFields {
    * drive every statistic).
    */
   static fromRowMap(row: SqlRow): HeartRecord {
-    const id = row["id"];
-    return new HeartRecord({
-      id: id === null || id === undefined ? undefined : integerColumn(row, "id"),
-      pulse: integerInRange(row, "pulse", PULSE_RANGE),
-      age: integerInRange(row, "age", AGE_RANGE),
-      stage: textColumn(row, "stage"),
-      currentState: textColumn(row, "currentState"),
-      gender: textColumn(row, "gender"),
-      note: textColumn(row, "note"),
-      time: textColumn(row, "time"),
-    });
+    const values: Record<string, unknown> = {};
+    for (const name of RECORD_FIELD_NAMES) values[name] = columnValue(row, name);
+    // A vocabulary field takes any text: one that is none of its keys is kept as it was stored.
+    return new HeartRecord(values as unknown as HeartRecordFields);
   }
 
   /** The log form. */
   toString(): string {
-    return (
-      `HPRecord{\n id: ${this.id ?? "null"}` +
-      `\n  pulse: ${this.pulse}` +
-      `\n  age: ${this.age}` +
-      `\n  stage: ${this.stage}` +
-      `\n  currentState: ${this.currentState}` +
-      `\n  gender: ${this.gender}` +
-      `\n  note: ${this.note}` +
-      `\n  time: ${this.time}}\n\n`
-    );
+    const [, ...rest] = RECORD_FIELD_NAMES;
+    return `HPRecord{\n id: ${this.id ?? "null"}${rest.map((name) => `\n  ${name}: ${this[name]}`).join("")}}\n\n`;
   }
+}
+
+/** A column's value as the field table types it; an absent id stays absent. */
+function columnValue(row: SqlRow, name: RecordFieldName): number | string | undefined {
+  const { column, check } = RECORD_FIELDS[name];
+  if (name === "id") return row[name] === null || row[name] === undefined ? undefined : integerColumn(row, name);
+  if (column === "TEXT") return textColumn(row, name);
+  return check.kind === "whole" ? integerInRange(row, name, check) : integerColumn(row, name);
 }
 
 function integerColumn(row: SqlRow, key: string): number {

@@ -1,3 +1,4 @@
+import type { TextKey } from "../localisation/translate";
 import { log, logError } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import type { Cancel, Clock } from "../platform/clock/clock";
@@ -24,7 +25,7 @@ export class RecordBackupController {
   /** Set while one of the offer's actions runs. */
   readonly busy = new ObservableValue(false);
   /** The text key of the last action's failure, cleared by the next action. */
-  readonly actionFailure = new ObservableValue<string | undefined>(undefined);
+  readonly actionFailure = new ObservableValue<TextKey | undefined>(undefined);
   /** The backups on the device as last listed (newest first); undefined until listed, or while listing. */
   readonly generations = new ObservableValue<readonly BackupGeneration[] | undefined>(undefined);
   /** Set when the last listing failed. */
@@ -144,7 +145,7 @@ export class RecordBackupController {
     this.schedule();
   }
 
-  private async act(open: () => Promise<SqlDatabase>, failureKey: string, { offerAgain = false } = {}): Promise<boolean> {
+  private async act(open: () => Promise<SqlDatabase>, failureKey: TextKey, { offerAgain = false } = {}): Promise<boolean> {
     if (this.busy.value) return false;
     this.busy.value = true;
     this.actionFailure.value = undefined;

@@ -7,6 +7,7 @@ import { DatabaseReadOnlyError } from "../platform/database/database";
 import type { MemoryDatabase } from "../platform/database/database.memory";
 import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { advanceAndSettle } from "../test-support/settle";
+import { pulseStageKeys, storedKey } from "./classification";
 import type { HeartRecord } from "./HeartRecord";
 import { NoteDialogSelection, selectedNoteTags } from "./noteTags";
 import { NOTE_MAX_LENGTH } from "./recordLimits";
@@ -266,7 +267,7 @@ describe("changing a stored record", () => {
   const editStored = () => openEditor({ mode: EDITOR_UPDATE, record: store.records.value[0]! });
 
   it("opens with the stored values and stage, without reclassifying", () => {
-    const record = store.records.value[0]!.copyWith({ stage: "Fast", pulse: 60 });
+    const record = store.records.value[0]!.copyWith({ stage: storedKey(pulseStageKeys, "Fast"), pulse: 60 });
     const editor = openEditor({ mode: EDITOR_UPDATE, record });
     expect([form.pulse.value, form.age.value, form.currentState.value, form.gender.value]).toEqual([60, 40, "walking", "female"]);
     expect([form.stage.value, form.stageIndex.value]).toEqual(["Fast", 3]);

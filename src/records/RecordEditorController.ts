@@ -6,7 +6,7 @@ import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
 import type { Clock } from "../platform/clock/clock";
 import { DatabaseReadOnlyError } from "../platform/database/database";
 import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
-import { AGE_RANGE, PULSE_RANGE, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
+import { AGE_RANGE, PULSE_RANGE, isKeyOf, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
 import { selectedNoteTags } from "./noteTags";
 import { noteWithinLimit } from "./recordLimits";
@@ -127,7 +127,7 @@ export class RecordEditorController {
         this.startMoment = stored;
       }
       this.timeText.value = record.time;
-      selectedNoteTags.replaceAll(noteTagsOf(record.note).filter((piece) => noteTagKeys.includes(piece)));
+      selectedNoteTags.replaceAll(noteTagsOf(record.note).filter((piece) => isKeyOf(noteTagKeys, piece)));
     }
     log(record.toString());
   }

@@ -18,7 +18,7 @@ import { useBackHandler } from "../react/NavigatorHost";
 import { localMinuteText } from "../core/dates";
 import { registry } from "../core/registry";
 import { useObservable } from "../react/useObservable";
-import { translate } from "../localisation/translate";
+import { translate, translateText } from "../localisation/translate";
 import { AGE_RANGE, PULSE_RANGE, noteTagsOf, pulseStages } from "./classification";
 import { openGenderPicker, openNoteDialog, openStatePicker } from "./pickers";
 import type { RecordEditorArguments } from "./RecordEditorController";
@@ -131,7 +131,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
   useEffect(() => () => editor.leave(), [editor]);
 
   const title = editor.isUpdate ? translate("update_record") : translate("new_record");
-  const tags = noteTagsOf(note).map(translate).join(", ");
+  const tags = noteTagsOf(note).map(translateText).join(", ");
   return (
     <IonPage className="record-editor" aria-busy={busy || undefined}>
       <IonHeader>
@@ -184,14 +184,14 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
           <button type="button" className="record-editor-choice" data-choice="state" onClick={() => void openStatePicker(form)}>
             <span className="record-editor-choice-label">{translate("current_state")}</span>
             <span className={`record-editor-choice-value${currentState ? "" : " empty"}`}>
-              {currentState ? translate(currentState) : "–"}
+              {currentState ? translateText(currentState) : "–"}
               <IonIcon icon={chevronDown} aria-hidden="true" />
             </span>
           </button>
           <button type="button" className="record-editor-choice" data-choice="gender" onClick={() => void openGenderPicker(form)}>
             <span className="record-editor-choice-label">{translate("gender")}</span>
             <span className={`record-editor-choice-value${gender ? "" : " empty"}`}>
-              {gender ? translate(gender) : "–"}
+              {gender ? translateText(gender) : "–"}
               <IonIcon icon={chevronDown} aria-hidden="true" />
             </span>
           </button>

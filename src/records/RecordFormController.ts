@@ -8,18 +8,21 @@ import {
   bodyStates,
   classifyPulse,
   genderKeys,
+  isKeyOf,
+  type BodyStateKey,
+  type GenderKey,
   type StageIndex,
 } from "./classification";
-import type { HeartRecord } from "./HeartRecord";
+import type { HeartRecord, HeartRecordFields } from "./HeartRecord";
 
 export interface StateOption {
-  readonly key: string;
+  readonly key: BodyStateKey;
   readonly icon: string;
   readonly chosen: boolean;
 }
 
 export interface GenderOption {
-  readonly key: string;
+  readonly key: GenderKey;
   readonly chosen: boolean;
 }
 
@@ -33,9 +36,9 @@ const DASHES = "-------------------------------------";
 export class RecordFormController {
   readonly pulse = new ObservableValue<number>(PULSE_RANGE.initial);
   readonly age = new ObservableValue<number>(AGE_RANGE.initial);
-  readonly currentState = new ObservableValue<string>(DEFAULT_BODY_STATE);
-  readonly gender = new ObservableValue<string>(DEFAULT_GENDER);
-  readonly stage = new ObservableValue<string>("normal");
+  readonly currentState = new ObservableValue<HeartRecordFields["currentState"]>(DEFAULT_BODY_STATE);
+  readonly gender = new ObservableValue<HeartRecordFields["gender"]>(DEFAULT_GENDER);
+  readonly stage = new ObservableValue<HeartRecordFields["stage"]>("normal");
   readonly stageIndex = new ObservableValue<StageIndex>(2);
   readonly stateOptions = new ObservableList<StateOption>(
     bodyStates.map((entry) => ({ key: entry.key, icon: entry.icon, chosen: false })),
@@ -53,7 +56,7 @@ export class RecordFormController {
   }
 
   /** The state with `key` takes the mark; every other one loses it. */
-  toggleState(key: string, chosen: boolean): void {
+  toggleState(key: BodyStateKey, chosen: boolean): void {
     this.stateOptions.replaceAll(
       this.stateOptions.value.map((option) => ({ ...option, chosen: option.key === key ? chosen : false })),
     );
@@ -66,7 +69,7 @@ export class RecordFormController {
    * marked that chip already. A chip that is not the current state chooses it; a tap on the current
    * state chooses it at its first tap in an opening and clears it at the next. Returns the chip's mark.
    */
-  tapState(key: string, markedBefore: boolean): boolean {
+  tapState(key: BodyStateKey, markedBefore: boolean): boolean {
     const mark = key !== this.currentState.value || !markedBefore;
     this.toggleState(key, mark);
     return mark;
@@ -76,12 +79,12 @@ export class RecordFormController {
    * A tap on a gender button: another gender is chosen at the first tap, the chosen one is cleared.
    * It goes by the form's gender, not by marks an earlier editor left behind.
    */
-  tapGender(key: string): void {
+  tapGender(key: GenderKey): void {
     const position = this.genderOptions.value.findIndex((option) => option.key === key);
     this.toggleGender(key, key !== this.gender.value, position);
   }
 
-  toggleGender(key: string, chosen: boolean, position: number): void {
+  toggleGender(key: GenderKey, chosen: boolean, position: number): void {
     this.genderOptions.replaceAll(
       this.genderOptions.value.map((option, index) => ({ ...option, chosen: index === position ? chosen : false })),
     );
@@ -115,7 +118,7 @@ export class RecordFormController {
   startNewRecord(latest: HeartRecord | undefined): void {
     if (latest) {
       this.age.value = latest.age;
-      if (genderKeys.includes(latest.gender)) this.gender.value = latest.gender;
+      if (isKeyOf(genderKeys, latest.gender)) this.gender.value = latest.gender;
     }
   }
 

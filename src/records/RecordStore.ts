@@ -4,16 +4,18 @@ import { ObservableList, ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import type { SqlDatabase, SqlRow } from "../platform/database/database";
 import { showErrorToast } from "../services/toasts";
-import { averageStage } from "./classification";
+import { averageStage, type PulseStageKey } from "./classification";
 import { HeartRecord, RecordRowError } from "./HeartRecord";
 import { RECORDS_TABLE, type DatabaseSlot } from "./recordDatabase";
+import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "./recordLimits";
 import { isCorruptionError, readRecordRows } from "./recordRows";
 
-const COLUMNS = "id, pulse, age, stage, currentState, gender, note, time";
-const SET_ALL_COLUMNS = "id = ?, pulse = ?, age = ?, stage = ?, currentState = ?, gender = ?, note = ?, time = ?";
+// Every statement binds the map form's values in the field table's order (`toRowParams`).
+const SET_ALL_COLUMNS = RECORD_FIELD_NAMES.map((name) => `${name} = ?`).join(", ");
+const PLACEHOLDERS = RECORD_FIELD_NAMES.map(() => "?").join(", ");
 
 const SQL = {
-  insert: `INSERT OR REPLACE INTO ${RECORDS_TABLE} (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  insert: `INSERT OR REPLACE INTO ${RECORDS_TABLE} (${RECORD_COLUMNS}) VALUES (${PLACEHOLDERS})`,
   selectByTime: `SELECT * FROM ${RECORDS_TABLE} WHERE time=?`,
   updateById: `UPDATE ${RECORDS_TABLE} SET ${SET_ALL_COLUMNS} WHERE id = ?`,
   updateByTime: `UPDATE ${RECORDS_TABLE} SET ${SET_ALL_COLUMNS} WHERE time = ?`,
@@ -21,7 +23,7 @@ const SQL = {
 } as const;
 
 /** A derived record as the statistics start out, before any record has been loaded. */
-function placeholderRecord(pulse: number, stage: string, age = 0): HeartRecord {
+function placeholderRecord(pulse: number, stage: PulseStageKey, age = 0): HeartRecord {
   return new HeartRecord({ pulse, age, stage, currentState: "sitting", gender: "male", note: "", time: "" });
 }
 

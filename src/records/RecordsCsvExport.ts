@@ -14,7 +14,8 @@ export interface RecordsCsvExportDependencies {
    * be opened), so that no empty file passes for having no records.
    */
   readonly readRecords: () => Promise<readonly HeartRecord[]>;
-  readonly translate: (key: string) => string;
+  /** Texts in the language of the file: the header's keys and the records' stored texts. */
+  readonly translate: (text: string) => string;
   /** The hand-over to the share sheet failed after the file was written. */
   readonly onShareFailed: (error: unknown) => void;
 }

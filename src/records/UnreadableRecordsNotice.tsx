@@ -3,7 +3,7 @@ import { informationCircle } from "ionicons/icons";
 import { useEffect, useRef } from "react";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
 import { BACKUPS_PAGE, openBackupsScreen } from "./BackupsScreen";
 import { RecordBackupController } from "./RecordBackupController";
@@ -58,6 +58,6 @@ export function UnreadableRecordsNotice() {
   );
 }
 
-function hiddenRowsKey(count: number): string {
+function hiddenRowsKey(count: number): TextKey {
   return count === 1 ? "records_hidden_one" : "records_hidden_many";
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { bodyStates, classifyPulse, stageColour, stageIndexOf } from "./classification";
+import { bodyStates, classifyPulse, stageColour, stageIndexOf, type BodyStateKey } from "./classification";
 import { RecordFormController } from "./RecordFormController";
 
 describe("classifyPulse", () => {
@@ -131,7 +131,7 @@ describe("RecordFormController", () => {
     form.tapGender("female");
     form.resetValues();
     expect(form.gender.value).toBe("male");
-    const taps = ["female", "female", "non_binary", "male", "other", "other"].map((key) => {
+    const taps = (["female", "female", "non_binary", "male", "other", "other"] as const).map((key) => {
       form.tapGender(key);
       return form.gender.value;
     });
@@ -140,11 +140,11 @@ describe("RecordFormController", () => {
 
   it("a tap on a state chip: another state is chosen at once; the current one is kept at its first tap, cleared at the next", () => {
     const marks: Record<string, boolean> = {};
-    const tap = (key: string) => {
+    const tap = (key: BodyStateKey) => {
       marks[key] = form.tapState(key, marks[key] ?? false);
       return form.currentState.value;
     };
-    expect(["sitting", "sitting", "walking", "sitting", "walking", "walking"].map(tap)).toEqual([
+    expect((["sitting", "sitting", "walking", "sitting", "walking", "walking"] as const).map(tap)).toEqual([
       "sitting",
       "",
       "walking",

@@ -2,9 +2,30 @@
  * The records' vocabulary (stored keys are language-neutral and translated only for display) and
  * the rule that classes a pulse slow, normal or fast for an age and a body state.
  */
+import type { TextKey } from "../localisation/translate";
 
-export type PulseStageKey = "slow" | "normal" | "fast";
+export const pulseStageKeys = ["slow", "normal", "fast"] as const;
+export type PulseStageKey = (typeof pulseStageKeys)[number];
 export type StageIndex = 1 | 2 | 3;
+
+declare const unlisted: unique symbol;
+/**
+ * A stored text that is none of its vocabulary's keys: a file or a cloud document written by hand
+ * or by another copy of the app. It is kept, stored back and shown as it stands.
+ */
+export type UnlistedKey = string & { readonly [unlisted]: true };
+/** What a record field of a vocabulary holds: one of its keys, or a text read from elsewhere. */
+export type StoredKey<K extends string> = K | UnlistedKey;
+
+/** A stored text as its vocabulary's value: the key it names, or an unlisted text kept as it is. */
+export function storedKey<K extends string>(keys: readonly K[], text: string): StoredKey<K> {
+  return isKeyOf(keys, text) ? text : (text as UnlistedKey);
+}
+
+/** Whether `text` is one of `keys`. */
+export function isKeyOf<K extends string>(keys: readonly K[], text: string): text is K {
+  return (keys as readonly string[]).includes(text);
+}
 
 export interface PulseStage {
   readonly key: PulseStageKey;
@@ -35,41 +56,46 @@ export function stageColour(stage: string): string {
 
 export type BodyStateGroup = "resting" | "exercise";
 
+/** The body states in picker order, each with its group: the resting group first, then the exercise group. */
+const BODY_STATE_GROUPS = {
+  sitting: "resting",
+  resting: "resting",
+  standing: "resting",
+  lying: "resting",
+  meditation: "resting",
+  exercise: "exercise",
+  walking: "exercise",
+  running: "exercise",
+  swimming: "exercise",
+  jumping: "exercise",
+} as const satisfies Record<string, BodyStateGroup>;
+
+export type BodyStateKey = keyof typeof BODY_STATE_GROUPS;
+
 export interface BodyState {
-  readonly key: string;
+  readonly key: BodyStateKey;
   readonly icon: string;
   readonly group: BodyStateGroup;
 }
 
-const state = (key: string, group: BodyStateGroup): BodyState => ({
+export const bodyStateKeys = Object.keys(BODY_STATE_GROUPS) as BodyStateKey[];
+
+/** In picker order. */
+export const bodyStates: readonly BodyState[] = bodyStateKeys.map((key) => ({
   key,
   icon: `assets/images/states/${key}.svg`,
-  group,
-});
+  group: BODY_STATE_GROUPS[key],
+}));
 
-/** In picker order: the resting group first, then the exercise group. */
-export const bodyStates: readonly BodyState[] = [
-  state("sitting", "resting"),
-  state("resting", "resting"),
-  state("standing", "resting"),
-  state("lying", "resting"),
-  state("meditation", "resting"),
-  state("exercise", "exercise"),
-  state("walking", "exercise"),
-  state("running", "exercise"),
-  state("swimming", "exercise"),
-  state("jumping", "exercise"),
-];
-
-export const bodyStateGroupTitles: Readonly<Record<BodyStateGroup, string>> = {
+export const bodyStateGroupTitles: Readonly<Record<BodyStateGroup, TextKey>> = {
   resting: "resting_heart_rate",
   exercise: "exercise_heart_rate",
 };
 
-export const DEFAULT_BODY_STATE = "sitting";
+export const DEFAULT_BODY_STATE: BodyStateKey = "sitting";
 
 /** Note tags in dialog order; three share their keys (and texts) with body states. */
-export const noteTagKeys: readonly string[] = [
+export const noteTagKeys = [
   "wake_up",
   "before_sleep",
   "sitting",
@@ -80,12 +106,14 @@ export const noteTagKeys: readonly string[] = [
   "before_exercise",
   "after_exercise",
   "sick",
-];
+] as const;
+export type NoteTagKey = (typeof noteTagKeys)[number];
 
 export const NOTE_SEPARATOR = ",";
 
-export const genderKeys: readonly string[] = ["male", "female", "non_binary", "other"];
-export const DEFAULT_GENDER = "male";
+export const genderKeys = ["male", "female", "non_binary", "other"] as const;
+export type GenderKey = (typeof genderKeys)[number];
+export const DEFAULT_GENDER: GenderKey = "male";
 
 export const PULSE_RANGE = { min: 40, max: 220, initial: 70 } as const;
 export const AGE_RANGE = { min: 1, max: 120, initial: 22 } as const;
@@ -119,7 +147,7 @@ export const exerciseBands: readonly AgeBand[] = [
   { upToAge: Infinity, lowestNormal: 78, highestNormal: 132, logText: "exercise state and age is greater than 60" },
 ];
 
-const restingStateKeys = new Set(bodyStates.filter((entry) => entry.group === "resting").map((entry) => entry.key));
+const restingStateKeys: ReadonlySet<string> = new Set(bodyStates.filter((entry) => entry.group === "resting").map((entry) => entry.key));
 
 /** Resting states use the resting table; every other text, the empty one included, the exercise table. */
 export function bandTableFor(currentState: string): readonly AgeBand[] {

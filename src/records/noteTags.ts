@@ -1,12 +1,12 @@
 import { ObservableList } from "../core/observable";
-import { NOTE_SEPARATOR, noteTagKeys, noteTagsOf } from "./classification";
+import { NOTE_SEPARATOR, isKeyOf, noteTagKeys, noteTagsOf, type NoteTagKey } from "./classification";
 import { noteWithinLimit } from "./recordLimits";
 
 /** The note-tag keys chosen for the record being edited, in the order they were chosen. */
 export const selectedNoteTags = new ObservableList<string>();
 
 export interface NoteTagChip {
-  readonly key: string;
+  readonly key: NoteTagKey;
   readonly chosen: boolean;
 }
 
@@ -26,15 +26,14 @@ export class NoteDialogSelection {
 
   constructor(currentNote: string) {
     const pieces = noteTagsOf(currentNote);
-    const known = new Set(noteTagKeys);
-    this.unknownPieces = pieces.filter((piece) => !known.has(piece));
-    const chosen = pieces.filter((piece, index) => known.has(piece) && pieces.indexOf(piece) === index);
+    this.unknownPieces = pieces.filter((piece) => !isKeyOf(noteTagKeys, piece));
+    const chosen = pieces.filter((piece, index): piece is NoteTagKey => isKeyOf(noteTagKeys, piece) && pieces.indexOf(piece) === index);
     selectedNoteTags.replaceAll(chosen);
     this.chips = new ObservableList(noteTagKeys.map((key) => ({ key, chosen: chosen.includes(key) })));
   }
 
   /** Flips a chip's mark. */
-  toggle(key: string): void {
+  toggle(key: NoteTagKey): void {
     const index = this.chips.value.findIndex((chip) => chip.key === key);
     const chip = this.chips.value[index];
     if (!chip) return;

@@ -3,7 +3,7 @@ import { IonButton } from "@ionic/react";
 import { useState } from "react";
 import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
-import { bodyStateGroupTitles, bodyStates, type BodyStateGroup } from "./classification";
+import { bodyStateGroupTitles, bodyStates, type BodyStateGroup, type BodyStateKey } from "./classification";
 import { NoteDialogSelection } from "./noteTags";
 import { RecordSheet, SheetHeader, openSheet } from "./RecordSheet";
 import type { RecordFormController } from "./RecordFormController";
@@ -14,7 +14,7 @@ function StatePicker({ form, close }: { form: RecordFormController; close: () =>
   const currentState = useObservable(form.currentState);
   // Each chip's own mark starts off with every opening (see `tapState` for what a tap does).
   const [marks, setMarks] = useState<Record<string, boolean>>({});
-  const tap = (key: string) => {
+  const tap = (key: BodyStateKey) => {
     const mark = form.tapState(key, marks[key] ?? false);
     setMarks({ ...marks, [key]: mark });
   };

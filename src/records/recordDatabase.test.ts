@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openMemoryDatabase } from "../platform/database/database.memory";
-import { DatabaseSlot, recordsSchema } from "./recordDatabase";
+import { DatabaseSlot, RECORDS_TABLE, recordsSchema } from "./recordDatabase";
+import { RECORD_FIELDS } from "./recordLimits";
 
 describe("the records file", () => {
   it("is created under the name and with the table that stored files and other copies of the app have", async () => {
@@ -15,6 +16,14 @@ describe("the records file", () => {
       { name: "sqlite_sequence", sql: "CREATE TABLE sqlite_sequence(name,seq)" },
     ]);
     expect(await database.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+  });
+
+  it("has exactly the record's fields as its columns, each with the type the field table gives it", async () => {
+    const database = await openMemoryDatabase(recordsSchema);
+    const columns = await database.select(`SELECT name, type, pk FROM pragma_table_info('${RECORDS_TABLE}')`);
+    const byName = Object.fromEntries(columns.map((column) => [column["name"], column["type"]]));
+    expect(byName).toEqual(Object.fromEntries(Object.entries(RECORD_FIELDS).map(([name, field]) => [name, field.column])));
+    expect(columns.filter((column) => column["pk"] === 1).map((column) => column["name"])).toEqual(["id"]);
   });
 
   it("written by a later version of the app shows its records and says it is newer", async () => {

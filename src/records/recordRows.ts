@@ -1,7 +1,7 @@
 import { log } from "../core/log";
 import type { SqlDatabase, SqlParam, SqlRow, SqlValue } from "../platform/database/database";
-import { RECORD_ROW_KEYS } from "./HeartRecord";
 import { RECORDS_TABLE } from "./recordDatabase";
+import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "./recordLimits";
 
 /** The table's rows as read, and whether every part of the table could be read. */
 export interface TableRead {
@@ -10,7 +10,6 @@ export interface TableRead {
   readonly complete: boolean;
 }
 
-const COLUMNS = RECORD_ROW_KEYS.join(", ");
 const ID_RANGE = "WHERE id BETWEEN ? AND ?";
 
 /**
@@ -121,7 +120,7 @@ async function firstNumber(database: SqlDatabase, sql: string, params: SqlParam[
 async function selectRows(database: SqlDatabase, where = "", params: SqlParam[] = []): Promise<SqlRow[]> {
   try {
     const [result] = await database.select(
-      `SELECT json_group_array(json_array(${COLUMNS})) AS rows FROM ${RECORDS_TABLE} ${where}`,
+      `SELECT json_group_array(json_array(${RECORD_COLUMNS})) AS rows FROM ${RECORDS_TABLE} ${where}`,
       params,
     );
     const text = result?.["rows"];
@@ -134,6 +133,11 @@ async function selectRows(database: SqlDatabase, where = "", params: SqlParam[] 
   }
 }
 
-function rowOf([id = null, pulse = null, age = null, stage = null, currentState = null, gender = null, note = null, time = null]: SqlValue[]): SqlRow {
-  return { id, pulse, age, stage, currentState, gender, note, time };
+/** A row of the JSON text (its values in column-list order) as the engine would give it. */
+function rowOf(values: SqlValue[]): SqlRow {
+  const row: Record<string, SqlValue> = {};
+  RECORD_FIELD_NAMES.forEach((name, index) => {
+    row[name] = values[index] ?? null;
+  });
+  return row;
 }

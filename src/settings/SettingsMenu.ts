@@ -1,6 +1,7 @@
 import { log } from "../core/log";
 import { TAB_MEASURE } from "../core/NavigationController";
 import { ObservableValue } from "../core/observable";
+import type { TextKey } from "../localisation/translate";
 import type { AppUpdatePort } from "../platform/appUpdate/appUpdate";
 import type { Cancel, Clock } from "../platform/clock/clock";
 import type { PackageInfoPort } from "../platform/packageInfo/packageInfo";
@@ -28,7 +29,7 @@ export interface SettingsEnvironment {
   readonly shareSheet: ShareSheetPort;
   readonly storePageUrl: string;
   readonly privacyPageUrl: string;
-  translate(key: string): string;
+  translate(key: TextKey): string;
   refreshOnlineFlag(): Promise<void>;
   isOnline(): boolean;
   logUsageEvent(screenKey: string, action: string): void;

@@ -3,14 +3,14 @@ import { archive, chatbubbles, documentText, globe, language, refresh, shareSoci
 import { useEffect, useState } from "react";
 import { registry } from "../core/registry";
 import { AccountCard } from "../account/AccountCard";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import { useBackHandler } from "../react/NavigatorHost";
 import { useObservable } from "../react/useObservable";
 import { SettingsMenus, type SettingsMenu } from "./SettingsMenu";
 import "./settings.css";
 
 interface MenuEntry {
-  readonly key: string;
+  readonly key: TextKey;
   readonly icon: string;
   /** The square's colour behind the white icon. */
   readonly colour: string;

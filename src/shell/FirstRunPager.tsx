@@ -2,14 +2,14 @@ import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import type { RouteSpec } from "../core/navigator";
 import { LANGUAGE_MODE_FIRST_RUN, LanguageScreen } from "../localisation/languages/LanguageScreen";
 import { HowToMeasurePage } from "../measurement/guidance/HowToMeasurePage";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
 import { FirstRunPagerState, pageAfterSwipe, PAGER_PAGE_COUNT } from "./pagerRules";
 import { WelcomePage } from "./WelcomePage";
 import "./firstRun.css";
 
 /** Each page is a named region, so a screen reader finds its content as one part. */
-const PAGE_NAME_KEYS = ["chooseLanguage", "how_to_measure", "enjoy_cardio_health_companion"];
+const PAGE_NAME_KEYS: readonly TextKey[] = ["chooseLanguage", "how_to_measure", "enjoy_cardio_health_companion"];
 
 interface Drag {
   pointerId: number;

@@ -5,7 +5,7 @@ import { log } from "../core/log";
 
 import { registry } from "../core/registry";
 import { useObservable } from "../react/useObservable";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import { MeasureScreen } from "../measurement/MeasureScreen";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -21,7 +21,7 @@ const KnowledgeScreen = lazy(() => import("../knowledge/KnowledgeScreen").then((
 const SettingsScreen = lazy(() => import("../settings/SettingsScreen").then((module) => ({ default: module.SettingsScreen })));
 
 interface TabEntry {
-  labelKey: string;
+  labelKey: TextKey;
   icon: string;
   selectedIcon: string;
   page: ComponentType;

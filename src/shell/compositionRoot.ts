@@ -37,7 +37,7 @@ import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast 
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
-import { translate } from "../localisation/translate";
+import { translate, translateText } from "../localisation/translate";
 import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
@@ -160,7 +160,8 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
         await records.getDatabase();
         return records.records.value;
       },
-      translate,
+      // The header's keys, and the records' stored texts, which may be any text.
+      translate: translateText,
       onShareFailed: (error) => {
         log("The records file could not be shared: ", error);
         showErrorToast(translate("something_went_wrong"));

@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { heart } from "ionicons/icons";
 import type { CSSProperties } from "react";
 import { formatDate, parseRecordTime } from "../core/dates";
-import { translate } from "../localisation/translate";
+import { translate, translateText } from "../localisation/translate";
 import { stageColour } from "../records/classification";
 import type { HeartRecord } from "../records/HeartRecord";
 import { ageLineOf, tagLineOf } from "./recordText";
@@ -10,7 +10,7 @@ import { ageLineOf, tagLineOf } from "./recordText";
 /** One saved record in the history: pulse, stage, state, age, tags and when it was measured. */
 export function RecordCard({ record, onOpen, style }: { record: HeartRecord; onOpen: () => void; style?: CSSProperties }) {
   const moment = parseRecordTime(record.time);
-  const tagLine = tagLineOf(record.note, translate);
+  const tagLine = tagLineOf(record.note, translateText);
   return (
     <button
       type="button"
@@ -27,9 +27,9 @@ export function RecordCard({ record, onOpen, style }: { record: HeartRecord; onO
         </span>
       </span>
       <span className="record-card-middle">
-        <span className="record-card-stage">{translate(record.stage)}</span>
+        <span className="record-card-stage">{translateText(record.stage)}</span>
         <span className="record-card-state">
-          <span>{translate(record.currentState)}</span>
+          <span>{translateText(record.currentState)}</span>
           <span className="record-card-divider" aria-hidden="true" />
           <span>{ageLineOf(record.age, translate)}</span>
         </span>

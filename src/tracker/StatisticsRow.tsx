@@ -1,8 +1,8 @@
 import { useObservable } from "../react/useObservable";
-import { translate } from "../localisation/translate";
+import { translate, type TextKey } from "../localisation/translate";
 import type { RecordStore } from "../records/RecordStore";
 
-function Statistic({ labelKey, pulse }: { labelKey: string; pulse: number }) {
+function Statistic({ labelKey, pulse }: { labelKey: TextKey; pulse: number }) {
   return (
     <div className="tracker-statistic" data-statistic={labelKey}>
       <span className="tracker-statistic-label">{translate(labelKey)}</span>

@@ -1,5 +1,5 @@
 import { beforeAll, afterEach, describe, expect, it } from "vitest";
-import { translate } from "../localisation/translate";
+import { translate, translateText } from "../localisation/translate";
 import { translationCatalogue } from "../localisation/catalogue";
 import { setInterfaceLocale } from "../localisation/translate";
 import { heartRecord } from "../test-support/records";
@@ -91,7 +91,7 @@ describe("card texts", () => {
     { note: "sick,my own words", line: "#Sick,my own words" },
   ])("note '$note' shows '$line'", ({ note, line }) => {
     setInterfaceLocale({ languageCode: "en", countryCode: "US" });
-    expect(tagLineOf(note, translate)).toBe(line);
+    expect(tagLineOf(note, translateText)).toBe(line);
   });
 
   it("writes the age with the translated label", () => {

@@ -1,5 +1,5 @@
 /** English interface texts. */
-export const enUS: Readonly<Record<string, string>> = {
+export const enUS = {
   // Main navigation
   measure: "Measure",
   tracker: "Tracker",
@@ -474,4 +474,4 @@ export const enUS: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "To delete everything this app keeps on this device (the records, all their backups and the files kept aside, the preferences and your sign-in), delete this site's data in your browser's settings. Removing the app from the home screen does not always do that.",
   privacy_control_cloud: "Delete cloud backup, in the account details, deletes the copies in your account after asking you; the records on this device stay. When you log out, you can keep this device's records or back them up and remove them from it; the copies in your account stay. A record you delete on this device stays in your cloud backup, and the next Sync Now brings it back; to remove it there too, delete the cloud backup, then back up again with Sync Now. For any question about your data, write to us from Feedback.",
   privacy_maker_page: "The maker's privacy policy is also online at {address}.",
-};
+} as const satisfies Readonly<Record<string, string>>;

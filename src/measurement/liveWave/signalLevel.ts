@@ -1,3 +1,4 @@
+import type { TextKey } from "../../localisation/translate";
 import { DEFAULT_SPECTRAL_SETTINGS } from "../pulseEstimator";
 
 /** How well the run's signal reads, as the run layout's indicator says it. */
@@ -21,7 +22,7 @@ export function signalLevelOf(previous: SignalLevel | undefined, fingerOnLens: b
   return quality >= (previous === "good" ? GOOD_SIGNAL_UNTIL : GOOD_SIGNAL_FROM) ? "good" : "weak";
 }
 
-export const SIGNAL_LEVEL_KEYS: Record<SignalLevel, string> = {
+export const SIGNAL_LEVEL_KEYS: Record<SignalLevel, TextKey> = {
   no_finger: "signal_no_finger",
   weak: "signal_weak",
   good: "signal_good",

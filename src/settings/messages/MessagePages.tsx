@@ -3,7 +3,7 @@ import { useState, type ReactNode } from "react";
 import { Navigator } from "../../core/navigator";
 import { NavigationController } from "../../core/NavigationController";
 import { registry } from "../../core/registry";
-import { translate } from "../../localisation/translate";
+import { translate, type TextKey } from "../../localisation/translate";
 import { Devices } from "../../platform/ports";
 import { useBackHandler } from "../../react/NavigatorHost";
 import { CrashHooks } from "../../services/crashHooks";
@@ -28,7 +28,7 @@ function sendMail(address: string): void {
   });
 }
 
-function warnEmpty(messageKey: string): void {
+function warnEmpty(messageKey: TextKey): void {
   showAlertBanner(translate("alert"), translate(messageKey));
 }
 

@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/rea
 import { Navigator } from "../../core/navigator";
 import { NavigationController } from "../../core/NavigationController";
 import { registry } from "../../core/registry";
-import { translate } from "../../localisation/translate";
+import { translate, type TextKey } from "../../localisation/translate";
 import { useBackHandler } from "../../react/NavigatorHost";
 import { ToolbarBackButton } from "../../services/toolbarButtons";
 import { config } from "../config";
@@ -12,7 +12,7 @@ import "./privacy.css";
 /** The settings tab, where system back from this page lands. */
 const TAB_ME = 3;
 
-function textOf(key: string, values: Readonly<Record<string, string>> = {}): string {
+function textOf(key: TextKey, values: Readonly<Record<string, string>> = {}): string {
   return filledText(translate(key), values);
 }
 

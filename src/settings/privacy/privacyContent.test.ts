@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cloudFieldsOf } from "../../account/cloudDocuments";
 import { preferenceSchema } from "../../core/preferences";
+import type { TranslationTable } from "../../localisation/catalogue";
 import { enUS } from "../../localisation/tables/en_US";
 import { espSPAIN } from "../../localisation/tables/esp_SPAIN";
 import { frFRANCE } from "../../localisation/tables/fr_FRANCE";
@@ -10,7 +11,7 @@ import { poPORTUGAL } from "../../localisation/tables/po_PORTUGAL";
 import { HeartRecord } from "../../records/HeartRecord";
 import { BACKUP_FIELD_DESCRIPTIONS, filledText, PREFERENCE_DESCRIPTIONS, privacyPageContent, type PrivacyBlock } from "./privacyContent";
 
-const TABLES = { en_US: enUS, esp_SPAIN: espSPAIN, po_PORTUGAL: poPORTUGAL, fr_FRANCE: frFRANCE, it_ITALY: itITALY, hn_INDIA: hnINDIA };
+const TABLES: Readonly<Record<string, TranslationTable>> = { en_US: enUS, esp_SPAIN: espSPAIN, po_PORTUGAL: poPORTUGAL, fr_FRANCE: frFRANCE, it_ITALY: itITALY, hn_INDIA: hnINDIA };
 
 const listUnder = (blocks: readonly PrivacyBlock[], key: string) => {
   const block = blocks.find((candidate) => candidate.key === key);

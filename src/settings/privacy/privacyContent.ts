@@ -1,4 +1,5 @@
 import type { PreferenceKey } from "../../core/preferences";
+import type { TextKey } from "../../localisation/translate";
 import type { CloudRecordFields } from "../../platform/cloudRecords/cloudRecords";
 import { DAILY_GENERATIONS, WEEKLY_GENERATIONS } from "../../platform/database/backupGenerations";
 
@@ -7,15 +8,15 @@ import { DAILY_GENERATIONS, WEEKLY_GENERATIONS } from "../../platform/database/b
  * under it. The status paragraph says whether this build sends anything at all.
  */
 export type PrivacyBlock =
-  | { readonly kind: "heading" | "subheading" | "status"; readonly key: string }
-  | { readonly kind: "paragraph"; readonly key: string; readonly values?: Readonly<Record<string, string>> }
-  | { readonly kind: "list"; readonly key: string; readonly items: readonly string[] };
+  | { readonly kind: "heading" | "subheading" | "status"; readonly key: TextKey }
+  | { readonly kind: "paragraph"; readonly key: TextKey; readonly values?: Readonly<Record<string, string>> }
+  | { readonly kind: "list"; readonly key: TextKey; readonly items: readonly TextKey[] };
 
 /**
  * What each stored preference is, in words. Typed by the preference schema, so a new preference
  * cannot be kept without the page saying what it is.
  */
-export const PREFERENCE_DESCRIPTIONS: Readonly<Record<PreferenceKey, string>> = {
+export const PREFERENCE_DESCRIPTIONS: Readonly<Record<PreferenceKey, TextKey>> = {
   locale: "privacy_pref_locale",
   first_time: "privacy_pref_first_time",
   rated: "privacy_pref_rated",
@@ -29,7 +30,7 @@ export const PREFERENCE_DESCRIPTIONS: Readonly<Record<PreferenceKey, string>> = 
 };
 
 /** What each field of a backed-up record is, in words, in the order the page lists them. */
-export const BACKUP_FIELD_DESCRIPTIONS: Readonly<Record<keyof CloudRecordFields, string>> = {
+export const BACKUP_FIELD_DESCRIPTIONS: Readonly<Record<keyof CloudRecordFields, TextKey>> = {
   pulse: "privacy_field_pulse",
   stage: "privacy_field_stage",
   age: "privacy_field_age",
@@ -55,9 +56,9 @@ const BACKUP_SPAN = { days: String(DAILY_GENERATIONS), weeks: String(WEEKLY_GENE
 
 /** The app's own privacy page, block by block, as this version of the app behaves. */
 export function privacyPageContent({ cloud, makerPageUrl, onlineCheckHost }: PrivacyPageFacts): PrivacyBlock[] {
-  const paragraph = (key: string): PrivacyBlock => ({ kind: "paragraph", key });
-  const heading = (key: string): PrivacyBlock => ({ kind: "heading", key });
-  const subheading = (key: string): PrivacyBlock => ({ kind: "subheading", key });
+  const paragraph = (key: TextKey): PrivacyBlock => ({ kind: "paragraph", key });
+  const heading = (key: TextKey): PrivacyBlock => ({ kind: "heading", key });
+  const subheading = (key: TextKey): PrivacyBlock => ({ kind: "subheading", key });
   return [
     paragraph("privacy_intro"),
     { kind: "status", key: cloud ? "privacy_cloud_on" : "privacy_cloud_off" },

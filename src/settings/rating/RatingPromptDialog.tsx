@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Navigator } from "../../core/navigator";
 import { registry } from "../../core/registry";
-import { translate } from "../../localisation/translate";
+import { translateText } from "../../localisation/translate";
 import { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
 import { useObservable } from "../../react/useObservable";
 import { assetUrl } from "../../services/assetUrl";
@@ -67,8 +67,8 @@ function RatingPromptBody({ variant, dismiss, choose }: { variant: RatingPromptV
 
   return (
     <div className={`rating-prompt rating-prompt-${variant}`}>
-      <h2 className="rating-title">{translate(TITLE)}</h2>
-      <p className="rating-message">{translate(MESSAGE)}</p>
+      <h2 className="rating-title">{translateText(TITLE)}</h2>
+      <p className="rating-message">{translateText(MESSAGE)}</p>
       <Stars chosen={chosen} onStar={onStar} />
       {BUTTONS[variant].length > 0 && (
         <div className="rating-buttons">
