@@ -21,24 +21,25 @@ const featureEdges = {
   push: ["services", "localisation"],
 };
 
-const elements = [
-  { type: "test-support", pattern: "src/test-support/**" },
-  { type: "config", pattern: "src/settings/config.ts", mode: "full" },
-  { type: "core", pattern: "src/core/**" },
-  { type: "react", pattern: "src/react/**" },
-  { type: "platform-web", pattern: ["src/platform/**/*.web.ts", "src/platform/database/database.worker.ts", "src/platform/database/workerProtocol.ts"], mode: "full" },
-  { type: "platform-memory", pattern: "src/platform/**/*.memory.ts", mode: "full" },
-  { type: "platform-engine", pattern: ["src/platform/database/sqliteConnection.ts", "src/platform/database/schemaLadder.ts"], mode: "full" },
-  { type: "platform-contract", pattern: "src/platform/**" },
-  ...features.map((name) => ({ type: name, pattern: `src/${name}/**` })),
-  { type: "shell", pattern: ["src/shell/**", "src/main.tsx"], mode: "full" },
+// Every file of the app belongs to the first zone whose pattern matches its full path.
+const zones = [
+  { category: "test-support", pattern: "src/test-support/**" },
+  { category: "config", pattern: "src/settings/config.ts" },
+  { category: "core", pattern: "src/core/**" },
+  { category: "react", pattern: "src/react/**" },
+  { category: "platform-web", pattern: ["src/platform/**/*.web.ts", "src/platform/database/database.worker.ts", "src/platform/database/workerProtocol.ts"] },
+  { category: "platform-memory", pattern: "src/platform/**/*.memory.ts" },
+  { category: "platform-engine", pattern: ["src/platform/database/sqliteConnection.ts", "src/platform/database/schemaLadder.ts"] },
+  { category: "platform-contract", pattern: "src/platform/**" },
+  ...features.map((name) => ({ category: name, pattern: `src/${name}/**` })),
+  { category: "shell", pattern: ["src/shell/**", "src/main.tsx"] },
 ];
 
 const below = {
   feature: ["core", "react", "platform-contract", "config"],
 };
 
-const allow = (from, to) => ({ from: { element: { type: from } }, allow: { to: { element: { types: { anyOf: to } } } } });
+const allow = (from, to) => ({ from: { file: { categories: from } }, allow: { to: { file: { categories: to } } } });
 
 export default tseslint.config(
   { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**"] },
@@ -64,7 +65,8 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}"],
     plugins: { boundaries },
     settings: {
-      "boundaries/elements": elements,
+      "boundaries/files": zones,
+      "boundaries/files-single-match": true,
       "boundaries/include": ["src/**/*"],
       "import/resolver": { typescript: { project: "./tsconfig.json" } },
     },

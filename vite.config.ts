@@ -114,7 +114,14 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
-  build: { target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2000 },
+  build: {
+    target: "es2022",
+    // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
+    sourcemap: "hidden",
+    // The size budget of one script, in kB before compression: the first script (the UI toolkit's
+    // components, React, the app's start) is about 880 kB, 250 kB compressed; anything that grows a
+    // chunk past this belongs in a lazily loaded chunk of its own, and the build says so.
+    chunkSizeWarningLimit: 900,
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 }));

@@ -34,8 +34,8 @@ let server: Server;
 let browser: Browser;
 
 before(async () => {
-  const dir = ensureAccountBuild();
   emulator = await startAuthEmulator();
+  const dir = ensureAccountBuild(emulator.url);
   server = await startStaticServer(dir);
   browser = await launchBrowser();
 });

@@ -1,5 +1,6 @@
 // A small static file server for the built app: the app's own files, nothing else.
 import { createServer, STATUS_CODES } from "node:http";
+import { createServer as createSecureServer } from "node:https";
 import { createReadStream, readFileSync } from "node:fs";
 import { realpath, stat } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
@@ -98,8 +99,12 @@ async function compressedCopy(file, acceptEncoding, inside) {
   return undefined;
 }
 
-/** Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell). */
-export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
+/**
+ * Serves `root` on 127.0.0.1; unknown paths without an extension get index.html (the app's shell).
+ * With `tls` (a key and certificate in PEM) it answers over HTTPS; `extraFiles` maps a few paths
+ * outside the build (the local certificate, for a phone to trust it) to their type and content.
+ */
+export function serveStatic(root, { port = 0, host = "127.0.0.1", tls, extraFiles = {} } = {}) {
   const base = resolve(root);
   // The served folder may itself be a link that a deployment swaps for the next build's folder:
   // its real place, and the headers that build asks for, are looked up again when it moves.
@@ -109,7 +114,7 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
     if (folder !== known.folder) known = { folder, security: buildHeaders(folder) };
     return known;
   };
-  const server = createServer(async (request, response) => {
+  const handler = async (request, response) => {
     const { folder, security } = await current();
     for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
     /** `file` when it really lies in the served folder (a link out of it does not count). */
@@ -123,6 +128,13 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
         return;
       }
       const url = new URL(request.url ?? "/", "http://localhost");
+      const extra = Object.hasOwn(extraFiles, url.pathname) ? extraFiles[url.pathname] : undefined;
+      if (extra) {
+        const body = Buffer.from(extra.body);
+        const headers = { "content-type": extra.type, "content-length": body.length, "cache-control": "no-store" };
+        response.writeHead(200, headers).end(request.method === "HEAD" ? undefined : body);
+        return;
+      }
       let path;
       try {
         path = decodeURIComponent(url.pathname);
@@ -172,7 +184,8 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
     } catch {
       fail(response);
     }
-  });
+  };
+  const server = tls ? createSecureServer({ key: tls.key, cert: tls.cert }, handler) : createServer(handler);
   // Node hands CONNECT to its own event (closing the socket when nobody listens) and answers a
   // method it does not know with a bare 400 before any handler runs: both get the 405 of any
   // other method this server does not serve.
@@ -193,7 +206,7 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1" } = {}) {
     server.once("error", reject);
     server.listen(port, host, () => {
       const address = server.address();
-      const url = `http://${host}:${typeof address === "object" && address ? address.port : port}`;
+      const url = `${tls ? "https" : "http"}://${host}:${typeof address === "object" && address ? address.port : port}`;
       resolvePromise({ url, close: () => new Promise((done) => server.close(() => done())) });
     });
   });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { captureLog } from "../core/log";
 import { LoadedCatalogue, LOCALE_CODES, tableLoaders, translationCatalogue, type LocaleCode, type TableLoader } from "./catalogue";
 import { enterStartupLocale, interfaceLocale, localeFromParts, lookUp, setInterfaceLocale, splitLocaleCode, startupLocaleCode, switchInterfaceLocale, translate, translateCount, translateText } from "./translate";
 
@@ -124,10 +125,13 @@ describe("loading a language's texts", () => {
     const load = (code: LocaleCode) => (code === "po_PORTUGAL" ? Promise.reject(new Error("offline")) : failing(code));
     const original = translationCatalogue.load;
     translationCatalogue.load = load;
+    const logged = captureLog();
     try {
       await enterStartupLocale("po_PORTUGAL", "en_US");
       expect(interfaceLocale.value).toEqual({ languageCode: "en", countryCode: "US" });
+      expect(logged.lines).toContain("The texts of po_PORTUGAL could not be loaded: Error: offline");
     } finally {
+      logged.restore();
       translationCatalogue.load = original;
     }
   });
