@@ -8,7 +8,6 @@ import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { AddRecordButton } from "../records/AddRecordButton";
 import type { HeartRecord } from "../records/HeartRecord";
-import { EDITOR_NEW, EDITOR_UPDATE, newRecordTemplate } from "../records/RecordEditorController";
 import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordStore } from "../records/RecordStore";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -70,7 +69,7 @@ export function TrackerScreen() {
     return true;
   });
 
-  const openRecord = (record: HeartRecord) => openRecordEditor({ mode: EDITOR_UPDATE, pulseEditable: true, record });
+  const openRecord = (record: HeartRecord) => openRecordEditor({ mode: "update", record });
 
   const measure = () => {
     registry.get(Navigator).back();
@@ -79,7 +78,7 @@ export function TrackerScreen() {
 
   const addManually = () => {
     registry.get(Navigator).back();
-    openRecordEditor({ mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() });
+    openRecordEditor({ mode: "new" });
     void reporter.logUsageEvent(SCREEN_KEY, "Add Manually");
   };
 
