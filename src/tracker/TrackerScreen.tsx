@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { calendar, closeCircle } from "ionicons/icons";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
@@ -57,8 +57,6 @@ export function TrackerScreen() {
     void reporter.logUsageEvent(SCREEN_KEY, "History Section");
   }, [reporter]);
 
-  useEffect(() => controller.followFirstRecords(), [controller, records]);
-
   const selectMeasureTab = () => {
     navigation.selectedTab.value = TAB_MEASURE;
   };
@@ -82,12 +80,7 @@ export function TrackerScreen() {
     void reporter.logUsageEvent(SCREEN_KEY, "Add Manually");
   };
 
-  // Matched against every stored record: worked out again only when the records or the range change,
-  // not on every build of the screen.
-  const history = useMemo(
-    () => (recordsInRange.length > 0 ? controller.storedRecordsInRange(records) : records),
-    [controller, records, recordsInRange],
-  );
+  const history = rangePicked ? recordsInRange : records;
 
   return (
     <IonPage className="tracker-screen">
@@ -117,7 +110,7 @@ export function TrackerScreen() {
       {/* The tab pages scroll on their own; the content only holds them and the ADD button. */}
       <IonContent scrollY={false}>
         <div className="tracker-body">
-          <StatisticsRow store={store} ofRange={rangePicked} />
+          <StatisticsRow statistics={controller.statistics} />
           <div className="tracker-tabs" role="tablist">
             {(["chart", "history"] as const).map((key) => (
               <button
