@@ -74,7 +74,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
     <IonApp>
       <ErrorBoundary>
         <NavigatorHost key={localeKey} />
-        <OverlayHost />
+        <OverlayHost clock={app.ports.clock} />
         <DatabaseStatusNotice />
         <UnreadableRecordsNotice />
       </ErrorBoundary>
