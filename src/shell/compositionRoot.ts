@@ -27,7 +27,7 @@ import { openRecordEditor } from "../records/RecordEditorScreen";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
 import { PushMessaging } from "../push/PushMessaging";
-import { ConnectivityWatch, isOnline } from "../services/connectivity";
+import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast } from "../services/toasts";
@@ -124,7 +124,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       preferences,
       user,
       clock: ports.clock,
-      isOnline,
+      isOnline: watch.isOnline,
       refreshOnlineFlag: () => watch.refreshOnlineFlag(),
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
       feedback: accountFeedback,
@@ -172,7 +172,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       privacyPageUrl: config.privacyPageUrl,
       translate,
       refreshOnlineFlag: () => watch.refreshOnlineFlag(),
-      isOnline: () => isOnline.value,
+      isOnline: () => watch.isOnline.value,
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
       selectTab: (index) => {
         navigation.selectedTab.value = index;
