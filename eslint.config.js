@@ -16,7 +16,7 @@ const featureEdges = {
   measurement: ["records", "services", "localisation"],
   tracker: ["records", "services", "localisation"],
   knowledge: ["services", "localisation"],
-  settings: ["records", "services", "localisation", "measurement", "knowledge", "account"],
+  settings: ["records", "services", "localisation", "knowledge", "account"],
   account: ["records", "services", "localisation"],
   push: ["services", "localisation"],
 };

@@ -419,6 +419,70 @@ test("the history lists a card per record and a tap opens it for change; back go
   }
 });
 
+/**
+ * Saves `row` through the app's own record store, as a restore or another screen's save does while
+ * the tracker is on screen (the dev server hands out the very modules the app runs).
+ */
+async function saveThroughStore(page: Page, row: SeedRecord): Promise<void> {
+  await page.evaluate(async (entry) => {
+    // The dev server's own paths of the modules the app loaded, so the same registry is read.
+    const load = (path: string) => import(/* @vite-ignore */ path) as Promise<Record<string, unknown>>;
+    const [core, store, record] = await Promise.all([load("/src/core/registry.ts"), load("/src/records/RecordStore.ts"), load("/src/records/HeartRecord.ts")]);
+    const registry = core["registry"] as { get(type: unknown): { insertRecord(record: unknown): Promise<void> } };
+    const HeartRecord = record["HeartRecord"] as new (fields: unknown) => unknown;
+    await registry.get(store["RecordStore"]).insertRecord(new HeartRecord(entry));
+  }, row);
+}
+
+test("a record saved while the tracker is on screen shows at once in the statistics, the chart and the history", async () => {
+  const { page, log, close } = await openTracker(RECORDS);
+  try {
+    await page.locator(".tracker-statistic").first().waitFor();
+    assert.deepEqual(await statistics(page), ["Average 80 BPM", "Max 120 BPM", "Min 58 BPM"]);
+    await waitForChartLabels(page, labelsOf(RECORDS.slice(14, 20)));
+
+    const newest = record(140, timeText(2026, 12, 19, 19, 45));
+    await saveThroughStore(page, newest);
+    // 1744 / 21 = 83.0; the bars move on to the newest six, the new reading last.
+    await page.locator('.tracker-statistic[data-statistic="max"] .tracker-statistic-value', { hasText: /^140/ }).waitFor({ timeout: 3000 });
+    assert.deepEqual(await statistics(page), ["Average 83 BPM", "Max 140 BPM", "Min 58 BPM"]);
+    const withNewest = [...RECORDS, newest];
+    await waitForChartLabels(page, labelsOf(withNewest.slice(15, 21)));
+    assert.deepEqual((await shownChart(page)).values, withNewest.slice(15, 21).map((entry) => [0, entry.pulse]));
+    await waitForRest(chartCanvas(page));
+    await screenshot(page, "tracker-saved-while-shown");
+
+    // The history lists the oldest first: the new card is the last one.
+    await page.getByRole("tab", { name: "History" }).click();
+    await page.locator(".record-card").first().waitFor();
+    await page.locator(".tracker-history").evaluate((element) => element.scrollTo(0, 1e6));
+    await page.waitForFunction(() => {
+      const values = document.querySelectorAll(".record-card-pulse-value");
+      return values[values.length - 1]?.textContent?.trim() === "140";
+    }, undefined, { timeout: 5000 });
+
+    // Inside a picked range, the range's figures follow too.
+    await page.getByRole("tab", { name: "Chart" }).click();
+    await page.getByRole("button", { name: "Select range" }).click();
+    const picker = page.getByRole("dialog", { name: "Select range" });
+    await showNextMonth(picker, "November 2026", "December 2026");
+    await picker.locator('.calendar-day[data-day="1"][data-month="12"]').click();
+    await picker.locator('.calendar-day[data-day="3"][data-month="12"]').click();
+    await picker.getByRole("button", { name: "Save" }).click();
+    await picker.waitFor({ state: "detached" });
+    assert.deepEqual(await statistics(page), ["Average 73 BPM", "Max 100 BPM", "Min 60 BPM"]);
+    const inRange = record(41, timeText(2026, 12, 2, 12, 0));
+    await saveThroughStore(page, inRange);
+    await page.locator('.tracker-statistic[data-statistic="min"] .tracker-statistic-value', { hasText: /^41/ }).waitFor({ timeout: 3000 });
+    // (60 + 61 + 41 + 100) / 4 = 65.5.
+    assert.deepEqual(await statistics(page), ["Average 65 BPM", "Max 100 BPM", "Min 41 BPM"]);
+    await waitForChartLabels(page, labelsOf([RECORDS[2]!, RECORDS[3]!, inRange, RECORDS[4]!]));
+    assert.deepEqual(log.errors, []);
+  } finally {
+    await close();
+  }
+});
+
 test("with no record the overlay offers measuring and adding by hand", async () => {
   const { page, log, close } = await openTracker([]);
   try {

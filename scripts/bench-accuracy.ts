@@ -21,6 +21,7 @@ import { fileURLToPath } from "node:url";
 import { setLogSink } from "../src/core/log";
 import type { CameraFrame } from "../src/platform/camera/cameraFrame";
 import { InProcessCamera, type InProcessCameraHandle } from "../src/platform/camera/camera.memory";
+import { ObservableValue } from "../src/core/observable";
 import { CameraSessionController } from "../src/measurement/CameraSessionController";
 import { FrameSampler } from "../src/measurement/FrameSampler";
 import { pulseRule } from "../src/measurement/pulseRule";
@@ -272,16 +273,17 @@ export async function runOnce(
   trace?: TracedEstimate[],
 ): Promise<{ shown: number; firstReadingS: number | undefined }> {
   const session = new CameraSessionController();
+  const displayedPulse = new ObservableValue<number>(0);
   const camera = new InProcessCamera({ hasTorch: true });
   const runStartMicros = Date.UTC(2026, 0, 1) * 1000;
   let nowMicros = runStartMicros;
   const onPulse =
     estimator === "threshold"
       ? (estimate: number) => {
-          session.displayedPulse.value = thresholdDisplayRule(estimate, random);
+          displayedPulse.value = thresholdDisplayRule(estimate, random);
         }
       : (estimate: number) => {
-          session.displayedPulse.value = pulseRule(estimate);
+          displayedPulse.value = pulseRule(estimate);
         };
   const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation();
   const sampler = new FrameSampler({
@@ -293,10 +295,10 @@ export async function runOnce(
     estimation,
     brightnessFromEveryFrame,
   });
-  session.displayedPulse.value = 0;
+  displayedPulse.value = 0;
   let firstReadingS: number | undefined;
-  session.displayedPulse.subscribe(() => {
-    if (firstReadingS === undefined && session.displayedPulse.value > 0) firstReadingS = (nowMicros - runStartMicros) / 1e6;
+  displayedPulse.subscribe(() => {
+    if (firstReadingS === undefined && displayedPulse.value > 0) firstReadingS = (nowMicros - runStartMicros) / 1e6;
   });
   sampler.start();
   const handle = await settle(() => camera.current);
@@ -315,7 +317,7 @@ export async function runOnce(
     }
   }
   sampler.tearDown();
-  return { shown: session.displayedPulse.value, firstReadingS };
+  return { shown: displayedPulse.value, firstReadingS };
 }
 
 export function referenceFor(recording: Recording, startSecond: number, lag: number): number | undefined {

@@ -1,4 +1,5 @@
 // The camera module on its own, and the frame sampler over it, for the camera browser test.
+import { ObservableValue } from "../../src/core/observable";
 import { CameraSessionController } from "../../src/measurement/CameraSessionController";
 import { FrameSampler } from "../../src/measurement/FrameSampler";
 import { byteMean } from "../../src/measurement/frameConversion";
@@ -98,6 +99,8 @@ async function ignoreFrames(ms: number) {
 let sampler: FrameSampler | undefined;
 
 const shared = new CameraSessionController();
+/** The pulse the probe shows, by the same rule as the run layout. */
+const displayedPulse = new ObservableValue<number>(0);
 const settings = new MeasureSettingsController();
 /** What the sampler told of its camera, in order: "opened", "failed <why>", "stopped". */
 const outcomes: string[] = [];
@@ -108,7 +111,7 @@ function startSampler() {
   sampler = new FrameSampler({
     events: {
       onPulse: (estimate) => {
-        shared.displayedPulse.value = pulseRule(estimate);
+        displayedPulse.value = pulseRule(estimate);
       },
       onFingerLost: () => undefined,
       onCamera: (outcome) => outcomes.push(outcome.kind === "failed" ? `failed ${outcome.failure}` : outcome.kind),
@@ -121,17 +124,17 @@ function startSampler() {
   sampler.attachPreview(preview);
   sampler.start();
   const show = () => {
-    status.textContent = `ready ${shared.cameraReady.value} · shown ${shared.displayedPulse.value}`;
+    status.textContent = `ready ${shared.cameraReady.value} · shown ${displayedPulse.value}`;
   };
   shared.cameraReady.subscribe(show);
-  shared.displayedPulse.subscribe(show);
+  displayedPulse.subscribe(show);
   show();
 }
 
 function samplerState() {
   return {
     cameraReady: shared.cameraReady.value,
-    displayedPulse: shared.displayedPulse.value,
+    displayedPulse: displayedPulse.value,
     frameCounter: sampler?.frameCounter ?? 0,
     trackState: lastTrack()?.readyState,
     previewVideos: preview.querySelectorAll("video").length,

@@ -31,7 +31,7 @@ function Root() {
   return (
     <IonApp>
       <NavigatorHost key={locale ? `${locale.languageCode}_${locale.countryCode}` : "none"} />
-      <OverlayHost />
+      <OverlayHost clock={app.ports.clock} />
     </IonApp>
   );
 }

@@ -34,6 +34,6 @@ Object.assign(window, {
 createRoot(document.getElementById("root")!).render(
   <IonApp>
     <NavigatorHost />
-    <OverlayHost />
+    <OverlayHost clock={app.ports.clock} />
   </IonApp>,
 );

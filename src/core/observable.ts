@@ -109,3 +109,35 @@ export class ObservableList<T> implements Observable<readonly T[]> {
     return this.listeners.add(listener);
   }
 }
+
+type ValuesOf<S extends readonly Observable<unknown>[]> = { readonly [K in keyof S]: S[K] extends Observable<infer T> ? T : never };
+
+/**
+ * A value worked out from other observables, memoised: `compute` runs again only when one of the
+ * sources' values is no longer the one it last saw (observable values and list snapshots are
+ * compared by identity), so a screen that reads it twice gets the same object. It notifies whenever
+ * a source does; it holds no listener of its own on the sources while nobody watches it.
+ */
+export function derived<const S extends readonly Observable<unknown>[], T>(
+  sources: S,
+  compute: (...values: ValuesOf<S>) => T,
+): Observable<T> {
+  let seen: readonly unknown[] | undefined;
+  let result: T;
+  return {
+    get value(): T {
+      const current = sources.map((source) => source.value);
+      if (!seen || current.some((value, index) => value !== seen![index])) {
+        result = compute(...(current as unknown as ValuesOf<S>));
+        seen = current;
+      }
+      return result;
+    },
+    subscribe(listener: Listener): () => void {
+      const stops = sources.map((source) => source.subscribe(listener));
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+  };
+}

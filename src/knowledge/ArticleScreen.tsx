@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useObservable } from "../react/useObservable";
 import { interfaceLocale, translate, type TextKey } from "../localisation/translate";
 import { Devices } from "../platform/ports";
-import { isOnline } from "../services/connectivity";
+import { ConnectivityWatch } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
 import { UsageEventReporter } from "../services/usageEvents";
 import { openArticleSource } from "./articleLinks";
@@ -65,7 +65,7 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
     // A failure past the toast is left uncaught on purpose: it reaches the crash reports.
     openArticleSource(sourceAddress, {
       launcher: registry.get(Devices).ports.urlLauncher,
-      isOnline: () => isOnline.value,
+      isOnline: () => registry.get(ConnectivityWatch).isOnline.value,
       showErrorToast,
     });
 

@@ -4,7 +4,7 @@ import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import { Devices } from "../platform/ports";
-import { isOnline } from "../services/connectivity";
+import { ConnectivityWatch } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
 import { config } from "../settings/config";
 import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
@@ -43,7 +43,7 @@ export function KnowledgeScreen() {
   const openReferences = () => {
     void openReferencesPage(config.referencesPageUrl, {
       launcher: registry.get(Devices).ports.urlLauncher,
-      isOnline: () => isOnline.value,
+      isOnline: () => registry.get(ConnectivityWatch).isOnline.value,
       showErrorToast,
     });
   };

@@ -11,7 +11,7 @@ import type { CameraOutcome } from "./cameraOutcome";
 import { CameraSessionController } from "./CameraSessionController";
 import { FrameSampler, NO_FRAME_LIMIT_MS, type FrameSamplerOptions } from "./FrameSampler";
 import { FrameSamplers } from "./FrameSamplers";
-import { MeasureController } from "./MeasureController";
+import { MeasureRunController } from "./run/MeasureRunController";
 import { MeasureSettingsController } from "./MeasureSettingsController";
 import type { PulseEstimation } from "./pulseEstimation";
 import { pulseRule } from "./pulseRule";
@@ -149,15 +149,17 @@ describe("the frame callback and the scan", () => {
     expect(given[0]!.fingerOnLens).toBe(!fingerLost);
   });
 
-  it("a frame without a finger sets the app's run progress back to 0; one with a finger leaves it", async () => {
+  it("a frame without a finger sets the run's progress back to 0; one with a finger leaves it", async () => {
     const { registry } = composeForTest({ clock: new InstantClock(() => CLOCK_MICROS) });
-    const sampler = registry.get(FrameSamplers).create({ onPulse: () => undefined, onCamera: () => undefined });
-    const measure = registry.get(MeasureController);
-    measure.progress.value = 42;
+    const run = registry.get(MeasureRunController);
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    const sampler = registry.get(FrameSamplers).create(run.samplerEvents());
+    run.progress.value = 42;
     for (const colorCode of [80, 80, 80]) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
-    expect(measure.progress.value).toBe(42);
+    expect(run.progress.value).toBe(42);
     for (const colorCode of [80, 80, 120]) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
-    expect(measure.progress.value).toBe(0);
+    expect(run.progress.value).toBe(0);
   });
 
   const good = () => fingertipFrame(100, 4, 4);

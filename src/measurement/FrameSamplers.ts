@@ -2,7 +2,6 @@ import type { CameraPort } from "../platform/camera/camera";
 import type { Clock } from "../platform/clock/clock";
 import type { CameraSessionController } from "./CameraSessionController";
 import { FrameSampler, type SamplerEvents } from "./FrameSampler";
-import type { MeasureController } from "./MeasureController";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
 
 export interface FrameSamplerDependencies {
@@ -10,24 +9,17 @@ export interface FrameSamplerDependencies {
   readonly clock: Clock;
   readonly settings: MeasureSettingsController;
   readonly session: CameraSessionController;
-  readonly measure: MeasureController;
 }
 
-/** What the run a sampler serves hears from it: the estimates and what became of the camera. */
-export type RunSamplerEvents = Pick<SamplerEvents, "onPulse" | "onCamera">;
+/** What the run a sampler serves hears from it: the estimates, the finger checks and what became of the camera. */
+export type RunSamplerEvents = SamplerEvents;
 
-/** Makes the sampler of each run, wired to the controllers that own what it reports. */
+/** Makes the sampler of each run, reporting to the run it serves. */
 export class FrameSamplers {
   constructor(private readonly dependencies: FrameSamplerDependencies) {}
 
   create(run: RunSamplerEvents): FrameSampler {
-    const { camera, clock, settings, session, measure } = this.dependencies;
-    return new FrameSampler({
-      camera,
-      clock,
-      settings,
-      session,
-      events: { onPulse: run.onPulse, onCamera: run.onCamera, onFingerLost: () => measure.fingerLost() },
-    });
+    const { camera, clock, settings, session } = this.dependencies;
+    return new FrameSampler({ camera, clock, settings, session, events: run });
   }
 }

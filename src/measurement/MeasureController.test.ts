@@ -50,12 +50,3 @@ describe("the memory query", () => {
     expect(await createBrowserDeviceMemory(source).totalMemoryMb()).toBe(megabytes);
   });
 });
-
-describe("a frame without a finger", () => {
-  it("sets the run's progress back to nothing", () => {
-    const { measure } = measureWith(fixedDeviceMemory(2048));
-    measure.progress.value = 64;
-    measure.fingerLost();
-    expect(measure.progress.value).toBe(0);
-  });
-});

@@ -5,7 +5,6 @@ import { log } from "../core/log";
 import { registry } from "../core/registry";
 import { translate } from "../localisation/translate";
 import { NavigationController, TAB_MEASURE } from "../core/NavigationController";
-import { EDITOR_NEW, newRecordTemplate } from "./RecordEditorController";
 import { openRecordEditor } from "./RecordEditorScreen";
 import { RecordSheet, openSheet } from "./RecordSheet";
 import "./records.css";
@@ -69,7 +68,7 @@ export async function openAddRecordSheet(): Promise<void> {
   if (choice === "measure") {
     registry.get(NavigationController).selectedTab.value = TAB_MEASURE;
   } else if (choice === "add_manually") {
-    openRecordEditor({ mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() });
+    openRecordEditor({ mode: "new" });
   }
 }
 

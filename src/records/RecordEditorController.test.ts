@@ -9,17 +9,11 @@ import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { advanceAndSettle } from "../test-support/settle";
 import { pulseStageKeys, storedKey } from "./classification";
 import type { HeartRecord } from "./HeartRecord";
-import { NoteDialogSelection, selectedNoteTags } from "./noteTags";
+import { ObservableList } from "../core/observable";
+import { NoteDialogSelection } from "./noteTags";
 import { NOTE_MAX_LENGTH } from "./recordLimits";
-import {
-  EDITOR_NEW,
-  EDITOR_UPDATE,
-  RecordEditorController,
-  newRecordTemplate,
-  type RecordEditorArguments,
-  type RecordEditorEnvironment,
-} from "./RecordEditorController";
-import { RecordFormController } from "./RecordFormController";
+import { RecordEditorController, type RecordEditorArguments, type RecordEditorEnvironment } from "./RecordEditorController";
+import type { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
 import type { ToastOptions } from "../services/toasts";
 
@@ -31,7 +25,9 @@ const THIS_MINUTE = "2026-12-16 08:31:00.000";
 
 let database: MemoryDatabase;
 let store: RecordStore;
+/** The form and note tags of the editor opened last. */
 let form: RecordFormController;
+let noteTags: ObservableList<string>;
 let clock: ManualClock;
 let logged: ReturnType<typeof captureLog>;
 let steps: string[];
@@ -45,7 +41,6 @@ let errorToasts: { text: string; options: ToastOptions | undefined; shown: boole
 function environment(): RecordEditorEnvironment {
   return {
     store,
-    form,
     closeEditor: () => steps.push("close editor"),
     selectTab: (index) => steps.push(`tab ${index}`),
     showBusy: () => {
@@ -83,11 +78,10 @@ async function seed(...records: HeartRecord[]) {
   for (const entry of records) await store.insertRecord(entry.copyWith({ id: undefined }));
 }
 
-function openEditor(args: Partial<RecordEditorArguments> = {}) {
-  return new RecordEditorController(
-    { mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate(NOW), ...args },
-    environment(),
-  );
+function openEditor(args: RecordEditorArguments = { mode: "new" }) {
+  const editor = new RecordEditorController(args, environment());
+  ({ form, noteTags } = editor);
+  return editor;
 }
 
 const table = () =>
@@ -110,9 +104,7 @@ beforeEach(async () => {
   deleteAnswers = [];
   tableWhenAsked = [];
   errorToasts = [];
-  selectedNoteTags.clear();
   ({ database, store } = await openMemoryRecordStore());
-  form = new RecordFormController();
 });
 
 afterEach(() => {
@@ -215,8 +207,7 @@ describe("saving a new record", () => {
   });
 
   it("keeps a measured pulse off the wheel and the date wheel at or before this minute", () => {
-    form.setPulse(93);
-    const editor = openEditor({ pulseEditable: false });
+    const editor = openEditor({ mode: "new", pulse: 93 });
     expect(editor.turnPulse(120)).toBe(93);
     editor.pickMoment(new Date(2026, 11, 16, 9, 0));
     expect(editor.timeText.value).toBe(THIS_MINUTE);
@@ -241,8 +232,8 @@ describe("a new record's starting age and gender", () => {
     { name: "a latest reading without a gender: its age and the default gender", records: [at("2026-12-15 07:00:00.000", 70, "")], expected: [70, "male"] },
   ])("$name, for a measured pulse and one typed in", async ({ records, expected }) => {
     await seed(...records);
-    for (const pulseEditable of [false, true]) {
-      const editor = openEditor({ pulseEditable });
+    for (const args of [{ mode: "new", pulse: 93 }, { mode: "new" }] as const) {
+      const editor = openEditor(args);
       expect([form.age.value, form.gender.value]).toEqual(expected);
       editor.leave();
     }
@@ -250,10 +241,9 @@ describe("a new record's starting age and gender", () => {
 
   it("classes a measured pulse for the carried age", async () => {
     await seed(at("2026-12-15 07:00:00.000", 8, "female"));
-    form.setPulse(105);
-    expect(form.stage.value).toBe("fast"); // at the default 22
-    const editor = openEditor({ pulseEditable: false });
-    expect(form.stage.value).toBe("normal"); // 70–110 at 8, sitting
+    // 105 is fast at the default age 22, normal (70–110) at 8, sitting.
+    const editor = openEditor({ mode: "new", pulse: 105 });
+    expect(form.stage.value).toBe("normal");
     await saveAndWait(editor);
     expect(store.records.value.at(-1)?.toRowMap()).toMatchObject({ pulse: 105, age: 8, gender: "female", stage: "normal" });
   });
@@ -264,15 +254,15 @@ describe("changing a stored record", () => {
     await seed(stored(1, "2026-12-15 07:00:00.000", 80), stored(2, "2026-12-15 09:00:00.000", 90));
   });
 
-  const editStored = () => openEditor({ mode: EDITOR_UPDATE, record: store.records.value[0]! });
+  const editStored = () => openEditor({ mode: "update", record: store.records.value[0]! });
 
   it("opens with the stored values and stage, without reclassifying", () => {
     const record = store.records.value[0]!.copyWith({ stage: storedKey(pulseStageKeys, "Fast"), pulse: 60 });
-    const editor = openEditor({ mode: EDITOR_UPDATE, record });
+    const editor = openEditor({ mode: "update", record });
     expect([form.pulse.value, form.age.value, form.currentState.value, form.gender.value]).toEqual([60, 40, "walking", "female"]);
     expect([form.stage.value, form.stageIndex.value]).toEqual(["Fast", 3]);
     expect([editor.timeText.value, editor.note.value]).toEqual(["2026-12-15 07:00:00.000", "sick"]);
-    expect(selectedNoteTags.value).toEqual(["sick"]);
+    expect(noteTags.value).toEqual(["sick"]);
     expect(steps).toEqual(["event add_record_screen Update record"]);
     form.setAge(40);
     expect(form.stage.value).toBe("slow");
@@ -359,20 +349,20 @@ describe("a refused write", () => {
     {
       name: "a new record",
       refused: "INSERT" as const,
-      open: () => openEditor({ pulseEditable: false }),
+      open: () => openEditor({ mode: "new", pulse: 93 }),
       expected: [`1 80 2026-12-15 07:00:00.000`, `2 93 ${THIS_MINUTE}`],
     },
     {
       name: "a changed record",
       refused: "UPDATE" as const,
-      open: () => openEditor({ mode: EDITOR_UPDATE, pulseEditable: false, record: store.records.value[0]! }),
+      open: () => openEditor({ mode: "update", record: store.records.value[0]! }),
       expected: ["1 93 2026-12-15 07:00:00.000"],
     },
     {
       name: "a new record over a clash answered 'update'",
       refused: "UPDATE" as const,
       open: () => {
-        const editor = openEditor({ pulseEditable: false });
+        const editor = openEditor({ mode: "new", pulse: 93 });
         editor.pickMoment(new Date(2026, 11, 15, 7, 0));
         clashAnswers = [true, true];
         return editor;
@@ -441,7 +431,7 @@ describe("writing while the device's storage is full", () => {
     await seed(stored(1, "2026-12-15 07:00:00.000"));
     refuseForFullStorage();
     deleteAnswers = [true];
-    const editor = openEditor({ mode: EDITOR_UPDATE, record: store.records.value[0]! });
+    const editor = openEditor({ mode: "update", record: store.records.value[0]! });
     await editor.delete();
     await advanceAndSettle(clock, 3000);
     expect(errorToasts.map((toast) => toast.text)).toEqual(["The record was not deleted: this device's storage is full. Free some space, then try again."]);
@@ -463,7 +453,7 @@ describe("back", () => {
 
 describe("the note dialog", () => {
   it("saves the marked tags in the order chosen", () => {
-    const dialog = new NoteDialogSelection("");
+    const dialog = new NoteDialogSelection("", new ObservableList<string>());
     dialog.toggle("before_sleep");
     dialog.toggle("sick");
     expect(dialog.noteToSave("")).toBe("before_sleep,sick");
@@ -472,7 +462,7 @@ describe("the note dialog", () => {
   });
 
   it("opens with the note's tags marked, and all shown marks count", () => {
-    const dialog = new NoteDialogSelection("after_exercise,sick");
+    const dialog = new NoteDialogSelection("after_exercise,sick", new ObservableList<string>());
     expect(dialog.chips.value.filter((chip) => chip.chosen).map((chip) => chip.key)).toEqual(["after_exercise", "sick"]);
     dialog.toggle("wake_up");
     expect(dialog.noteToSave("after_exercise,sick")).toBe("after_exercise,sick,wake_up");
@@ -481,17 +471,17 @@ describe("the note dialog", () => {
   });
 
   it("keeps the note when nothing is marked, and keeps pieces it has no chip for", () => {
-    const emptied = new NoteDialogSelection("sick");
+    const emptied = new NoteDialogSelection("sick", new ObservableList<string>());
     emptied.toggle("sick");
     expect(emptied.noteToSave("sick")).toBe("sick");
-    const foreign = new NoteDialogSelection("after_meal,sick");
+    const foreign = new NoteDialogSelection("after_meal,sick", new ObservableList<string>());
     foreign.toggle("wake_up");
     expect(foreign.noteToSave("after_meal,sick")).toBe("after_meal,sick,wake_up");
   });
 
   it("never saves a note longer than a record may hold: pieces without a chip give way to the tags", () => {
     const long = `${"a".repeat(1990)},short,sick`;
-    const dialog = new NoteDialogSelection(long);
+    const dialog = new NoteDialogSelection(long, new ObservableList<string>());
     dialog.toggle("before_exercise");
     const saved = dialog.noteToSave(long);
     expect(saved).toBe("short,sick,before_exercise");

@@ -1,6 +1,6 @@
 import { parseRecordTime, recordTimeOfMinute, toMinute } from "../core/dates";
 import { log } from "../core/log";
-import { ObservableValue } from "../core/observable";
+import { ObservableList, ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import { TAB_MEASURE, TAB_TRACKER } from "../core/NavigationController";
 import type { Clock } from "../platform/clock/clock";
@@ -8,27 +8,21 @@ import { DatabaseReadOnlyError } from "../platform/database/database";
 import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
 import { AGE_RANGE, PULSE_RANGE, isKeyOf, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
-import { selectedNoteTags } from "./noteTags";
 import { noteWithinLimit } from "./recordLimits";
-import type { RecordFormController } from "./RecordFormController";
+import { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
 
-export const EDITOR_NEW = 1;
-export const EDITOR_UPDATE = 2;
-export type EditorMode = typeof EDITOR_NEW | typeof EDITOR_UPDATE;
-
-export interface RecordEditorArguments {
-  readonly mode: EditorMode;
-  /** Whether the pulse wheel may change the pulse (not for a measured pulse). */
-  readonly pulseEditable: boolean;
-  /** The stored record in update mode; in new mode a template that is only logged. */
-  readonly record: HeartRecord;
-}
+/**
+ * What an opening of the editor edits: a new record, with the measured pulse (which the pulse wheel
+ * then cannot change) or without one (the wheel starts at its initial pulse); or a stored record.
+ */
+export type RecordEditorArguments =
+  | { readonly mode: "new"; readonly pulse?: number }
+  | { readonly mode: "update"; readonly record: HeartRecord };
 
 /** What the editor does to the world around it; the screen wires it to the app, tests to fakes. */
 export interface RecordEditorEnvironment {
   readonly store: RecordStore;
-  readonly form: RecordFormController;
   closeEditor(): void;
   selectTab(index: number): void;
   /** Shows the modal busy dialog; returns the function that closes it. */
@@ -56,8 +50,8 @@ export const SAVE_WAIT_MS = 3000;
 export const DELETE_WAIT_MS = 3000;
 export const BACK_WAIT_MS = 1000;
 
-/** The template a new-record opener passes: the defaults at the current minute. */
-export function newRecordTemplate(now: Date = new Date()): HeartRecord {
+/** The defaults of a new record at the current minute, as an opening for a new record logs them. */
+function newRecordTemplate(now: Date = new Date()): HeartRecord {
   return new HeartRecord({
     pulse: PULSE_RANGE.initial,
     age: AGE_RANGE.initial,
@@ -70,10 +64,14 @@ export function newRecordTemplate(now: Date = new Date()): HeartRecord {
 }
 
 /**
- * One opening of the record editor: the moment and note being edited, and the save, delete and
- * back flows. The pulse, age, state and gender live in the shared `RecordFormController`.
+ * One opening of the record editor: the values being edited (its own form, moment, note and note
+ * tags), and the save, delete and back flows.
  */
 export class RecordEditorController {
+  /** Pulse, age, body state and gender of this opening, with their classification. */
+  readonly form = new RecordFormController();
+  /** The note-tag keys chosen for the record being edited, in the order they were chosen. */
+  readonly noteTags = new ObservableList<string>();
   /** The moment the date wheel shows: where it starts, then each moment picked on it. */
   readonly dateTime: ObservableValue<Date>;
   /** The time text that will be saved. */
@@ -103,32 +101,40 @@ export class RecordEditorController {
   }
 
   get isUpdate(): boolean {
-    return this.args.mode === EDITOR_UPDATE;
+    return this.args.mode === "update";
+  }
+
+  /** Whether the pulse wheel may change the pulse: not for a measured pulse. */
+  get pulseEditable(): boolean {
+    return this.args.mode === "update" || this.args.pulse === undefined;
   }
 
   private open(): void {
-    const { form } = this.env;
-    const { record } = this.args;
-    if (!this.isUpdate) form.startNewRecord(this.env.store.records.value.at(-1));
-    form.setPulse(form.pulse.value);
-    if (this.isUpdate) {
-      this.env.logUsageEvent(SCREEN_KEY, "Update record");
-      form.pulse.value = record.pulse;
-      form.age.value = record.age;
-      form.currentState.value = record.currentState;
-      form.gender.value = record.gender;
-      // The stored stage shows until pulse, age or state change.
-      form.stageIndex.value = stageIndexOf(record.stage);
-      form.stage.value = record.stage;
-      this.note.value = record.note;
-      const stored = parseRecordTime(record.time);
-      if (stored) {
-        this.dateTime.value = stored;
-        this.startMoment = stored;
-      }
-      this.timeText.value = record.time;
-      selectedNoteTags.replaceAll(noteTagsOf(record.note).filter((piece) => isKeyOf(noteTagKeys, piece)));
+    const { form, args } = this;
+    if (args.mode === "new") {
+      form.startNewRecord(this.env.store.records.value.at(-1));
+      form.setPulse(args.pulse ?? PULSE_RANGE.initial);
+      log(newRecordTemplate(this.env.now()).toString());
+      return;
     }
+    const { record } = args;
+    form.classifyPulse();
+    this.env.logUsageEvent(SCREEN_KEY, "Update record");
+    form.pulse.value = record.pulse;
+    form.age.value = record.age;
+    form.currentState.value = record.currentState;
+    form.gender.value = record.gender;
+    // The stored stage shows until pulse, age or state change.
+    form.stageIndex.value = stageIndexOf(record.stage);
+    form.stage.value = record.stage;
+    this.note.value = record.note;
+    const stored = parseRecordTime(record.time);
+    if (stored) {
+      this.dateTime.value = stored;
+      this.startMoment = stored;
+    }
+    this.timeText.value = record.time;
+    this.noteTags.replaceAll(noteTagsOf(record.note).filter((piece) => isKeyOf(noteTagKeys, piece)));
     log(record.toString());
   }
 
@@ -152,17 +158,17 @@ export class RecordEditorController {
 
   /** Turning the pulse wheel; a measured pulse stays as it was. Returns the pulse to show. */
   turnPulse(pulse: number): number {
-    if (this.args.pulseEditable) this.env.form.setPulse(pulse);
-    return this.env.form.pulse.value;
+    if (this.pulseEditable) this.form.setPulse(pulse);
+    return this.form.pulse.value;
   }
 
   turnAge(age: number): void {
-    this.env.form.setAge(age);
+    this.form.setAge(age);
   }
 
   save(): void {
     if (this.busy.value) return;
-    const { form } = this.env;
+    const { form } = this;
     this.env.selectTab(TAB_MEASURE);
     if (form.currentState.value === "" || form.gender.value === "") {
       this.env.showAlertBanner(translate("alert"), translate("fill_all_fields"));
@@ -174,9 +180,9 @@ export class RecordEditorController {
 
   /** The record the editor's values make. */
   private candidate(): HeartRecord {
-    const { form } = this.env;
+    const { form } = this;
     return new HeartRecord({
-      id: this.isUpdate ? this.args.record.id : undefined,
+      id: this.args.mode === "update" ? this.args.record.id : undefined,
       pulse: form.pulse.value,
       age: form.age.value,
       stage: form.stage.value,
@@ -263,7 +269,7 @@ export class RecordEditorController {
   }
 
   private ownId(): number {
-    const id = this.args.record.id;
+    const id = this.args.mode === "update" ? this.args.record.id : undefined;
     if (id === undefined) throw new Error("The record being changed has no id");
     return id;
   }
@@ -347,7 +353,7 @@ export class RecordEditorController {
     });
   }
 
-  /** The page has gone, by whatever path: its message goes with it, and the shared form is reset. */
+  /** The page has gone, by whatever path: its message goes with it, and its values are cleared. */
   leave(): void {
     this.left = true;
     this.dismissFailure();
@@ -361,9 +367,9 @@ export class RecordEditorController {
 
   reset(): void {
     log("RESET ALL VALUES CALLED");
-    this.env.form.resetValues();
+    this.form.resetValues();
     this.timeText.value = recordTimeOfMinute(this.env.now());
-    selectedNoteTags.clear();
+    this.noteTags.clear();
     this.note.value = "";
     log("");
   }

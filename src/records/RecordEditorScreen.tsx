@@ -23,7 +23,7 @@ import { AGE_RANGE, PULSE_RANGE, noteTagsOf, pulseStages } from "./classificatio
 import { openGenderPicker, openNoteDialog, openStatePicker } from "./pickers";
 import type { RecordEditorArguments } from "./RecordEditorController";
 import { RecordEditors } from "./RecordEditors";
-import { RecordFormController } from "./RecordFormController";
+import type { RecordFormController } from "./RecordFormController";
 import "./records.css";
 import { Navigator } from "../core/navigator";
 import { ToolbarBackButton } from "../services/toolbarButtons";
@@ -107,13 +107,14 @@ function StageBar({ form }: { form: RecordFormController }) {
   );
 }
 
-interface RecordEditorScreenProps extends RecordEditorArguments {
+interface RecordEditorScreenProps {
+  readonly args: RecordEditorArguments;
   close: () => void;
 }
 
-export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) {
+export function RecordEditorScreen({ args, close }: RecordEditorScreenProps) {
   const [editor] = useState(() => registry.get(RecordEditors).open(args, close));
-  const form = registry.get(RecordFormController);
+  const { form } = editor;
   const pulse = useObservable(form.pulse);
   const age = useObservable(form.age);
   const currentState = useObservable(form.currentState);
@@ -127,7 +128,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
     editor.back();
     return true;
   });
-  // Leaving the page by any path resets the shared form for the next opening.
+  // Leaving the page by any path ends this opening: its failure message goes with it.
   useEffect(() => () => editor.leave(), [editor]);
 
   const title = editor.isUpdate ? translate("update_record") : translate("new_record");
@@ -153,7 +154,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
         <div className="record-editor-wheels">
           <div className="record-editor-wheel">
             <div className="record-editor-wheel-title">{translate("pulse")}</div>
-            <div className={`record-editor-wheel-row${args.pulseEditable ? "" : " locked"}`}>
+            <div className={`record-editor-wheel-row${editor.pulseEditable ? "" : " locked"}`}>
               <NumberWheel
                 label={translate("pulse")}
                 values={pulseValues}
@@ -204,7 +205,7 @@ export function RecordEditorScreen({ close, ...args }: RecordEditorScreenProps) 
           <button
             type="button"
             className="record-editor-note-link"
-            onClick={() => void openNoteDialog(editor.note.value, (saved) => editor.setNote(saved))}
+            onClick={() => void openNoteDialog(editor.note.value, editor.noteTags, (saved) => editor.setNote(saved))}
           >
             <IonIcon icon={documentText} aria-hidden="true" />
             {translate("note").toUpperCase()}
@@ -244,6 +245,6 @@ export function openRecordEditor(args: RecordEditorArguments): void {
   registry.get(Navigator).push({
     kind: "page",
     name: "record-editor",
-    render: (close) => <RecordEditorScreen {...args} close={() => close()} />,
+    render: (close) => <RecordEditorScreen args={args} close={() => close()} />,
   });
 }

@@ -30,8 +30,8 @@ const STARS = "*******************************";
 const DASHES = "-------------------------------------";
 
 /**
- * The values being entered for a record, shared by the measure screen, the record editor and its
- * pickers. Every change of pulse, age or body state reclassifies; gender takes no part in it.
+ * The values being entered for a record in one opening of the record editor, shared by the editor
+ * and its pickers. Every change of pulse, age or body state reclassifies; gender takes no part in it.
  */
 export class RecordFormController {
   readonly pulse = new ObservableValue<number>(PULSE_RANGE.initial);

@@ -126,16 +126,6 @@ describe("statistics", () => {
     expect(store.records.length).toBe(0);
     expect([store.averageRecord.value.pulse, store.maximumRecord.value.pulse, store.minimumRecord.value.pulse]).toEqual([50, 50, 50]);
   });
-
-  it("computes the range statistics from the list handed in, leaving the overall ones", async () => {
-    await store.insertRecord(record(120, "2026-12-16 08:31:00.000"));
-    const range = [record(61, "2026-12-01 08:00:00.000"), record(64, "2026-12-02 08:00:00.000")];
-    store.updateRangeAverage(range);
-    store.updateRangeMaxMin(range);
-    expect([store.rangeAverageRecord.value.pulse, store.rangeMaximumRecord.value.pulse, store.rangeMinimumRecord.value.pulse])
-      .toEqual([62, 64, 61]);
-    expect(store.averageRecord.value.pulse).toBe(120);
-  });
 });
 
 describe("moving a record onto another record's minute", () => {

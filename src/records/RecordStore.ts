@@ -4,8 +4,8 @@ import { ObservableList, ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
 import type { SqlDatabase, SqlRow } from "../platform/database/database";
 import { showErrorToast } from "../services/toasts";
-import { averageStage, type PulseStageKey } from "./classification";
 import { HeartRecord, RecordRowError } from "./HeartRecord";
+import { averageOf, maxMinOf, placeholderRecord } from "./recordStatistics";
 import { RECORDS_TABLE, type DatabaseSlot } from "./recordDatabase";
 import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "./recordLimits";
 import { isCorruptionError, readRecordRows } from "./recordRows";
@@ -22,11 +22,6 @@ const SQL = {
   deleteById: `DELETE FROM ${RECORDS_TABLE} WHERE id = ?`,
 } as const;
 
-/** A derived record as the statistics start out, before any record has been loaded. */
-function placeholderRecord(pulse: number, stage: PulseStageKey, age = 0): HeartRecord {
-  return new HeartRecord({ pulse, age, stage, currentState: "sitting", gender: "male", note: "", time: "" });
-}
-
 export interface RecordStoreOptions {
   /** Where the connection comes from. */
   slot: DatabaseSlot;
@@ -36,7 +31,7 @@ export interface RecordStoreOptions {
 
 /**
  * All heart-rate records: one SQLite table, mirrored in `records` sorted by time, with the
- * statistics over all of them and over the range the tracker picks. Every change goes to the table
+ * statistics over all of them. Every change goes to the table
  * first and reaches the list only once the table has taken it.
  */
 export class RecordStore {
@@ -44,9 +39,6 @@ export class RecordStore {
   readonly averageRecord = new ObservableValue(placeholderRecord(70, "normal"));
   readonly maximumRecord = new ObservableValue(placeholderRecord(101, "fast"));
   readonly minimumRecord = new ObservableValue(placeholderRecord(64, "slow"));
-  readonly rangeAverageRecord = new ObservableValue(placeholderRecord(70, "normal"));
-  readonly rangeMaximumRecord = new ObservableValue(placeholderRecord(101, "fast"));
-  readonly rangeMinimumRecord = new ObservableValue(placeholderRecord(64, "slow"));
   /**
    * Set when the file is damaged and the last load could read only part of the table: the list
    * holds what could be read, the rest stays in the file as it is.
@@ -226,16 +218,6 @@ export class RecordStore {
     }
   }
 
-  updateRangeAverage(list: readonly HeartRecord[]): void {
-    this.rangeAverageRecord.value = averageOf(list);
-  }
-
-  updateRangeMaxMin(list: readonly HeartRecord[]): void {
-    const { maximum, minimum } = maxMinOf(list);
-    this.rangeMaximumRecord.value = maximum;
-    this.rangeMinimumRecord.value = minimum;
-  }
-
   private updateAverage(): void {
     this.averageRecord.value = averageOf(this.records.value);
   }
@@ -324,25 +306,4 @@ function withInserted(records: readonly HeartRecord[], record: HeartRecord): Hea
   const next = records.slice();
   next.splice(low, 0, record);
   return next;
-}
-
-function averageOf(list: readonly HeartRecord[]): HeartRecord {
-  const sum = list.reduce((total, record) => total + record.pulse, 0);
-  const mean = sum / list.length;
-  const average = Number.isFinite(mean) ? Math.trunc(mean) : 0;
-  return placeholderRecord(average, averageStage(average), 22);
-}
-
-/**
- * The highest and lowest pulse, as copies without an id. One pass gives what sorting by pulse and
- * taking both ends gives (among equal pulses any one may be named).
- */
-function maxMinOf(list: readonly HeartRecord[]): { maximum: HeartRecord; minimum: HeartRecord } {
-  let maximum = list[0]!;
-  let minimum = list[0]!;
-  for (const record of list) {
-    if (record.pulse >= maximum.pulse) maximum = record;
-    if (record.pulse < minimum.pulse) minimum = record;
-  }
-  return { maximum: maximum.copyWith({ id: undefined }), minimum: minimum.copyWith({ id: undefined }) };
 }

@@ -2,9 +2,6 @@ import { ObservableList } from "../core/observable";
 import { NOTE_SEPARATOR, isKeyOf, noteTagKeys, noteTagsOf, type NoteTagKey } from "./classification";
 import { noteWithinLimit } from "./recordLimits";
 
-/** The note-tag keys chosen for the record being edited, in the order they were chosen. */
-export const selectedNoteTags = new ObservableList<string>();
-
 export interface NoteTagChip {
   readonly key: NoteTagKey;
   readonly chosen: boolean;
@@ -14,7 +11,7 @@ export interface NoteTagChip {
  * One opening of the note dialog.
  *
  * The rule for which marks count: what the dialog shows is what it saves. It opens with the chips
- * of the tags in the editor's current note marked and `selectedNoteTags` holding exactly those tags
+ * of the tags in the editor's current note marked and the editor's `noteTags` holding exactly those tags
  * in note order; a tap adds a tag at the end or takes it out; Save writes every marked tag, in that
  * order. Pieces of a stored note that are not known tags have no chip and are kept, in front, so a
  * note written elsewhere loses nothing, as far as the note's length limit allows (the cloud backup
@@ -24,7 +21,11 @@ export class NoteDialogSelection {
   readonly chips: ObservableList<NoteTagChip>;
   private readonly unknownPieces: string[];
 
-  constructor(currentNote: string) {
+  /** `selectedNoteTags` is the list of the editor this dialog belongs to. */
+  constructor(
+    currentNote: string,
+    private readonly selectedNoteTags: ObservableList<string>,
+  ) {
     const pieces = noteTagsOf(currentNote);
     this.unknownPieces = pieces.filter((piece) => !isKeyOf(noteTagKeys, piece));
     const chosen = pieces.filter((piece, index): piece is NoteTagKey => isKeyOf(noteTagKeys, piece) && pieces.indexOf(piece) === index);
@@ -40,16 +41,16 @@ export class NoteDialogSelection {
     const chosen = !chip.chosen;
     this.chips.setAt(index, { key, chosen });
     if (chosen) {
-      selectedNoteTags.add(key);
+      this.selectedNoteTags.add(key);
     } else {
-      const position = selectedNoteTags.value.indexOf(key);
-      if (position >= 0) selectedNoteTags.removeAt(position);
+      const position = this.selectedNoteTags.value.indexOf(key);
+      if (position >= 0) this.selectedNoteTags.removeAt(position);
     }
   }
 
   /** The note to keep after Save: the marked tags joined, or `currentNote` when none is marked. */
   noteToSave(currentNote: string): string {
-    if (selectedNoteTags.length === 0) return currentNote;
-    return noteWithinLimit([...this.unknownPieces, ...selectedNoteTags.value].join(NOTE_SEPARATOR));
+    if (this.selectedNoteTags.length === 0) return currentNote;
+    return noteWithinLimit([...this.unknownPieces, ...this.selectedNoteTags.value].join(NOTE_SEPARATOR));
   }
 }

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { bodyStateGroupTitles, bodyStates, type BodyStateGroup, type BodyStateKey } from "./classification";
+import type { ObservableList } from "../core/observable";
 import { NoteDialogSelection } from "./noteTags";
 import { RecordSheet, SheetHeader, openSheet } from "./RecordSheet";
 import type { RecordFormController } from "./RecordFormController";
@@ -92,8 +93,8 @@ function GenderPicker({ form, close }: { form: RecordFormController; close: () =
 }
 
 /** The note dialog; `onSave` receives the note to keep (see `NoteDialogSelection` for the rule). */
-function NoteDialog({ note, onSave, close }: { note: string; onSave: (note: string) => void; close: () => void }) {
-  const [selection] = useState(() => new NoteDialogSelection(note));
+function NoteDialog({ note, tags, onSave, close }: { note: string; tags: ObservableList<string>; onSave: (note: string) => void; close: () => void }) {
+  const [selection] = useState(() => new NoteDialogSelection(note, tags));
   const chips = useObservable(selection.chips);
   return (
     <RecordSheet label={translate("note")} close={close} className="note-picker">
@@ -138,6 +139,7 @@ export function openGenderPicker(form: RecordFormController): Promise<void> {
   return openSheet("gender-picker", (close) => <GenderPicker form={form} close={close} />);
 }
 
-export function openNoteDialog(note: string, onSave: (note: string) => void): Promise<void> {
-  return openSheet("note-dialog", (close) => <NoteDialog note={note} onSave={onSave} close={close} />);
+/** `tags` is the opening editor's list of chosen note tags. */
+export function openNoteDialog(note: string, tags: ObservableList<string>, onSave: (note: string) => void): Promise<void> {
+  return openSheet("note-dialog", (close) => <NoteDialog note={note} tags={tags} onSave={onSave} close={close} />);
 }

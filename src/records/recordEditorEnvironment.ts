@@ -6,22 +6,19 @@ import { showAlertBanner, showErrorToast } from "../services/toasts";
 import type { UsageEventReporter } from "../services/usageEvents";
 import { askConfirmation } from "./ConfirmDialog";
 import type { SharedEditorEnvironment } from "./RecordEditors";
-import type { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
 
 export interface EditorDependencies {
   readonly store: RecordStore;
-  readonly form: RecordFormController;
   readonly navigation: NavigationController;
   readonly reporter: UsageEventReporter;
   readonly clock: Clock;
 }
 
 /** The editor's dialogs, busy dialog and messages as the app shows them. */
-export function recordEditorEnvironment({ store, form, navigation, reporter, clock }: EditorDependencies): SharedEditorEnvironment {
+export function recordEditorEnvironment({ store, navigation, reporter, clock }: EditorDependencies): SharedEditorEnvironment {
   return {
     store,
-    form,
     clock,
     selectTab: (index) => {
       navigation.selectedTab.value = index;

@@ -2,6 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { close, warning } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { translate } from "../localisation/translate";
+import type { Clock } from "../platform/clock/clock";
 import { useObservable } from "../react/useObservable";
 import {
   BANNER_DURATION_MS,
@@ -15,11 +16,8 @@ import {
 } from "./toasts";
 import "./overlays.css";
 
-function Toast({ toast }: { toast: ToastMessage }) {
-  useEffect(() => {
-    const timer = setTimeout(() => dismissToast(toast.id), toast.durationMs);
-    return () => clearTimeout(timer);
-  }, [toast]);
+function Toast({ toast, clock }: { toast: ToastMessage; clock: Clock }) {
+  useEffect(() => clock.after(toast.durationMs, () => dismissToast(toast.id)), [toast, clock]);
   const { action } = toast;
   if (!toast.dismissible && !action) {
     return (
@@ -54,18 +52,18 @@ function Toast({ toast }: { toast: ToastMessage }) {
   );
 }
 
-function Banner({ banner }: { banner: BannerMessage }) {
+function Banner({ banner, clock }: { banner: BannerMessage; clock: Clock }) {
   const [phase, setPhase] = useState<"entering" | "shown" | "leaving">("entering");
   useEffect(() => {
-    const shown = setTimeout(() => setPhase("shown"), 20);
-    const leaving = setTimeout(() => setPhase("leaving"), BANNER_DURATION_MS - BANNER_TRANSITION_MS);
-    const gone = setTimeout(() => dismissBanner(banner.id), BANNER_DURATION_MS);
+    const stops = [
+      clock.after(20, () => setPhase("shown")),
+      clock.after(BANNER_DURATION_MS - BANNER_TRANSITION_MS, () => setPhase("leaving")),
+      clock.after(BANNER_DURATION_MS, () => dismissBanner(banner.id)),
+    ];
     return () => {
-      clearTimeout(shown);
-      clearTimeout(leaving);
-      clearTimeout(gone);
+      for (const stop of stops) stop();
     };
-  }, [banner]);
+  }, [banner, clock]);
   return (
     <div className={`app-banner app-banner-${phase}`} role="alert">
       <IonIcon icon={warning} className="app-banner-icon" aria-hidden="true" />
@@ -77,16 +75,16 @@ function Banner({ banner }: { banner: BannerMessage }) {
   );
 }
 
-/** Shows the first queued toast and banner; the next ones follow when they leave. */
-export function OverlayHost() {
+/** Shows the first queued toast and banner, each for its time on `clock`; the next ones follow when they leave. */
+export function OverlayHost({ clock }: { clock: Clock }) {
   const toasts = useObservable(toastQueue);
   const banners = useObservable(bannerQueue);
   const toast = toasts[0];
   const banner = banners[0];
   return (
     <>
-      {banner && <Banner key={banner.id} banner={banner} />}
-      {toast && <Toast key={toast.id} toast={toast} />}
+      {banner && <Banner key={banner.id} banner={banner} clock={clock} />}
+      {toast && <Toast key={toast.id} toast={toast} clock={clock} />}
     </>
   );
 }

@@ -1,15 +1,11 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
 import { MemoryConnectivity } from "../platform/connectivity/connectivity.memory";
 import { kindFromBrowser } from "../platform/connectivity/connectivity.web";
 import { settle } from "../test-support/settle";
-import { ConnectivityWatch, isOnline } from "./connectivity";
+import { ConnectivityWatch } from "./connectivity";
 
 describe("online flag", () => {
-  beforeEach(() => {
-    isOnline.value = false;
-  });
-
   it.each([
     ["wifi", true],
     ["mobile", true],
@@ -20,11 +16,12 @@ describe("online flag", () => {
     ["other", false],
   ] as const)("a change to %s sets online %s without a lookup", async (kind, expected) => {
     const connectivity = new MemoryConnectivity();
-    isOnline.value = !expected;
-    new ConnectivityWatch(connectivity).listenForChanges();
+    const watch = new ConnectivityWatch(connectivity);
+    watch.isOnline.value = !expected;
+    watch.listenForChanges();
     connectivity.change(kind);
     await settle();
-    expect(isOnline.value).toBe(expected);
+    expect(watch.isOnline.value).toBe(expected);
     expect(connectivity.probes).toBe(0);
   });
 
@@ -34,10 +31,10 @@ describe("online flag", () => {
       const connectivity = new MemoryConnectivity();
       const watch = new ConnectivityWatch(connectivity);
       await watch.refreshOnlineFlag();
-      expect(isOnline.value).toBe(true);
+      expect(watch.isOnline.value).toBe(true);
       connectivity.probeAnswer = "unreachable";
       await watch.refreshOnlineFlag();
-      expect(isOnline.value).toBe(false);
+      expect(watch.isOnline.value).toBe(false);
       expect(lines).toEqual(["Internet is connected", "Internet is not connected"]);
     } finally {
       restore();
@@ -45,12 +42,12 @@ describe("online flag", () => {
   });
 
   it("passes other probe failures to the caller and leaves the flag", async () => {
-    isOnline.value = true;
     const connectivity = new MemoryConnectivity();
     connectivity.probeAnswer = new RangeError("bad");
     const watch = new ConnectivityWatch(connectivity);
+    watch.isOnline.value = true;
     await expect(watch.refreshOnlineFlag()).rejects.toThrow("bad");
-    expect(isOnline.value).toBe(true);
+    expect(watch.isOnline.value).toBe(true);
   });
 
   it("maps what a browser reports to a connection kind", () => {

@@ -2,9 +2,6 @@ import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import type { ConnectionKind, ConnectivityPort } from "../platform/connectivity/connectivity";
 
-/** The app's belief that the internet is reachable; process-wide, offline until first told. */
-export const isOnline = new ObservableValue<boolean>(false);
-
 /**
  * A change to Wi-Fi, mobile data or a wired connection means online; any other kind means offline,
  * without a lookup. (A laptop or a docked tablet on ethernet is as connected as one on Wi-Fi.)
@@ -14,6 +11,9 @@ export function isOnlineConnection(kind: ConnectionKind): boolean {
 }
 
 export class ConnectivityWatch {
+  /** The app's belief that the internet is reachable; offline until first told. */
+  readonly isOnline = new ObservableValue<boolean>(false);
+
   constructor(private readonly connectivity: ConnectivityPort) {}
 
   /** Looks for the probe host now; network failures mean offline, other failures reach the caller. */
@@ -21,10 +21,10 @@ export class ConnectivityWatch {
     const outcome = await this.connectivity.probe();
     if (outcome === "reachable") {
       log("Internet is connected");
-      isOnline.value = true;
+      this.isOnline.value = true;
     } else {
       log("Internet is not connected");
-      isOnline.value = false;
+      this.isOnline.value = false;
     }
   }
 
@@ -34,7 +34,7 @@ export class ConnectivityWatch {
       void this.connectivity
         .currentKind()
         .then(() => {
-          isOnline.value = isOnlineConnection(kind);
+          this.isOnline.value = isOnlineConnection(kind);
         })
         .catch(() => undefined);
     });

@@ -33,9 +33,7 @@ export function startStartupJobs(app: ComposedApp): () => void {
   void app.watch.refreshOnlineFlag().catch((error: unknown) => {
     log("Online check failed: ", error);
   });
-  void app.preferences.read("rated").then((rated) => {
-    app.settings.isRated.value = rated;
-  });
+  void app.ratingPrompts.readRated();
   void app.ratingPrompts.checkListing();
   void app.account.restoreSignedInUser().catch((error: unknown) => {
     log("Reading the signed-in user failed: ", error);
@@ -76,7 +74,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
     <IonApp>
       <ErrorBoundary>
         <NavigatorHost key={localeKey} />
-        <OverlayHost />
+        <OverlayHost clock={app.ports.clock} />
         <DatabaseStatusNotice />
         <UnreadableRecordsNotice />
       </ErrorBoundary>

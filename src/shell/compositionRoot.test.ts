@@ -12,10 +12,8 @@ import { MeasureController } from "../measurement/MeasureController";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
 import { MeasureRunController, RUN_TICK_MS } from "../measurement/run/MeasureRunController";
 import { Devices } from "../platform/ports";
-import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
 import { RecordBackupController } from "../records/RecordBackupController";
 import { RecordEditors } from "../records/RecordEditors";
-import { RecordFormController } from "../records/RecordFormController";
 import { RecordStore } from "../records/RecordStore";
 import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
@@ -47,7 +45,6 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   RecordBackupController,
   MeasureController,
   CameraSessionController,
-  RecordFormController,
   FrameSamplers,
   RecordEditors,
   MeasureRunController,
@@ -117,42 +114,39 @@ describe("the composition root", () => {
 });
 
 describe("the controllers share one instance of each part", () => {
-  it("a sampler reports to the registered session, settings and run progress", () => {
+  it("a sampler reports to the registered session and settings", () => {
     const { registry } = composeForTest();
-    const sampler = registry.get(FrameSamplers).create({ onPulse: () => undefined, onCamera: () => undefined });
+    const sampler = registry.get(FrameSamplers).create(registry.get(MeasureRunController).samplerEvents());
     expect(sampler.session).toBe(registry.get(CameraSessionController));
     expect(sampler.settings).toBe(registry.get(MeasureSettingsController));
   });
 
-  it("the run counts the registered progress on the ports' clock and leaves through the ports", async () => {
+  it("the run counts its progress on the ports' clock and leaves through the ports", async () => {
     const { registry, ports } = composeForTest();
     const run = registry.get(MeasureRunController);
-    const measure = registry.get(MeasureController);
     await run.startMeasuring();
     await run.pressStartOrNext();
-    expect(registry.get(CameraSessionController).measuring.value).toBe(true);
+    expect(run.measuring.value).toBe(true);
     await ports.clock.advance(3 * RUN_TICK_MS);
-    expect(measure.progress.value).toBe(6);
-    measure.fingerLost();
+    expect(run.progress.value).toBe(6);
+    run.samplerEvents().onFingerLost();
     expect(run.view.progress).toBe(0);
 
     run.resetRun();
-    registry.get(MeasureSettingsController).isRated.value = true;
+    registry.get(RatingPrompts).isRated.value = true;
     run.handleBack();
     expect(run.exitHintAt.value).toBe(ports.clock.nowMicros());
     run.handleBack();
     expect(ports.appExit.left).toBe(true);
   });
 
-  it("the editor edits the registered form, and the tracker charts the registered store", async () => {
+  it("each opening of the editor has a form of its own, and the tracker charts the registered store", async () => {
     const { registry } = composeForTest();
-    const form = registry.get(RecordFormController);
-    const editor = registry.get(RecordEditors).open(
-      { mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() },
-      () => undefined,
-    );
-    editor.turnPulse(97);
-    expect(form.pulse.value).toBe(97);
+    const editors = registry.get(RecordEditors);
+    const first = editors.open({ mode: "new" }, () => undefined);
+    first.turnPulse(97);
+    const measured = editors.open({ mode: "new", pulse: 72 }, () => undefined);
+    expect([first.form.pulse.value, measured.form.pulse.value, measured.turnPulse(120)]).toEqual([97, 72, 72]);
 
     await registry.get(RecordStore).insertRecord(heartRecord(64, "2026-12-16 08:31:00.000"));
     const tracker = registry.get(TrackerController);

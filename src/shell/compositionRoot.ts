@@ -17,20 +17,17 @@ import { showMeasuringTips } from "../measurement/guidance/MeasuringTipsSheet";
 import { MeasureController } from "../measurement/MeasureController";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
 import { MeasureRunController } from "../measurement/run/MeasureRunController";
-import { runStateOf } from "../measurement/run/runState";
 import { Devices, type DevicePorts } from "../platform/ports";
 import { recordEditorEnvironment } from "../records/recordEditorEnvironment";
 import { DatabaseSlot } from "../records/recordDatabase";
 import { RecordBackupController } from "../records/RecordBackupController";
 import { openBackupsScreen } from "../records/BackupsScreen";
-import { EDITOR_NEW, newRecordTemplate } from "../records/RecordEditorController";
 import { RecordEditors } from "../records/RecordEditors";
 import { openRecordEditor } from "../records/RecordEditorScreen";
-import { RecordFormController } from "../records/RecordFormController";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
 import { PushMessaging } from "../push/PushMessaging";
-import { ConnectivityWatch, isOnline } from "../services/connectivity";
+import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast } from "../services/toasts";
@@ -89,35 +86,33 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const onUnhandledError = (error: unknown) => crashHooks.passToUncaughtErrorHook(error);
   const measure = registry.put(MeasureController, () => new MeasureController(ports.deviceMemory, onUnhandledError));
   const session = registry.put(CameraSessionController, () => new CameraSessionController());
-  const form = registry.put(RecordFormController, () => new RecordFormController());
 
-  const openNewRecordEditor = () => openRecordEditor({ mode: EDITOR_NEW, pulseEditable: false, record: newRecordTemplate(new Date()) });
+  const openMeasuredRecordEditor = (pulse: number) => openRecordEditor({ mode: "new", pulse });
   const ratingPrompts = registry.put(RatingPrompts, () => new RatingPrompts({
-      settings,
       preferences,
       review: ports.inAppReview,
       clock: ports.clock,
       showInfoToast: (text) => void showInfoToast(text),
-      openRecordEditor: openNewRecordEditor,
+      openRecordEditor: openMeasuredRecordEditor,
       closeApplication: () => ports.appExit.leave(),
       showPrompt: showRatingPrompt,
     }),
   );
 
-  registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session, measure }));
-  registry.put(RecordEditors, () => new RecordEditors(recordEditorEnvironment({ store: records, form, navigation, reporter, clock: ports.clock })));
-  registry.put(MeasureRunController, () => new MeasureRunController(runStateOf(measure, settings, form, session), {
+  registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session }));
+  registry.put(RecordEditors, () => new RecordEditors(recordEditorEnvironment({ store: records, navigation, reporter, clock: ports.clock })));
+  registry.put(MeasureRunController, () => new MeasureRunController(settings, {
       permission: ports.cameraPermission,
       beep: ports.beep,
       clock: ports.clock,
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
-      openRecordEditor: openNewRecordEditor,
+      openRecordEditor: openMeasuredRecordEditor,
       showCameraBlocked: () => void showCameraBlocked(),
       showCameraUnavailable: () => void showCameraUnavailable(),
       showFdaNotice,
       showMeasuringTips: () => void showMeasuringTips(),
       closeApplication: () => ports.appExit.leave(),
-      offerRatingPrompt: () => ratingPrompts.offerAfterMeasurement(),
+      offerRatingPrompt: (pulse) => ratingPrompts.offerAfterMeasurement(pulse),
       offerExitRatingPrompt: () => ratingPrompts.offerExitPrompt(),
     }),
   );
@@ -129,7 +124,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       preferences,
       user,
       clock: ports.clock,
-      isOnline,
+      isOnline: watch.isOnline,
       refreshOnlineFlag: () => watch.refreshOnlineFlag(),
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
       feedback: accountFeedback,
@@ -178,7 +173,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       privacyPageUrl: config.privacyPageUrl,
       translate,
       refreshOnlineFlag: () => watch.refreshOnlineFlag(),
-      isOnline: () => isOnline.value,
+      isOnline: () => watch.isOnline.value,
       logUsageEvent: (screenKey, action) => void reporter.logUsageEvent(screenKey, action),
       selectTab: (index) => {
         navigation.selectedTab.value = index;

@@ -1,6 +1,7 @@
 import { useObservable } from "../react/useObservable";
 import { translate, type TextKey } from "../localisation/translate";
-import type { RecordStore } from "../records/RecordStore";
+import type { Observable } from "../core/observable";
+import type { TrackerStatistics } from "./TrackerController";
 
 function Statistic({ labelKey, pulse }: { labelKey: TextKey; pulse: number }) {
   return (
@@ -15,10 +16,8 @@ function Statistic({ labelKey, pulse }: { labelKey: TextKey; pulse: number }) {
 }
 
 /** Average, highest and lowest pulse: of the picked range while one holds records, else of all. */
-export function StatisticsRow({ store, ofRange }: { store: RecordStore; ofRange: boolean }) {
-  const average = useObservable(ofRange ? store.rangeAverageRecord : store.averageRecord);
-  const maximum = useObservable(ofRange ? store.rangeMaximumRecord : store.maximumRecord);
-  const minimum = useObservable(ofRange ? store.rangeMinimumRecord : store.minimumRecord);
+export function StatisticsRow({ statistics }: { statistics: Observable<TrackerStatistics> }) {
+  const { average, maximum, minimum } = useObservable(statistics);
   return (
     <div className="tracker-statistics" aria-live="polite">
       <Statistic labelKey="average" pulse={average.pulse} />

@@ -74,7 +74,7 @@ describe("the six-point window", () => {
   ])("$count records, drags '$drags': $windows", async ({ count, drags, windows, lineChart }) => {
     await seed(minutes(count));
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     const seen = [windowOf(controller)];
     for (const drag of drags) {
       controller.dragEnded(drag === ">" ? 640 : -640);
@@ -90,7 +90,7 @@ describe("the six-point window", () => {
   it("logs the direction of every drag and ignores one without velocity", async () => {
     await seed(minutes(8));
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     controller.dragEnded(0);
     expect(windowOf(controller)).toBe("2-7");
     controller.dragEnded(-10);
@@ -101,20 +101,24 @@ describe("the six-point window", () => {
   it("shows nothing while the store is empty, and the bounds are now", async () => {
     await store.loadRecords();
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     expect([windowOf(controller), controller.rangeBarRecords.value.length, controller.rangePoints.value.length]).toEqual(["0-0", 0, 0]);
     expect([controller.rangeStart, controller.rangeEnd]).toEqual([NOW, NOW]);
   });
 
-  it("is rebuilt when the first records arrive after it was built from an empty store, and only then", async () => {
+  it("follows the store: records loaded or saved while the page is up show at once, at the newest window", async () => {
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     await seed(minutes(8));
-    controller.followFirstRecords();
     expect(shownPulses(controller)).toEqual([62, 63, 64, 65, 66, 67]);
+    controller.dragEnded(-1);
+    expect(windowOf(controller)).toBe("0-5");
     await store.insertRecord(heartRecord(99, "2026-12-17 08:00:00.000"));
-    controller.followFirstRecords();
-    expect(shownPulses(controller)).toEqual([62, 63, 64, 65, 66, 67]);
+    expect(shownPulses(controller)).toEqual([63, 64, 65, 66, 67, 99]);
+    expect(controller.allPoints.value).toHaveLength(9);
+    expect(controller.statistics.value.maximum.pulse).toBe(99);
+    // Read again without a change, the same lists come back: the screen draws nothing anew.
+    expect(controller.rangeBarRecords.value).toBe(controller.rangeBarRecords.value);
   });
 });
 
@@ -131,7 +135,7 @@ describe("picking a range", () => {
   it("takes the records from the first day's midnight to the last day's end, and their statistics", async () => {
     await seed(edges);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     picks.push({ first: day(15), last: day(17) });
     await controller.pickRange();
     // The picker offers the days from the oldest record to the newest, opening on the oldest.
@@ -140,8 +144,8 @@ describe("picking a range", () => {
     expect([controller.rangeStart, controller.rangeEnd]).toEqual([day(15), new Date(2026, 11, 17, 23, 59, 59)]);
     expect(shownPulses(controller)).toEqual([60, 61, 100]);
     expect(controller.rangePoints.value.map((point) => point.value)).toEqual([60, 61, 100]);
-    expect([store.rangeAverageRecord.value.pulse, store.rangeMaximumRecord.value.pulse, store.rangeMinimumRecord.value.pulse])
-      .toEqual([73, 100, 60]);
+    const { average, maximum, minimum } = controller.statistics.value;
+    expect([average.pulse, maximum.pulse, minimum.pulse]).toEqual([73, 100, 60]);
     // All-record statistics and points stay as they were.
     expect(store.averageRecord.value.pulse).toBe(78);
     expect(controller.allPoints.value).toHaveLength(5);
@@ -153,23 +157,23 @@ describe("picking a range", () => {
   it("forces the range bars for a range of one record and shows its pulse three times", async () => {
     await seed([...edges, { pulse: 55, time: "2026-12-19 08:00:00.000" }]);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     controller.showLineChart();
     expect(controller.showRangeBars.value).toBe(false);
     picks.push({ first: day(19), last: day(19) });
     await controller.pickRange();
     expect(controller.showRangeBars.value).toBe(true);
     expect(shownPulses(controller)).toEqual([55]);
-    const range = [store.rangeAverageRecord, store.rangeMaximumRecord, store.rangeMinimumRecord].map((value) => value.value.pulse);
-    expect(range).toEqual([55, 55, 55]);
-    expect(store.rangeAverageRecord.value.stage).toBe("slow");
+    const { average, maximum, minimum } = controller.statistics.value;
+    expect([average.pulse, maximum.pulse, minimum.pulse]).toEqual([55, 55, 55]);
+    expect(average.stage).toBe("slow");
     expect(controller.canShowLineChart()).toBe(false);
   });
 
   it("keeps the line chart for a range of several records", async () => {
     await seed(edges);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     controller.showLineChart();
     picks.push({ first: day(15), last: day(17) });
     await controller.pickRange();
@@ -179,22 +183,21 @@ describe("picking a range", () => {
   it("holds nothing for a range without records, so statistics and history fall back to all records", async () => {
     await seed([{ pulse: 70, time: "2026-12-10 08:00:00.000" }, { pulse: 80, time: "2026-12-20 08:00:00.000" }]);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     controller.showLineChart();
-    const rangeAverage = store.rangeAverageRecord.value;
     picks.push({ first: day(12), last: day(14) });
     await controller.pickRange();
     expect(controller.recordsInRange.value).toEqual([]);
     expect(controller.rangeBarRecords.value).toEqual([]);
     expect(controller.showRangeBars.value).toBe(true);
-    expect(store.rangeAverageRecord.value).toBe(rangeAverage);
+    expect(controller.statistics.value.average).toBe(store.averageRecord.value);
     expect(controller.activeRange.value).toBeUndefined();
   });
 
   it("changes nothing when the picker is cancelled", async () => {
     await seed(edges);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     picks.push({ first: day(15), last: day(15) });
     await controller.pickRange();
     const before = [controller.recordsInRange.value, controller.rangePoints.value, controller.rangeBarRecords.value, controller.window.value, controller.rangeStart, controller.rangeEnd, controller.showRangeBars.value, controller.activeRange.value];
@@ -207,7 +210,7 @@ describe("picking a range", () => {
   it("swipes through the range's points, and clearing the range brings all records back", async () => {
     await seed(minutes(30));
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     picks.push({ first: day(16), last: day(16) });
     // A range of 30 records in one day: the window moves over the range's points.
     await controller.pickRange();
@@ -230,23 +233,25 @@ describe("picking a range", () => {
 
     controller.open();
     expect(controller.recordsInRange.value).toEqual([]);
-    expect(controller.storedRecordsInRange(store.records.value)).toEqual([]);
     expect(controller.showRangeBars.value).toBe(true);
     expect(shownPulses(controller)).toEqual([50, 60, 61, 100, 120]);
     expect(controller.rangePoints.value).toHaveLength(5);
     expect([controller.rangeStart, controller.rangeEnd]).toEqual([new Date(2026, 11, 14, 23, 59), new Date(2026, 11, 18)]);
   });
 
-  it("lists a range's records as the store holds them now", async () => {
+  it("lists a range's records, and works out its statistics, as the store holds them now", async () => {
     await seed(edges);
     const controller = tracker();
-    controller.loadChartData();
+    controller.open();
     picks.push({ first: day(15), last: day(17) });
     await controller.pickRange();
     const [first, second] = controller.recordsInRange.value;
     await store.deleteRecordById(first!.id!);
     await store.updateRecordById(second!.copyWith({ pulse: 62 }), second!.id!);
-    expect(controller.storedRecordsInRange(store.records.value).map((record) => record.pulse)).toEqual([62, 100]);
+    expect(controller.recordsInRange.value.map((record) => record.pulse)).toEqual([62, 100]);
+    expect(controller.statistics.value.average.pulse).toBe(81);
+    await store.insertRecord(heartRecord(70, "2026-12-16 09:00:00.000"));
+    expect(shownPulses(controller)).toEqual([70, 62, 100]);
   });
 });
 

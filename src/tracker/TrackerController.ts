@@ -1,9 +1,10 @@
 import { parseRecordTime } from "../core/dates";
 import { log } from "../core/log";
-import { ObservableValue } from "../core/observable";
+import { derived, ObservableValue, type Observable } from "../core/observable";
 import type { HeartRecord } from "../records/HeartRecord";
+import { averageOf, maxMinOf } from "../records/recordStatistics";
 import type { RecordStore } from "../records/RecordStore";
-import { ChartPointList, NO_POINTS, type ChartPoint } from "./chartPoints";
+import { ChartPointList, type ChartPoint } from "./chartPoints";
 import { resetWindow, sliceWindow, swipeBackward, swipeForward, type ChartWindow } from "./chartWindow";
 import { rangeBoundsOf, recordsWithin, startOfDay, type PickedRange } from "./dateRange";
 
@@ -21,78 +22,102 @@ export interface TrackerEnvironment {
   now(): Date;
 }
 
+/** Average, highest and lowest pulse, each as a record. */
+export interface TrackerStatistics {
+  readonly average: HeartRecord;
+  readonly maximum: HeartRecord;
+  readonly minimum: HeartRecord;
+}
+
+/** A window the user swiped to, and the length of the point list it was moved over. */
+interface SwipedWindow {
+  readonly window: ChartWindow;
+  readonly sourceLength: number;
+}
+
 /** A window move needs more than this many points on screen: smaller windows show every point. */
 const MIN_POINTS_TO_SWIPE = 5;
 
 /**
- * The tracker page's chart state (the page calls `open` each time it is created): the points of all
- * records, the points of the picked range (both built as they are read), the six-point window of
- * the range-bar chart, and which chart is shown. It is rebuilt only by
- * `loadChartData`, `clearRange` and `pickRange`; records saved while the page is up change the
- * statistics and the history at once, the chart the next time the page is created.
+ * The tracker page's state (the page calls `open` each time it is created). It holds only what the
+ * user chose: the picked days, the window swiped to and the line chart. Everything shown is worked
+ * out from those and the store's records as they are now, so a record saved, changed or deleted
+ * while the page is up reaches the history, the charts and the statistics at once.
  */
 export class TrackerController {
-  readonly allPoints = new ObservableValue<ChartPointList>(NO_POINTS);
-  readonly rangePoints = new ObservableValue<ChartPointList>(NO_POINTS);
-  readonly window = new ObservableValue<ChartWindow>({ start: 0, end: 5 });
-  readonly rangeBarRecords = new ObservableValue<readonly ChartPoint[]>([]);
-  readonly showRangeBars = new ObservableValue(true);
+  /** The days last picked, whether or not they hold records; undefined for all records. */
+  private readonly picked = new ObservableValue<PickedRange | undefined>(undefined);
+  /** The window the user swiped to; undefined (or made for another length) means the newest points. */
+  private readonly swiped = new ObservableValue<SwipedWindow | undefined>(undefined);
+  /** The user asked for the line chart (shown while the range bars show more than one point). */
+  private readonly lineChosen = new ObservableValue(false);
+
   /** Records of the picked range; empty when no range is picked or the picked one holds none. */
-  readonly recordsInRange = new ObservableValue<readonly HeartRecord[]>([]);
+  readonly recordsInRange: Observable<readonly HeartRecord[]>;
   /** The days of the picked range while it narrows what the tracker shows (it holds records). */
-  readonly activeRange = new ObservableValue<PickedRange | undefined>(undefined);
-  rangeStart: Date | undefined;
-  rangeEnd: Date | undefined;
+  readonly activeRange: Observable<PickedRange | undefined>;
+  readonly allPoints: Observable<ChartPointList>;
+  /** The points the charts draw: of the picked range when one is picked, else of all records. */
+  readonly rangePoints: Observable<ChartPointList>;
+  /** The range-bar chart's six-point window over `rangePoints`. */
+  readonly window: Observable<ChartWindow>;
+  readonly rangeBarRecords: Observable<readonly ChartPoint[]>;
+  readonly showRangeBars: Observable<boolean>;
+  /** Of the picked range while it holds records, else the store's over all records. */
+  readonly statistics: Observable<TrackerStatistics>;
 
   private readonly store: RecordStore;
-  /** Whether the chart data was built while the store held no record (see `followFirstRecords`). */
-  private builtFromEmptyStore = false;
 
   constructor(private readonly environment: TrackerEnvironment) {
-    this.store = environment.store;
-  }
-
-  /** A tracker page opens: no range picked, the range-bar chart, the chart data of all records. */
-  open(): void {
-    this.recordsInRange.value = [];
-    this.activeRange.value = undefined;
-    this.showRangeBars.value = true;
-    this.loadChartData();
-  }
-
-  loadChartData(): void {
-    const records = this.store.records.value;
-    const points = ChartPointList.ofRecords(records);
-    this.allPoints.value = points;
-    this.rangePoints.value = points;
+    const store = environment.store;
+    this.store = store;
+    this.recordsInRange = derived([store.records, this.picked], (records, picked) =>
+      picked ? recordsWithin(records, rangeBoundsOf(picked)) : [],
+    );
+    // A range without records falls back to all of them: no range is shown as active then.
+    this.activeRange = derived([this.picked, this.recordsInRange], (picked, inRange) => (inRange.length > 0 ? picked : undefined));
+    this.allPoints = derived([store.records], (records) => ChartPointList.ofRecords(records));
+    this.rangePoints = derived([this.picked, this.recordsInRange, this.allPoints], (picked, inRange, all) =>
+      picked ? ChartPointList.ofRecords(inRange) : all,
+    );
     // Counted over the points, not the records: a record whose time cannot be read has no point,
     // and the window must stay inside the list it slices.
-    const window = resetWindow(points.length);
-    this.window.value = window;
-    this.rangeBarRecords.value = sliceWindow(points, window, this.hasRecordsToShow());
-    const now = this.environment.now();
-    this.rangeStart = momentOf(records[0]) ?? now;
-    this.rangeEnd = momentOf(records[records.length - 1]) ?? now;
-    this.builtFromEmptyStore = records.length === 0;
+    this.window = derived([this.swiped, this.rangePoints], (swiped, points) =>
+      swiped && swiped.sourceLength === points.length ? swiped.window : resetWindow(points.length),
+    );
+    this.rangeBarRecords = derived([this.rangePoints, this.window, this.recordsInRange, store.records], (points, window, inRange, records) =>
+      sliceWindow(points, window, inRange.length > 0 || records.length > 0),
+    );
+    this.showRangeBars = derived([this.lineChosen, this.rangeBarRecords], (line, bars) => !(line && bars.length > 1));
+    this.statistics = derived(
+      [this.recordsInRange, store.averageRecord, store.maximumRecord, store.minimumRecord],
+      (inRange, average, maximum, minimum) => (inRange.length > 0 ? { average: averageOf(inRange), ...maxMinOf(inRange) } : { average, maximum, minimum }),
+    );
   }
 
-  /**
-   * Chart data built before the store had loaded (the tracker opened while the records were still
-   * being read) would go on saying there is no record; the first records to arrive rebuild it.
-   * Later changes leave the chart as it is.
-   */
-  followFirstRecords(): void {
-    if (this.builtFromEmptyStore && this.store.records.length > 0) this.clearRange();
+  /** The first instant the tracker covers: the picked range's start, else the oldest record's moment (now without one). */
+  get rangeStart(): Date {
+    const picked = this.activeRange.value;
+    if (picked) return rangeBoundsOf(picked).rangeStart;
+    return momentOf(this.store.records.value.at(0)) ?? this.environment.now();
+  }
+
+  /** The last instant the tracker covers: the picked range's end, else the newest record's moment (now without one). */
+  get rangeEnd(): Date {
+    const picked = this.activeRange.value;
+    if (picked) return rangeBoundsOf(picked).rangeEnd;
+    return momentOf(this.store.records.value.at(-1)) ?? this.environment.now();
+  }
+
+  /** A tracker page opens: no range picked, the range-bar chart at the newest points of all records. */
+  open(): void {
+    this.clearRange();
   }
 
   clearRange(): void {
-    this.recordsInRange.value = [];
-    this.activeRange.value = undefined;
-    this.rangePoints.value = NO_POINTS;
-    this.allPoints.value = NO_POINTS;
-    this.rangeBarRecords.value = [];
-    this.showRangeBars.value = true;
-    this.loadChartData();
+    this.picked.value = undefined;
+    this.swiped.value = undefined;
+    this.lineChosen.value = false;
   }
 
   async pickRange(): Promise<void> {
@@ -106,28 +131,10 @@ export class TrackerController {
       currentDate: startOfDay(oldest),
     });
     if (!picked) return;
-    const bounds = rangeBoundsOf(picked);
-    this.rangeStart = bounds.rangeStart;
-    this.rangeEnd = bounds.rangeEnd;
-    // The store's records as they are once the picker has closed.
-    const inRange = recordsWithin(this.store.records.value, bounds);
-    const points = ChartPointList.ofRecords(inRange);
-    const window = resetWindow(points.length);
-    this.window.value = window;
-    this.rangePoints.value = points;
-    if (inRange.length > 0) {
-      const shown = sliceWindow(points, window, true);
-      this.rangeBarRecords.value = shown;
-      if (shown.length < 2) this.showRangeBars.value = true;
-      this.store.updateRangeAverage(inRange);
-      this.store.updateRangeMaxMin(inRange);
-    } else {
-      this.rangeBarRecords.value = [];
-      this.showRangeBars.value = true;
-    }
-    this.recordsInRange.value = inRange;
-    // A range without records falls back to all of them: no range is shown as active then.
-    this.activeRange.value = inRange.length > 0 ? picked : undefined;
+    this.swiped.value = undefined;
+    this.picked.value = picked;
+    // A range too small for a line goes back to the range bars, and stays there for the next pick.
+    if (this.rangeBarRecords.value.length < 2) this.lineChosen.value = false;
   }
 
   /** End of a horizontal drag over the range-bar chart, with its horizontal velocity. */
@@ -155,40 +162,18 @@ export class TrackerController {
   }
 
   showLineChart(): void {
-    if (this.canShowLineChart()) this.showRangeBars.value = false;
+    if (this.canShowLineChart()) this.lineChosen.value = true;
   }
 
   showRangeBarChart(): void {
-    if (!this.showRangeBars.value) this.showRangeBars.value = true;
-  }
-
-  /**
-   * The records the history shows while a range is picked: the range's records as the store holds
-   * them now. One deleted since the pick leaves the list, and one changed shows its new values, so
-   * a card never opens the editor on a record that is no longer stored.
-   */
-  storedRecordsInRange(stored: readonly HeartRecord[]): HeartRecord[] {
-    const byId = new Map<number, HeartRecord>();
-    for (const record of stored) if (record.id !== undefined) byId.set(record.id, record);
-    const current: HeartRecord[] = [];
-    for (const record of this.recordsInRange.value) {
-      const now = record.id === undefined ? undefined : byId.get(record.id);
-      if (now) current.push(now);
-    }
-    return current;
-  }
-
-  private hasRecordsToShow(): boolean {
-    return this.recordsInRange.value.length > 0 || this.store.records.length > 0;
+    if (this.lineChosen.value) this.lineChosen.value = false;
   }
 
   private moveWindow(move: (window: ChartWindow, n: number) => ChartWindow): void {
-    const source = this.recordsInRange.value.length > 0 ? this.rangePoints.value : this.allPoints.value;
+    const source = this.rangePoints.value;
     // Guarded by the callers too: a source of fewer than six points has only one window.
     if (source.length <= MIN_POINTS_TO_SWIPE) return;
-    const window = move(this.window.value, source.length);
-    this.window.value = window;
-    this.rangeBarRecords.value = sliceWindow(source, window, this.hasRecordsToShow());
+    this.swiped.value = { window: move(this.window.value, source.length), sourceLength: source.length };
   }
 }
 

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { calendar, closeCircle } from "ionicons/icons";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
@@ -8,7 +8,6 @@ import { useObservable } from "../react/useObservable";
 import { translate } from "../localisation/translate";
 import { AddRecordButton } from "../records/AddRecordButton";
 import type { HeartRecord } from "../records/HeartRecord";
-import { EDITOR_NEW, EDITOR_UPDATE, newRecordTemplate } from "../records/RecordEditorController";
 import { openRecordEditor } from "../records/RecordEditorScreen";
 import { RecordStore } from "../records/RecordStore";
 import { UsageEventReporter } from "../services/usageEvents";
@@ -58,8 +57,6 @@ export function TrackerScreen() {
     void reporter.logUsageEvent(SCREEN_KEY, "History Section");
   }, [reporter]);
 
-  useEffect(() => controller.followFirstRecords(), [controller, records]);
-
   const selectMeasureTab = () => {
     navigation.selectedTab.value = TAB_MEASURE;
   };
@@ -70,7 +67,7 @@ export function TrackerScreen() {
     return true;
   });
 
-  const openRecord = (record: HeartRecord) => openRecordEditor({ mode: EDITOR_UPDATE, pulseEditable: true, record });
+  const openRecord = (record: HeartRecord) => openRecordEditor({ mode: "update", record });
 
   const measure = () => {
     registry.get(Navigator).back();
@@ -79,16 +76,11 @@ export function TrackerScreen() {
 
   const addManually = () => {
     registry.get(Navigator).back();
-    openRecordEditor({ mode: EDITOR_NEW, pulseEditable: true, record: newRecordTemplate() });
+    openRecordEditor({ mode: "new" });
     void reporter.logUsageEvent(SCREEN_KEY, "Add Manually");
   };
 
-  // Matched against every stored record: worked out again only when the records or the range change,
-  // not on every build of the screen.
-  const history = useMemo(
-    () => (recordsInRange.length > 0 ? controller.storedRecordsInRange(records) : records),
-    [controller, records, recordsInRange],
-  );
+  const history = rangePicked ? recordsInRange : records;
 
   return (
     <IonPage className="tracker-screen">
@@ -118,7 +110,7 @@ export function TrackerScreen() {
       {/* The tab pages scroll on their own; the content only holds them and the ADD button. */}
       <IonContent scrollY={false}>
         <div className="tracker-body">
-          <StatisticsRow store={store} ofRange={rangePicked} />
+          <StatisticsRow statistics={controller.statistics} />
           <div className="tracker-tabs" role="tablist">
             {(["chart", "history"] as const).map((key) => (
               <button

@@ -108,8 +108,6 @@ export class ChartPointList {
   }
 }
 
-export const NO_POINTS = ChartPointList.of([]);
-
 /** What the charts show while the store holds no record. */
 export const samplePoints: readonly ChartPoint[] = [
   { label: "8-18", value: 61, colour: stageColour("slow") },

@@ -3,14 +3,9 @@ import { captureLog } from "../../core/log";
 import { CountingBeep } from "../../platform/beep/beep.memory";
 import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPermission.memory";
 import { ManualClock } from "../../platform/clock/clock.memory";
-import { fixedDeviceMemory } from "../../platform/deviceMemory/deviceMemory.memory";
-import { RecordFormController } from "../../records/RecordFormController";
-import { CameraSessionController } from "../CameraSessionController";
-import { MeasureController } from "../MeasureController";
 import { MeasureSettingsController } from "../MeasureSettingsController";
 import { NO_PROGRESS_LIMIT_MS, RESET_AFTER_NEXT_MS, RUN_TICK_MS, type RunEnvironment, MeasureRunController } from "./MeasureRunController";
 import { actionButtonKey, endedWithPulse, endedWithoutPulse, noReadingMessageKey, ringNumberText } from "./runLayoutRules";
-import { runStateOf } from "./runState";
 import { settle } from "../../test-support/settle";
 
 let logs: { restore: () => void };
@@ -19,19 +14,8 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
-/** The controllers that own what a run reads and writes, as the app composes them. */
-function makeControllers() {
-  const measure = new MeasureController(fixedDeviceMemory(undefined), () => undefined);
+function makeRun(permission = new FakeCameraPermission()) {
   const settings = new MeasureSettingsController();
-  const session = new CameraSessionController();
-  const form = new RecordFormController();
-  // Left over from an earlier appearance of the screen.
-  measure.progress.value = 37;
-  return { measure, settings, session, form, state: runStateOf(measure, settings, form, session) };
-}
-
-function makeRun(permission = new FakeCameraPermission(), controllers = makeControllers()) {
-  const { state } = controllers;
   const beep = new CountingBeep();
   const clock = new ManualClock();
   const calls = {
@@ -53,7 +37,7 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
     beep,
     clock,
     logUsageEvent: (screen, action) => calls.events.push(`${screen}/${action}`),
-    openRecordEditor: () => calls.editorOpenedWithPulse.push(state.formPulse.value),
+    openRecordEditor: (pulse) => calls.editorOpenedWithPulse.push(pulse),
     showCameraBlocked: () => void calls.blocked++,
     showCameraUnavailable: () => void calls.unavailable++,
     showFdaNotice: async () => void calls.notices++,
@@ -65,10 +49,19 @@ function makeRun(permission = new FakeCameraPermission(), controllers = makeCont
       return calls.exitPromptDue;
     },
   };
-  const run = new MeasureRunController(state, env);
+  const run = new MeasureRunController(settings, env);
+  /** What the run owns, beside the settings it reads. */
+  const state = {
+    progress: run.progress,
+    stopped: run.stopped,
+    measuring: run.measuring,
+    displayedPulse: run.displayedPulse,
+    volumeOn: settings.volumeOn,
+    fdaNoticePending: settings.fdaNoticePending,
+  };
   /** Runs `count` ticks of the run timer. */
   const ticks = (count: number) => clock.advance(count * RUN_TICK_MS);
-  return { run, state, beep, calls, permission, clock, ticks, controllers };
+  return { run, state, beep, calls, permission, clock, ticks };
 }
 
 describe("a run with the fingertip kept on the lens", () => {
@@ -104,12 +97,12 @@ describe("a run with the fingertip kept on the lens", () => {
   });
 
   it("counts again from 0 after a frame without a finger", async () => {
-    const { run, state, ticks, controllers } = makeRun();
+    const { run, state, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     await ticks(30);
     expect(state.progress.value).toBe(60);
-    controllers.measure.fingerLost();
+    run.samplerEvents().onFingerLost();
     await ticks(1);
     expect(state.progress.value).toBe(2);
     await ticks(49);
@@ -348,10 +341,10 @@ describe("the start layout", () => {
 
 describe("the screen shown again", () => {
   it("starts a fresh appearance: the first back press hints again, the progress is 0 and a run counts", async () => {
-    const { run, state, calls, clock, ticks, controllers } = makeRun();
+    const { run, state, calls, clock, ticks } = makeRun();
     run.handleBack();
     run.dispose();
-    controllers.measure.progress.value = 100; // whatever the last appearance left
+    run.progress.value = 100; // whatever the last appearance left
     await clock.advance(60_000);
     run.attach();
     expect(run.backPressedOnce.value).toBe(false);
@@ -462,13 +455,13 @@ describe("a run's camera", () => {
 
 describe("a run without a fingertip", () => {
   it("ends after a minute without forward progress and shows the measuring tips", async () => {
-    const { run, state, calls, clock, controllers } = makeRun();
+    const { run, state, calls, clock } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     // Every analysed frame finds no finger: the progress never gets beyond 2 %.
     const fingerGone = async (ms: number) => {
       for (let t = 0; t < ms; t += 100) {
-        controllers.measure.fingerLost();
+        run.samplerEvents().onFingerLost();
         await clock.advance(100);
       }
     };
@@ -484,16 +477,16 @@ describe("a run without a fingertip", () => {
   });
 
   it("a finger that comes and goes, getting further each time, is progress; falling back short of the best is not", async () => {
-    const { run, state, calls, ticks, controllers } = makeRun();
+    const { run, state, calls, ticks } = makeRun();
     await run.startMeasuring();
     await run.pressStartOrNext();
     // 22.5 s up to 90 %, lost; then 30 s of tries that reach 60 % at most.
     await ticks(45);
     expect(state.progress.value).toBe(90);
-    controllers.measure.fingerLost();
+    run.samplerEvents().onFingerLost();
     for (let attempt = 0; attempt < 2; attempt++) {
       await ticks(30);
-      controllers.measure.fingerLost();
+      run.samplerEvents().onFingerLost();
     }
     // 30 s since the best: still going. A try beyond it, within the minute, is progress.
     expect(state.measuring.value).toBe(true);
@@ -503,7 +496,7 @@ describe("a run without a fingertip", () => {
     // From that new best, a minute of lost tries ends the run.
     const best = 92;
     for (let elapsed = 0; elapsed < NO_PROGRESS_LIMIT_MS && state.measuring.value; elapsed += 20 * RUN_TICK_MS) {
-      controllers.measure.fingerLost();
+      run.samplerEvents().onFingerLost();
       await ticks(20);
       expect(state.progress.value === 0 || state.progress.value < best).toBe(true);
     }

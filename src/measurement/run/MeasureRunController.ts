@@ -5,6 +5,7 @@ import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
+import type { MeasureSettingsController } from "../MeasureSettingsController";
 import { pulseRule } from "../pulseRule";
 import { endedWithPulse, FULL_PROGRESS, type RunFault, type RunView } from "./runLayoutRules";
 
@@ -29,25 +30,16 @@ export const UsageAction = {
   howToMeasure: "How to measure",
 } as const;
 
-/** The shared fields a run reads and writes (the measuring controllers' observables). */
-export interface RunState {
-  readonly progress: ObservableValue<number>;
-  readonly stopped: ObservableValue<boolean>;
-  readonly measuring: ObservableValue<boolean>;
-  readonly displayedPulse: ObservableValue<number>;
-  readonly volumeOn: ObservableValue<boolean>;
-  readonly fdaNoticePending: ObservableValue<boolean>;
-  /** The record form's pulse, which receives the result. */
-  readonly formPulse: ObservableValue<number>;
-}
+/** The measuring settings a run reads (sound at its steps) and the once-per-process notice it clears. */
+export type RunSettings = Pick<MeasureSettingsController, "volumeOn" | "fdaNoticePending">;
 
 /** What a run does to the world around it; the screen wires it to the app, tests to fakes. */
 export interface RunEnvironment {
   readonly permission: CameraPermissionPort;
   readonly beep: BeepPort;
   logUsageEvent(screenKey: string, action: string): void;
-  /** Opens the record editor for a new record whose pulse (already in the form) cannot be changed. */
-  openRecordEditor(): void;
+  /** Opens the record editor for a new record with the measured pulse, which cannot be changed there. */
+  openRecordEditor(pulse: number): void;
   /** The camera is blocked for this site: tell the user how to allow it again. */
   showCameraBlocked(): void;
   /** No camera could be opened at all. */
@@ -59,21 +51,30 @@ export interface RunEnvironment {
   closeApplication(): void;
   /**
    * A completed measurement may first ask for a rating: a promise that settles once that prompt has
-   * closed (it opens the record editor itself), or undefined when the run opens the editor.
+   * closed (it opens the record editor with `pulse` itself), or undefined when the run opens the editor.
    */
-  offerRatingPrompt(): Promise<void> | undefined;
+  offerRatingPrompt(pulse: number): Promise<void> | undefined;
   /** Back on the start layout: shows the exit rating prompt when one is due; false when none is. */
   offerExitRatingPrompt(): boolean;
   readonly clock: Clock;
 }
 
 /**
- * One appearance of the measure screen: its start and run layouts, the run timer that advances the
- * progress while a fingertip covers the camera, and the hand-over of the measured pulse.
+ * The measure screen's run: its start and run layouts, the run timer that advances the progress
+ * while a fingertip covers the camera, and the hand-over of the measured pulse. It is the one writer
+ * of the run's state; the screen and the sampler's callbacks only read it or report to it.
  */
 export class MeasureRunController {
   /** The start layout (true) or the run layout (false). */
   readonly idle = new ObservableValue<boolean>(true);
+  /** Run progress in percent, 0 to 100; set back to 0 when an analysed frame shows no finger. */
+  readonly progress = new ObservableValue<number>(0);
+  /** Tells the run timer to stop. */
+  readonly stopped = new ObservableValue<boolean>(false);
+  /** A run is in progress: the sampler is on screen and the camera streams. */
+  readonly measuring = new ObservableValue<boolean>(false);
+  /** The pulse the run layout shows and hands on as the result; 0 means no reading. */
+  readonly displayedPulse = new ObservableValue<number>(0);
   /** A first back press has been seen on the start layout; stays set while the screen lives. */
   readonly backPressedOnce = new ObservableValue<boolean>(false);
   /** When the short "press back again to exit" toast was last asked for (clock microseconds; 0 never). */
@@ -99,26 +100,24 @@ export class MeasureRunController {
   private peakAt = 0;
 
   constructor(
-    private readonly state: RunState,
+    private readonly settings: RunSettings,
     private readonly env: RunEnvironment,
-  ) {
-    state.progress.value = 0;
-  }
+  ) {}
 
   get view(): RunView {
     return {
-      progress: this.state.progress.value,
-      measuring: this.state.measuring.value,
-      stopped: this.state.stopped.value,
-      displayedPulse: this.state.displayedPulse.value,
+      progress: this.progress.value,
+      measuring: this.measuring.value,
+      stopped: this.stopped.value,
+      displayedPulse: this.displayedPulse.value,
       fault: this.fault.value,
     };
   }
 
   /** The screen's first frame has been drawn: the not-FDA notice, once per process. */
   async showFdaNoticeIfPending(): Promise<void> {
-    if (!this.state.fdaNoticePending.value) return;
-    this.state.fdaNoticePending.value = false;
+    if (!this.settings.fdaNoticePending.value) return;
+    this.settings.fdaNoticePending.value = false;
     await this.env.showFdaNotice();
   }
 
@@ -135,7 +134,7 @@ export class MeasureRunController {
 
   /** The START / NEXT button: the camera permission first, then `startOrFinish`. */
   async pressStartOrNext(): Promise<void> {
-    if (this.state.measuring.value || this.handedOver) return;
+    if (this.measuring.value || this.handedOver) return;
     await this.tap(async () => {
       const answer = await this.askForCamera();
       // Even when the prompt was accepted the user taps again, so that a run never starts
@@ -171,21 +170,21 @@ export class MeasureRunController {
 
   /** Starts a run, or hands a finished run's pulse on to the record editor. */
   startOrFinish(): void {
-    if (this.state.measuring.value || this.handedOver) return;
+    if (this.measuring.value || this.handedOver) return;
     if (endedWithPulse(this.view)) {
       this.finish();
       return;
     }
     // A run that ended without a reading starts over from nothing.
-    if (this.state.progress.value > FINISH_ABOVE) this.state.progress.value = 0;
-    this.state.displayedPulse.value = 0;
+    if (this.progress.value > FINISH_ABOVE) this.progress.value = 0;
+    this.displayedPulse.value = 0;
     this.runNumber += 1;
     this.cameraOpened.value = false;
     this.fault.value = undefined;
-    this.peakProgress = this.state.progress.value;
+    this.peakProgress = this.progress.value;
     this.peakAt = this.env.clock.nowMicros();
-    this.state.measuring.value = true;
-    this.state.stopped.value = false;
+    this.measuring.value = true;
+    this.stopped.value = false;
     this.startRunTimer();
   }
 
@@ -202,17 +201,17 @@ export class MeasureRunController {
     this.handedOver = false;
     this.runNumber += 1;
     this.fault.value = undefined;
-    this.state.measuring.value = false;
-    this.state.displayedPulse.value = 0;
+    this.measuring.value = false;
+    this.displayedPulse.value = 0;
     this.idle.value = true;
-    this.state.progress.value = 0;
-    this.state.stopped.value = true;
+    this.progress.value = 0;
+    this.stopped.value = true;
   }
 
   /** The callbacks for the sampler of the run in progress; they are dropped once that run is over. */
   samplerEvents(): RunSamplerEvents {
     const runNumber = this.runNumber;
-    const current = () => runNumber === this.runNumber && this.state.measuring.value;
+    const current = () => runNumber === this.runNumber && this.measuring.value;
     return {
       onPulse: (estimate) => {
         if (current()) this.onPulse(estimate);
@@ -221,12 +220,20 @@ export class MeasureRunController {
         if (current()) this.onCamera(outcome);
         else log(`The camera of an ended run reported: ${outcome.kind}`);
       },
+      onFingerLost: () => {
+        if (current()) this.fingerLost();
+      },
     };
+  }
+
+  /** An analysed frame of the run in progress showed no finger: the run counts again from nothing. */
+  private fingerLost(): void {
+    this.progress.value = 0;
   }
 
   /** A new estimate of the run in progress: the screen shows it by the pulse rule. */
   onPulse(estimate: number): void {
-    this.state.displayedPulse.value = pulseRule(estimate);
+    this.displayedPulse.value = pulseRule(estimate);
   }
 
   /** What became of the run's camera: a camera that fails or stops ends the run at once. */
@@ -261,11 +268,11 @@ export class MeasureRunController {
   private endByFault(fault: RunFault): void {
     log(`The run ended: ${fault}`);
     this.stopRunTimer();
-    this.state.displayedPulse.value = 0;
-    this.state.progress.value = 0;
-    this.state.stopped.value = true;
+    this.displayedPulse.value = 0;
+    this.progress.value = 0;
+    this.stopped.value = true;
     this.fault.value = fault;
-    this.state.measuring.value = false;
+    this.measuring.value = false;
     if (fault === "no_finger") this.env.showMeasuringTips();
   }
 
@@ -296,7 +303,7 @@ export class MeasureRunController {
     // Each appearance of the screen starts from nothing.
     if (!this.attached) {
       this.backPressedOnce.value = false;
-      this.state.progress.value = 0;
+      this.progress.value = 0;
     }
     this.attached = true;
   }
@@ -309,17 +316,17 @@ export class MeasureRunController {
     this.handedOver = false;
     this.runNumber += 1;
     this.fault.value = undefined;
-    this.state.progress.value = 0;
-    this.state.stopped.value = true;
-    this.state.measuring.value = false;
-    this.state.displayedPulse.value = 0;
+    this.progress.value = 0;
+    this.stopped.value = true;
+    this.measuring.value = false;
+    this.displayedPulse.value = 0;
     this.idle.value = true;
   }
 
   private finish(): void {
     this.handedOver = true;
-    this.state.formPulse.value = this.state.displayedPulse.value;
-    const prompt = this.env.offerRatingPrompt();
+    const pulse = this.displayedPulse.value;
+    const prompt = this.env.offerRatingPrompt(pulse);
     if (prompt) {
       const runNumber = this.runNumber;
       void prompt.then(() => {
@@ -327,7 +334,7 @@ export class MeasureRunController {
       });
       return;
     }
-    this.env.openRecordEditor();
+    this.env.openRecordEditor(pulse);
     this.resetTimer = this.env.clock.after(RESET_AFTER_NEXT_MS, () => {
       this.resetTimer = undefined;
       this.resetRun();
@@ -341,7 +348,8 @@ export class MeasureRunController {
   }
 
   private tick(): void {
-    const { progress, stopped, measuring, volumeOn } = this.state;
+    const { progress, stopped, measuring } = this;
+    const { volumeOn } = this.settings;
     if (stopped.value || progress.value > FINISH_ABOVE) {
       this.stopRunTimer();
       measuring.value = false;
@@ -355,8 +363,8 @@ export class MeasureRunController {
   /** Forward progress is a new highest point of the run: falling back to 0 and counting up again is none. */
   private checkForwardProgress(): void {
     const now = this.env.clock.nowMicros();
-    if (this.state.progress.value > this.peakProgress) {
-      this.peakProgress = this.state.progress.value;
+    if (this.progress.value > this.peakProgress) {
+      this.peakProgress = this.progress.value;
       this.peakAt = now;
     } else if (now - this.peakAt >= NO_PROGRESS_LIMIT_MS * 1000) {
       this.endByFault("no_finger");

@@ -6,7 +6,6 @@ import { composeForTest } from "../../test-support/memoryPorts";
 import { settle } from "../../test-support/settle";
 import { CameraSessionController } from "../CameraSessionController";
 import { FrameSamplers } from "../FrameSamplers";
-import { MeasureController } from "../MeasureController";
 import { MeasureRunController } from "./MeasureRunController";
 import { actionButtonKey, noReadingMessageKey, ringNumberText } from "./runLayoutRules";
 
@@ -29,39 +28,38 @@ async function startedRun(camera: InProcessCameraOptions = { hasTorch: true }) {
   const { registry, ports } = composeForTest({ camera: new InProcessCamera(camera) });
   const run = registry.get(MeasureRunController);
   const session = registry.get(CameraSessionController);
-  const measure = registry.get(MeasureController);
   // The tips sheet needs a screen; here it is counted.
   (run as unknown as { env: { showMeasuringTips: () => void } }).env.showMeasuringTips = () => void tips++;
   await run.startMeasuring();
   await run.pressStartOrNext();
   const sampler = registry.get(FrameSamplers).create(run.samplerEvents());
-  session.measuring.subscribe(() => {
-    if (!session.measuring.value) sampler.tearDown();
+  run.measuring.subscribe(() => {
+    if (!run.measuring.value) sampler.tearDown();
   });
   sampler.start();
   await settle();
   const clock = ports.clock;
   /** Moves the clock on in steps of 100 ms, the camera handing in three of `frame` at each (none for null). */
   const play = async (ms: number, frame: typeof FINGER | null = FINGER) => {
-    for (let t = 0; t < ms && session.measuring.value; t += 100) {
+    for (let t = 0; t < ms && run.measuring.value; t += 100) {
       const handle = ports.camera.current;
       if (frame && handle?.streaming) for (let k = 0; k < 3; k++) await handle.deliver(frame);
       await clock.advance(100);
     }
   };
   const message = () => noReadingMessageKey(run.fault.value, run.cameraOpened.value);
-  return { run, session, measure, ports, play, message, tips: () => tips };
+  return { run, session, ports, play, message, tips: () => tips };
 }
 
 describe("the camera of a run, composed as in the app", () => {
   it.each([30, 70])("a stream that stops at %i %: the run ends 2 s later, hands on nothing and lets the camera go", async (percent) => {
-    const { run, session, measure, ports, play, message } = await startedRun();
+    const { run, ports, play, message } = await startedRun();
     await play(2000); // the torch delay
-    while (measure.progress.value < percent) await play(100);
+    while (run.progress.value < percent) await play(100);
     await play(1900, null);
-    expect(session.measuring.value).toBe(true);
+    expect(run.measuring.value).toBe(true);
     await play(200, null);
-    expect(session.measuring.value).toBe(false);
+    expect(run.measuring.value).toBe(false);
     expect(message()).toBe("camera_stopped");
     expect(actionButtonKey(run.view)).toBe("start");
     expect(ringNumberText(run.view)).toBe("--");
@@ -72,21 +70,21 @@ describe("the camera of a run, composed as in the app", () => {
     ["no camera is found", { cameras: [] }],
     ["opening the camera fails", { initializeFailure: new DOMException("Requested device not found", "NotFoundError") }],
   ])("when %s the run ends at once with the camera message", async (_name, options) => {
-    const { run, session, measure, message } = await startedRun(options);
-    expect(session.measuring.value).toBe(false);
-    expect(measure.progress.value).toBe(0);
+    const { run, message } = await startedRun(options);
+    expect(run.measuring.value).toBe(false);
+    expect(run.progress.value).toBe(0);
     expect(message()).toBe("camera_unavailable");
     expect(actionButtonKey(run.view)).toBe("start");
   });
 
   it("a room instead of a fingertip for a minute: the run ends, the camera goes off and the tips show", async () => {
-    const { session, measure, ports, play, message, tips } = await startedRun();
+    const { run, ports, play, message, tips } = await startedRun();
     await play(2000, null);
     await play(59_000, ROOM);
-    expect(session.measuring.value).toBe(true);
-    expect(measure.progress.value).toBeLessThanOrEqual(2);
+    expect(run.measuring.value).toBe(true);
+    expect(run.progress.value).toBeLessThanOrEqual(2);
     await play(1500, ROOM);
-    expect(session.measuring.value).toBe(false);
+    expect(run.measuring.value).toBe(false);
     expect(message()).toBe("no_finger_detected");
     expect(tips()).toBe(1);
     expect(ports.camera.current!.disposed).toBe(true);

@@ -2,7 +2,6 @@ import { useRef, useState } from "react";
 import { Navigator } from "../../core/navigator";
 import { registry } from "../../core/registry";
 import { translateText } from "../../localisation/translate";
-import { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
 import { useObservable } from "../../react/useObservable";
 import { assetUrl } from "../../services/assetUrl";
 import { ModalRoute } from "../../services/ModalRoute";
@@ -47,9 +46,8 @@ function Stars({ chosen, onStar }: { chosen: number; onStar: (stars: number) => 
 
 function RatingPromptBody({ variant, dismiss, choose }: { variant: RatingPromptVariant; dismiss: () => void; choose: (choice: RatingPromptChoice) => void }) {
   const prompts = registry.get(RatingPrompts);
-  const settings = registry.get(MeasureSettingsController);
   const [ownChoice, setOwnChoice] = useState(0);
-  const starRating = useObservable(settings.starRating);
+  const starRating = useObservable(prompts.starRating);
   const rated = useRef(false);
   const afterMeasurement = variant === "after-measurement";
   const chosen = afterMeasurement ? starRating : ownChoice;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../../core/log";
 import { PreferencesStore } from "../../core/preferences";
-import { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
 import { ManualClock } from "../../platform/clock/clock.memory";
 import { MemoryInAppReview } from "../../platform/inAppReview/inAppReview.memory";
 import { MemoryStorage } from "../../platform/keyValueStorage/keyValueStorage.memory";
@@ -17,18 +16,16 @@ afterEach(() => logs.restore());
 function makePrompts(review = new MemoryInAppReview()) {
   const storage = new MemoryStorage();
   const preferences = new PreferencesStore(storage);
-  const settings = new MeasureSettingsController();
   const clock = new ManualClock();
-  const seen = { toasts: [] as string[], shown: [] as RatingPromptVariant[], editors: 0, exits: 0, order: [] as string[] };
+  const seen = { toasts: [] as string[], shown: [] as RatingPromptVariant[], editors: [] as number[], exits: 0, order: [] as string[] };
   const answer: { choice: RatingPromptChoice | undefined; closed: Promise<void> } = { choice: undefined, closed: Promise.resolve() };
   const prompts = new RatingPrompts({
-    settings,
     preferences,
     review,
     clock,
     showInfoToast: (text) => seen.toasts.push(text),
-    openRecordEditor: () => {
-      seen.editors += 1;
+    openRecordEditor: (pulse) => {
+      seen.editors.push(pulse);
       seen.order.push("editor");
     },
     closeApplication: () => void seen.exits++,
@@ -38,8 +35,8 @@ function makePrompts(review = new MemoryInAppReview()) {
       return answer.choice;
     },
   });
-  const rated = () => [storage.getItem("rated"), settings.isRated.value];
-  return { prompts, settings, clock, seen, answer, rated, review };
+  const rated = () => [storage.getItem("rated"), prompts.isRated.value];
+  return { prompts, clock, seen, answer, rated, review };
 }
 
 describe("the settings and exit prompts' stars", () => {
@@ -100,7 +97,7 @@ describe("the after-measurement prompt", () => {
   it("is due on the first, fourth and seventh completed measurement while not rated", async () => {
     const { prompts, seen } = makePrompts();
     await prompts.checkListing();
-    const due = Array.from({ length: 7 }, () => prompts.offerAfterMeasurement() !== undefined);
+    const due = Array.from({ length: 7 }, () => prompts.offerAfterMeasurement(72) !== undefined);
     expect(due).toEqual([true, false, false, true, false, false, true]);
     expect(seen.shown).toEqual(["after-measurement", "after-measurement", "after-measurement"]);
     expect(logs.lines.filter((line) => line.startsWith("Rate us Dialog value is "))).toEqual([
@@ -117,29 +114,31 @@ describe("the after-measurement prompt", () => {
   it("is never due once rated; a new process starts its countdown afresh", async () => {
     const rated = makePrompts();
     await rated.prompts.checkListing();
-    rated.settings.isRated.value = true;
-    expect([rated.prompts.offerAfterMeasurement(), rated.prompts.offerAfterMeasurement()]).toEqual([undefined, undefined]);
+    rated.prompts.isRated.value = true;
+    expect([rated.prompts.offerAfterMeasurement(72), rated.prompts.offerAfterMeasurement(72)]).toEqual([undefined, undefined]);
 
     const first = makePrompts();
     await first.prompts.checkListing();
-    first.prompts.offerAfterMeasurement();
+    first.prompts.offerAfterMeasurement(72);
     const restarted = makePrompts();
     await restarted.prompts.checkListing();
-    expect(restarted.prompts.offerAfterMeasurement()).toBeDefined();
+    expect(restarted.prompts.offerAfterMeasurement(72)).toBeDefined();
   });
 
-  it("star 3 thanks, closes half a second later, opens the editor and leaves the prompt due again", async () => {
-    const { prompts, settings, clock, seen, rated } = makePrompts();
+  it("star 3 thanks, closes half a second later, opens the editor with the measured pulse and leaves the prompt due again", async () => {
+    const { prompts, clock, seen, rated } = makePrompts();
+    await prompts.checkListing();
+    await prompts.offerAfterMeasurement(83);
     let closed = false;
     const choosing = prompts.rateAfterMeasurement(3, () => {
       closed = true;
       seen.order.push("closed");
     });
     void prompts.rateAfterMeasurement(5, () => seen.order.push("closed again")); // a second star meanwhile
-    expect([settings.starRating.value, seen.toasts, closed]).toEqual([3, [THANKS_FOR_RATING], false]);
+    expect([prompts.starRating.value, seen.toasts, closed]).toEqual([3, [THANKS_FOR_RATING], false]);
     await clock.advance(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
     await choosing;
-    expect([seen.order, settings.starRating.value, rated()]).toEqual([["closed", "editor"], 0, [null, false]]);
+    expect([seen.order, seen.editors, prompts.starRating.value, rated()]).toEqual([["closed", "editor"], [83], 0, [null, false]]);
   });
 
   it("star 5 rates through the store listing only", async () => {
@@ -164,10 +163,10 @@ describe("with a store listing and without one", () => {
     ["no listing", () => new MemoryInAppReview(false), false, { afterMeasurement: false, exit: false, shown: [], toasts: ["rating_not_available"] }],
     ["a failing service", unavailable, false, { afterMeasurement: false, exit: false, shown: [], toasts: ["rating_not_available"] }],
   ])("%s, rated %s: the prompts that come by themselves and what Rate us does", async (_, review, isRated, expected) => {
-    const { prompts, settings, seen } = makePrompts(review());
+    const { prompts, seen } = makePrompts(review());
     await prompts.checkListing();
-    settings.isRated.value = isRated;
-    const afterMeasurement = prompts.offerAfterMeasurement() !== undefined;
+    prompts.isRated.value = isRated;
+    const afterMeasurement = prompts.offerAfterMeasurement(72) !== undefined;
     const exit = prompts.offerExitPrompt();
     await prompts.showSettingsPrompt();
     await settle();
@@ -177,11 +176,11 @@ describe("with a store listing and without one", () => {
   it("without a listing the countdown is left alone; before the start-up's check answers, nothing comes by itself", async () => {
     const { prompts, seen } = makePrompts(new MemoryInAppReview(false));
     await prompts.checkListing();
-    prompts.offerAfterMeasurement();
+    prompts.offerAfterMeasurement(72);
     expect([prompts.ratingPromptCountdown, logs.lines.filter((line) => line.startsWith("Rate us"))]).toEqual([0, []]);
 
     const unchecked = makePrompts();
-    expect([unchecked.prompts.offerAfterMeasurement(), unchecked.prompts.offerExitPrompt(), unchecked.seen.shown]).toEqual([undefined, false, []]);
+    expect([unchecked.prompts.offerAfterMeasurement(72), unchecked.prompts.offerExitPrompt(), unchecked.seen.shown]).toEqual([undefined, false, []]);
     expect(seen.shown).toEqual([]);
   });
 });

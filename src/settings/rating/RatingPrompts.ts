@@ -1,6 +1,6 @@
 import { log } from "../../core/log";
+import { ObservableValue } from "../../core/observable";
 import type { PreferencesStore } from "../../core/preferences";
-import type { MeasureSettingsController } from "../../measurement/MeasureSettingsController";
 import type { Clock } from "../../platform/clock/clock";
 import type { InAppReviewPort } from "../../platform/inAppReview/inAppReview";
 import { translate } from "../../localisation/translate";
@@ -18,13 +18,12 @@ export const AFTER_MEASUREMENT_CLOSE_DELAY_MS = 500;
 export const COUNTDOWN_AFTER_PROMPT = 2;
 
 export interface RatingPromptsDependencies {
-  readonly settings: MeasureSettingsController;
   readonly preferences: PreferencesStore;
   readonly review: InAppReviewPort;
   readonly clock: Clock;
   showInfoToast(text: string): void;
-  /** The record editor for the measurement just finished, as the run opens it. */
-  openRecordEditor(): void;
+  /** The record editor for the measurement just finished, with its pulse, as the run opens it. */
+  openRecordEditor(pulse: number): void;
   closeApplication(): void;
   /** Shows a prompt; resolves once it has closed, with the button that closed it. */
   showPrompt(variant: RatingPromptVariant): Promise<RatingPromptChoice | undefined>;
@@ -35,13 +34,24 @@ export interface RatingPromptsDependencies {
  * nowhere to send a rating: it asks nobody, and "Rate us" says so.
  */
 export class RatingPrompts {
+  /** The user has rated the app; mirrors "rated". */
+  readonly isRated = new ObservableValue<boolean>(false);
+  /** The stars chosen in the after-measurement rating prompt; 0 once it has moved on. */
+  readonly starRating = new ObservableValue<number>(0);
   /** In memory only: every process start begins at 0, so its first completed measurement asks. */
   ratingPromptCountdown = 0;
   private afterMeasurementStarChosen = false;
+  /** The pulse of the measurement the after-measurement prompt follows; its editor opens with it. */
+  private measuredPulse = 0;
   /** Whether there is a store listing to rate in; false until `checkListing` has answered. */
   private listed = false;
 
   constructor(private readonly deps: RatingPromptsDependencies) {}
+
+  /** The start-up's reading of "rated". */
+  async readRated(): Promise<void> {
+    this.isRated.value = await this.deps.preferences.read("rated");
+  }
 
   /** The start-up's question to the review service; the prompts that come by themselves wait for it. */
   async checkListing(): Promise<void> {
@@ -73,13 +83,13 @@ export class RatingPrompts {
   async rateAfterMeasurement(stars: number, closePrompt: () => void): Promise<void> {
     if (this.afterMeasurementStarChosen) return;
     this.afterMeasurementStarChosen = true;
-    const { settings, clock, openRecordEditor } = this.deps;
-    settings.starRating.value = stars;
+    const { clock, openRecordEditor } = this.deps;
+    this.starRating.value = stars;
     this.thankOrSendToStore(stars);
     await clock.delay(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
     closePrompt();
-    openRecordEditor();
-    settings.starRating.value = 0;
+    openRecordEditor(this.measuredPulse);
+    this.starRating.value = 0;
     this.afterMeasurementStarChosen = false;
   }
 
@@ -87,10 +97,11 @@ export class RatingPrompts {
    * The countdown rule at each completed measurement: a promise that settles when the prompt has
    * closed (the prompt then opens the editor), or undefined when the run opens the editor itself.
    */
-  offerAfterMeasurement(): Promise<void> | undefined {
+  offerAfterMeasurement(pulse: number): Promise<void> | undefined {
     if (!this.listed) return undefined;
-    if (this.ratingPromptCountdown < 1 && !this.deps.settings.isRated.value) {
+    if (this.ratingPromptCountdown < 1 && !this.isRated.value) {
       log("Rate us Dialog value is ", this.ratingPromptCountdown);
+      this.measuredPulse = pulse;
       this.ratingPromptCountdown = COUNTDOWN_AFTER_PROMPT;
       return this.deps.showPrompt("after-measurement").then(() => undefined);
     }
@@ -104,7 +115,7 @@ export class RatingPrompts {
    * to rate in; false when none is due. "Exit" leaves the app once the prompt has gone.
    */
   offerExitPrompt(): boolean {
-    if (!this.listed || this.deps.settings.isRated.value) return false;
+    if (!this.listed || this.isRated.value) return false;
     void this.showExitPrompt();
     return true;
   }
@@ -138,6 +149,6 @@ export class RatingPrompts {
 
   private async markRated(): Promise<void> {
     await this.deps.preferences.write("rated", true);
-    this.deps.settings.isRated.value = true;
+    this.isRated.value = true;
   }
 }
