@@ -233,6 +233,57 @@ function blockedProfile(): string {
   return dir;
 }
 
+/**
+ * The refusals a browser that blocks the site's data gives (as the full Chromium gives them with the
+ * profile above): the storages throw or reject with a SecurityError, a service worker is not
+ * allowed. Run in the page and, ahead of its own code, in the database Worker.
+ */
+const BLOCKED_STORAGE_REFUSALS = `(() => {
+  const denied = (message) => new DOMException(message, "SecurityError");
+  const rejecting = (message) => ({ configurable: true, value() { return Promise.reject(denied(message)); } });
+  if (typeof StorageManager !== "undefined") Object.defineProperty(StorageManager.prototype, "getDirectory", rejecting("Storage directory access is denied."));
+  if (typeof LockManager !== "undefined") Object.defineProperty(LockManager.prototype, "request", rejecting("The request was denied."));
+  if (typeof window === "undefined") return;
+  for (const name of ["localStorage", "sessionStorage"]) {
+    Object.defineProperty(window, name, { configurable: true, get() { throw denied("Access is denied for this document."); } });
+  }
+  Object.defineProperty(CacheStorage.prototype, "open", rejecting("An attempt was made to break through the security policy of the user agent."));
+  Object.defineProperty(ServiceWorkerContainer.prototype, "register", {
+    configurable: true,
+    value() { return Promise.reject(new DOMException("The user denied permission to use Service Worker.", "NotSupportedError")); },
+  });
+})();
+`;
+
+/**
+ * Whether the browser honours the profile's block. The headless build bundled with the tests reads
+ * no profile settings, so there the same refusals are put in place by the test itself; the app's
+ * handling is what is tested either way.
+ */
+async function blockSiteData(context: BrowserContext, url: string): Promise<"browser" | "emulated"> {
+  const probe = await context.newPage();
+  await probe.goto(`${url}/e2e/pages/tracker-seed.html`);
+  const blocked = await probe.evaluate(() => {
+    try {
+      void window.localStorage;
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  await probe.close();
+  if (blocked) return "browser";
+  await context.addInitScript({ content: BLOCKED_STORAGE_REFUSALS });
+  await context.route(/\/database\.worker[^/]*\.(?:ts|js)(?:\?[^/]*)?$/, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers["content-encoding"];
+    delete headers["content-length"];
+    await route.fulfill({ response, headers, body: BLOCKED_STORAGE_REFUSALS + (await response.text()) });
+  });
+  return "emulated";
+}
+
 /** The introduction, which every start shows when nothing can be kept: language, how to measure, welcome. */
 async function passIntroduction(page: Page): Promise<void> {
   await page.locator('.first-run-pager[data-page="0"]').waitFor();
@@ -246,10 +297,15 @@ async function passIntroduction(page: Page): Promise<void> {
   await page.locator(".first-run-page:not([inert]) .welcome-start").click();
 }
 
-test("a browser that blocks the site's data: said plainly, records kept for the tab, measuring works", async () => {
+test("a browser that blocks the site's data: said plainly, records kept for the tab, measuring works", async (t) => {
   const dir = blockedProfile();
   const context = await launchPersistent({ userDataDir: dir });
   try {
+    // Allowed as the fake camera's prompt would allow it; the headless build keeps asking otherwise.
+    await context.grantPermissions(["camera"], { origin: dev.url });
+    if ((await blockSiteData(context, dev.url)) === "emulated") {
+      t.diagnostic("this browser ignores the profile's block of site data; its refusals are emulated in the page and the database Worker");
+    }
     const { page, log } = await pageIn(context, { firstRun: true });
     await page.goto(dev.url);
     await passSplash(page);
