@@ -3,6 +3,7 @@
 import assert from "node:assert/strict";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
+import { damageRecordsPage, hourlyReadings } from "./recordsFile.js";
 import { launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startDevServer, waitForRest, type Server, type SeedRecord } from "./harness.js";
 
 
@@ -12,22 +13,9 @@ const ROWS = 3400;
 const DAMAGED_PAGE = 12;
 const START = new Date(2026, 11, 16, 8, 31, 0);
 const NOTICE = "Part of the records file on this device is damaged, so some records could not be read and are not shown.";
-const pad = (value: number) => String(value).padStart(2, "0");
 
 // One reading an hour from January 2026 on, oldest first; the newest is far from the damaged page.
-const RECORDS: SeedRecord[] = Array.from({ length: ROWS }, (_, index) => {
-  const moment = new Date(2026, 0, 1, index, 0);
-  const pulse = 50 + (index % 90);
-  return {
-    pulse,
-    age: 30,
-    stage: pulse < 60 ? "slow" : pulse > 100 ? "fast" : "normal",
-    currentState: "sitting",
-    gender: "female",
-    note: "",
-    time: `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:00:00.000`,
-  };
-});
+const RECORDS: SeedRecord[] = hourlyReadings(0, ROWS);
 
 const NEWEST_DAY = new Date(2026, 0, 1, ROWS - 1).toLocaleDateString("en-US", { year: "numeric", month: "long", day: "numeric" });
 
@@ -40,30 +28,6 @@ before(async () => {
 after(async () => {
   await dev?.close();
 });
-
-/**
- * Overwrites one page of the records file where the database Worker keeps it in the private file
- * system (a pool of files with a header of 4096 bytes each, before the database's own bytes).
- * Returns the file's size in pages.
- */
-async function damagePage(page: Page, pageNumber: number): Promise<number> {
-  return page.evaluate(async (pageNumber) => {
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
-    const files = await pool.getDirectoryHandle(".opaque");
-    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const file = await handle.getFile();
-      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== "/hp_database.db") continue;
-      const sizeBytes = new Uint8Array(await file.slice(4096 + 16, 4096 + 18).arrayBuffer());
-      const pageSize = sizeBytes[0]! * 256 + sizeBytes[1]! || 65536;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: "write", position: 4096 + (pageNumber - 1) * pageSize, data: new Uint8Array(pageSize).fill(0x5a) });
-      await writable.close();
-      return (file.size - 4096) / pageSize;
-    }
-    throw new Error("the records file is not in the private file system");
-  }, pageNumber);
-}
 
 /** The history's last (newest) card, after scrolling the list to its end. */
 async function lastCard(page: Page): Promise<{ pulse: string; day: string }> {
@@ -92,7 +56,7 @@ test("a file with one overwritten page shows the rest, says so, and still saves"
     assert.equal(await seeder.page.evaluate((rows) => (window as SeedWindow).seed.bulk(rows), RECORDS), ROWS);
     // The Worker that held the file goes with its page; the file can then be written from outside.
     await seeder.page.goto(`${dev.url}/e2e/pages/records-bench.html`);
-    const pages = await damagePage(seeder.page, DAMAGED_PAGE);
+    const pages = await damageRecordsPage(seeder.page, DAMAGED_PAGE);
     assert.ok(pages >= 25 && pages <= 40, `the file has ${pages} pages`);
     await seeder.close();
 

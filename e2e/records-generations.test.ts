@@ -8,30 +8,12 @@ import { fileURLToPath } from "node:url";
 import { after, before, test } from "node:test";
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import type { BrowserContext, Page } from "playwright-core";
+import { damageRecordsPage, hourlyReadings } from "./recordsFile.js";
 import { launchPersistent, openApp, pageIn, screenshot, startDevServer, waitForRest, type OpenedPage, type SeedRecord, type Server } from "./harness.js";
 
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
 
 const START = new Date(2026, 11, 16, 8, 31, 0);
-const pad = (value: number) => String(value).padStart(2, "0");
-
-/** `count` hourly readings from `first` hours after 1 January 2026 on, each with a note that fills the pages. */
-function readings(first: number, count: number): SeedRecord[] {
-  return Array.from({ length: count }, (_, offset) => {
-    const index = first + offset;
-    const moment = new Date(2026, 0, 1, index, 0);
-    const pulse = 50 + (index % 90);
-    return {
-      pulse,
-      age: 30,
-      stage: pulse < 60 ? "slow" : pulse > 100 ? "fast" : "normal",
-      currentState: "sitting",
-      gender: "female",
-      note: "",
-      time: `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())} ${pad(moment.getHours())}:00:00.000`,
-    };
-  });
-}
 
 const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
 type AxeWindow = typeof window & {
@@ -97,26 +79,6 @@ async function databaseBytes(page: Page): Promise<Uint8Array> {
   return new Uint8Array(Buffer.from(base64, "base64"));
 }
 
-/** Overwrites page `pageNumber` of the records file (1 is the first) with a pattern, where the pool keeps it. */
-async function damagePage(page: Page, pageNumber: number): Promise<void> {
-  await page.evaluate(async (pageNumber) => {
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
-    const files = await pool.getDirectoryHandle(".opaque");
-    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const file = await handle.getFile();
-      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== "/hp_database.db") continue;
-      const sizeBytes = new Uint8Array(await file.slice(4096 + 16, 4096 + 18).arrayBuffer());
-      const pageSize = sizeBytes[0]! * 256 + sizeBytes[1]! || 65536;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: "write", position: 4096 + (pageNumber - 1) * pageSize, data: new Uint8Array(pageSize).fill(0x5a) });
-      await writable.close();
-      return;
-    }
-    throw new Error("the records file is not in the private file system");
-  }, pageNumber);
-}
-
 /** What the engine says of a database image: its integrity check, its record rows, its pages and the table's root page. */
 function examine(image: Uint8Array): { check: string; rows: number; pages: number; tableRoot: number } {
   const db = new sqlite3.oo1.DB(":memory:");
@@ -178,14 +140,14 @@ async function saveRecord(page: Page): Promise<void> {
 test("a file with a damaged page is never backed up; its backup is offered, asked about and restored whole", async () => {
   const context = await launchPersistent();
   try {
-    assert.equal(await seed(context, readings(0, 2000)), 2000);
+    assert.equal(await seed(context, hourlyReadings(0, 2000)), 2000);
     await backUpOnce(context, 2000);
     // Records saved since the backup, then a page near the file's end overwritten (the last one
     // takes the next record, so a save could not get past it).
-    assert.equal(await seed(context, readings(2000, 150)), 2150);
+    assert.equal(await seed(context, hourlyReadings(2000, 150)), 2150);
     const files = await filesPage(context);
     const { pages } = examine(await databaseBytes(files.page));
-    await damagePage(files.page, pages - 2);
+    await damageRecordsPage(files.page, pages - 2);
     assert.notEqual(examine(await databaseBytes(files.page)).check, "ok");
     await files.close();
 
@@ -257,11 +219,11 @@ test("a file with a damaged page is never backed up; its backup is offered, aske
 test("a file damaged at its root offers its backup, in the user's language, and gets every record back; saving then works", async () => {
   const context = await launchPersistent();
   try {
-    assert.equal(await seed(context, readings(0, 2000)), 2000);
+    assert.equal(await seed(context, hourlyReadings(0, 2000)), 2000);
     await backUpOnce(context, 2000);
     const files = await filesPage(context);
     const { tableRoot } = examine(await databaseBytes(files.page));
-    await damagePage(files.page, tableRoot);
+    await damageRecordsPage(files.page, tableRoot);
     await files.close();
 
     const { page, log } = await pageIn(context, {
@@ -317,7 +279,7 @@ test("a file damaged at its root offers its backup, in the user's language, and 
 test("each backup keeps the generations the rule keeps, deletes the rest, and any one listed can be restored", async () => {
   const context = await launchPersistent();
   try {
-    assert.equal(await seed(context, readings(0, 3)), 3);
+    assert.equal(await seed(context, hourlyReadings(0, 3)), 3);
     await backUpOnce(context, 3);
 
     // Earlier generations as an older session would have left them: a day, ten days and sixty days old.
@@ -336,7 +298,7 @@ test("each backup keeps the generations the rule keeps, deletes the rest, and an
       }
     }, planted);
     await files.close();
-    assert.equal(await seed(context, readings(3, 2)), 5);
+    assert.equal(await seed(context, hourlyReadings(3, 2)), 5);
 
     // The changes reach a backup an hour after the last one.
     const { page, log } = await pageIn(context);

@@ -5,6 +5,7 @@ import { registry } from "../core/registry";
 import { translate, type TextKey } from "../localisation/translate";
 import type { BackupFacts } from "../platform/database/database";
 import { useObservable } from "../react/useObservable";
+import { useRootHeight } from "../react/useRootHeight";
 import type { RecordsOffer } from "./backupRules";
 import { formatByteSize } from "./byteSize";
 import type { RecordDatabaseStatus } from "./recordDatabase";
@@ -69,19 +70,7 @@ function StatusStrip({ status, textKey }: { status: RecordDatabaseStatus; textKe
   const usedBytes = useObservable(registry.get(RecordStore).databaseUsedBytes);
   const strip = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = strip.current;
-    if (!element) return;
-    const root = document.documentElement;
-    const makeRoom = () => root.style.setProperty("--records-strip-height", `${element.offsetHeight}px`);
-    makeRoom();
-    const observer = new ResizeObserver(makeRoom);
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      root.style.removeProperty("--records-strip-height");
-    };
-  }, []);
+  useRootHeight(strip, "--records-strip-height");
 
   return (
     <div ref={strip} className="records-memory-warning" role="status" data-database-status={status}>
@@ -125,19 +114,8 @@ function RecordsOfferCard({ offer }: { offer: Exclude<RecordsOffer, { kind: "non
   const failure = useObservable(backups.actionFailure);
   const card = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = card.current;
-    if (!element) return;
-    const root = document.documentElement;
-    const makeRoom = () => root.style.setProperty("--ion-safe-area-top", `${element.offsetHeight}px`);
-    makeRoom();
-    const observer = new ResizeObserver(makeRoom);
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-      root.style.removeProperty("--ion-safe-area-top");
-    };
-  }, []);
+  // The way Ionic headers make room for a status bar.
+  useRootHeight(card, "--ion-safe-area-top");
 
   const unopenable = offer.kind === "unopenable";
   const texts = offerTexts(offer);

@@ -5,6 +5,7 @@ import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
 import { translate, type TextKey } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
+import { useRootHeight } from "../react/useRootHeight";
 import { BACKUPS_PAGE, openBackupsScreen } from "./BackupsScreen";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
@@ -31,18 +32,9 @@ export function UnreadableRecordsNotice() {
   useEffect(() => {
     const root = document.documentElement;
     root.classList.toggle("records-partly-unreadable", shown);
-    const element = strip.current;
-    // The page below moves down by the strip's height, however many lines its text takes.
-    const observer = new ResizeObserver(() => {
-      if (element) root.style.setProperty("--records-unreadable-height", `${element.offsetHeight}px`);
-    });
-    if (element) observer.observe(element);
-    return () => {
-      observer.disconnect();
-      root.classList.remove("records-partly-unreadable");
-      root.style.removeProperty("--records-unreadable-height");
-    };
+    return () => root.classList.remove("records-partly-unreadable");
   }, [shown]);
+  useRootHeight(strip, "--records-unreadable-height", shown);
 
   if (!shown) return null;
   return (
