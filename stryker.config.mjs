@@ -26,7 +26,6 @@ const pureFiles = [
   "src/knowledge/catalogue.ts",
 ];
 
-/** @type {import("@stryker-mutator/api/core").PartialStrykerOptions} */
 export default {
   testRunner: "vitest",
   vitest: { configFile: "vitest.mutation.config.ts" },
