@@ -2,6 +2,10 @@
 // Run with `npm run mutation` (not part of `npm test`: it takes minutes and most of the CPU).
 // One file alone: `npm run mutation -- --mutate src/core/dates.ts`.
 
+// The test runner's threads cannot change their time zone, so the zone the backup-generation tests
+// set for themselves is the whole run's.
+process.env.TZ = "Europe/Berlin";
+
 /** The pure files: each one turns values into values, with no platform, controller or screen in it. */
 const pureFiles = [
   "src/core/dates.ts",
