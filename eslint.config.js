@@ -41,7 +41,7 @@ const below = {
 const allow = (from, to) => ({ from: { element: { type: from } }, allow: { to: { element: { types: { anyOf: to } } } } });
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**", "reports/**", ".stryker-tmp/**"] },
+  { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**", "reports/**", ".stryker-tmp*/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
