@@ -114,13 +114,12 @@ describe("the spectral pulse estimation", () => {
     expect(last(after)).toBe(0);
 
     const lifted = new SpectralPulseEstimation();
-    run({ bpm: 80, amplitude: 2 }, 20, lifted);
-    let finger = false;
-    const onLens = run({ bpm: 80, amplitude: 2 }, 1, lifted, () => finger);
-    expect(onLens.every((value) => value === 0)).toBe(true);
-    finger = true;
-    // No estimate from before the lift survives: a reading needs fresh signal again.
-    expect(run({ bpm: 80, amplitude: 2 }, 5, lifted, () => finger).every((value) => value === 0)).toBe(true);
+    expect(last(run({ bpm: 80, amplitude: 2 }, 20, lifted))).toBe(80);
+    const offLens = run({ bpm: 80, amplitude: 2 }, 1, lifted, () => false, { fromSeconds: 20, shown: 80 });
+    expect(offLens.every((value) => value === 0)).toBe(true);
+    // The finger is back within a second, the signal goes on: no sample or estimate from before the
+    // lift survives, so a reading needs fresh signal again.
+    expect(run({ bpm: 80, amplitude: 2 }, 5, lifted, () => true, { fromSeconds: 21 }).every((value) => value === 0)).toBe(true);
   });
 
   it("refuses a sample that is not a number", () => {
