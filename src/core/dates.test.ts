@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatDate, formatRecordTime, parseRecordTime, recordTimeOfMinute } from "./dates";
+import { formatDate, formatJm, formatRecordTime, formatYMEdJms, formatYMMMMd, localMinuteText, parseRecordTime, recordTimeOfMinute } from "./dates";
 
 describe("record time text", () => {
   it("writes local time to the millisecond and truncates writers to the minute", () => {
@@ -79,5 +79,15 @@ describe("en-US display formats", () => {
     ["jms", "8:31:05 AM"],
   ] as const)("%s", (skeleton, expected) => {
     expect(formatDate(moment, skeleton)).toBe(expected);
+  });
+
+  it("names the day, the time and the minute of a date-time wheel", () => {
+    const early = new Date(2026, 0, 5, 7, 3, 9);
+    expect([formatYMMMMd(early), formatJm(early), formatYMEdJms(early), localMinuteText(early)]).toEqual([
+      "January 5, 2026",
+      "7:03 AM",
+      "Mon, 1/5/2026 7:03:09\u202fAM",
+      "2026-01-05T07:03",
+    ]);
   });
 });
