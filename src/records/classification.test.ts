@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { bodyStates, classifyPulse, stageColour, stageIndexOf } from "./classification";
+import { enUS } from "../localisation/tables/en_US";
+import { averageStage, bodyStateGroupTitles, bodyStates, classifyPulse, noteTagKeys, stageColour, stageIndexOf } from "./classification";
 import { RecordFormController } from "./RecordFormController";
 
 describe("classifyPulse", () => {
@@ -45,11 +46,26 @@ describe("classifyPulse", () => {
     ]);
   });
 
-  it("names the icons and groups of the body states", () => {
-    expect(bodyStates.map((entry) => `${entry.group}:${entry.icon}`).slice(4, 6)).toEqual([
-      "resting:assets/images/states/meditation.svg",
-      "exercise:assets/images/states/exercise.svg",
+  it("names the icons and groups of the body states, in picker order, under their titles", () => {
+    expect(bodyStates.map((entry) => `${entry.group}:${entry.key}:${entry.icon}`)).toEqual(
+      [
+        ["resting", "sitting"], ["resting", "resting"], ["resting", "standing"], ["resting", "lying"], ["resting", "meditation"],
+        ["exercise", "exercise"], ["exercise", "walking"], ["exercise", "running"], ["exercise", "swimming"], ["exercise", "jumping"],
+      ].map(([group, key]) => `${group}:${key}:assets/images/states/${key}.svg`),
+    );
+    expect([enUS[bodyStateGroupTitles.resting], enUS[bodyStateGroupTitles.exercise]]).toEqual(["Resting Heart Rate", "Exercise Heart Rate"]);
+  });
+
+  it("keeps the stored note tag keys, in dialog order", () => {
+    expect(noteTagKeys).toEqual([
+      "wake_up", "before_sleep", "sitting", "lying", "walking", "after_deep_breath", "before_deep_breath", "before_exercise", "after_exercise", "sick",
     ]);
+  });
+
+  it.each([
+    [-5, "normal"], [0, "normal"], [1, "slow"], [59, "slow"], [60, "normal"], [99, "normal"], [100, "fast"], [180, "fast"],
+  ])("classes an average of %i by its own rule: %s", (average, stage) => {
+    expect(averageStage(average)).toBe(stage);
   });
 });
 
