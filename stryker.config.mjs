@@ -43,5 +43,7 @@ export default {
   htmlReporter: { fileName: "reports/mutation/index.html" },
   jsonReporter: { fileName: "reports/mutation/mutation.json" },
   tempDirName: ".stryker-tmp",
+  // Neither the build, the reports nor another run's working copy belong in a working copy.
+  ignorePatterns: ["dist", "e2e/out", "reports", ".stryker-tmp*"],
   cleanTempDir: true,
 };
