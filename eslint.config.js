@@ -42,7 +42,7 @@ const below = {
 const allow = (from, to) => ({ from: { file: { categories: from } }, allow: { to: { file: { categories: to } } } });
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**"] },
+  { ignores: ["dist/**", "node_modules/**", "e2e/out/**", "public/**", "reports/**", ".stryker-tmp*/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -78,8 +78,6 @@ async function startSampler(options: Partial<FrameSamplerOptions> = {}, camera?:
   return { ...made, handle: made.camera.current! };
 }
 
-const colourLines = () => logs.lines.filter((line) => line.startsWith("Color Code is "));
-
 /** An estimation that reports nothing (or `answer`) and keeps what it was given. */
 function recordingEstimation(answer?: number) {
   const given: (PulseSample & { fingerOnLens: boolean })[] = [];
@@ -96,10 +94,11 @@ function recordingEstimation(answer?: number) {
 
 describe("the frame callback and the scan", () => {
   it("analyses every third frame; a frame refused while another is handled neither counts nor is read", async () => {
-    const { sampler, session } = await startSampler();
+    const { estimation, given } = recordingEstimation();
+    const { sampler, session } = await startSampler({ estimation });
     await sampler.handleFrame(trackedFrame(frameWithColorCode(40)));
     await sampler.handleFrame(trackedFrame(frameWithColorCode(40)));
-    expect(colourLines()).toEqual([]);
+    expect(given).toEqual([]);
 
     session.processing.value = true;
     const refused = trackedFrame(frameWithColorCode(40));
@@ -109,8 +108,7 @@ describe("the frame callback and the scan", () => {
     session.processing.value = false;
     await sampler.handleFrame(trackedFrame(frameWithColorCode(40)));
     expect(sampler.frameCounter).toBe(3);
-    expect(colourLines()).toEqual(["Color Code is 40"]);
-    expect(logs.lines).toContain("This is finger");
+    expect(given.map((sample) => sample.fingerOnLens)).toEqual([true]);
     expect({ processing: session.processing.value, busy: sampler.busy }).toEqual({ processing: false, busy: false });
   });
 
@@ -135,14 +133,13 @@ describe("the frame callback and the scan", () => {
   });
 
   it.each([
-    { colorCode: 80, line: "This is finger", fingerLost: false },
-    { colorCode: 81, line: "This is not finger", fingerLost: true },
-  ])("colour code $colorCode: $line, finger lost reported $fingerLost; the estimator gets the sample either way", async ({ colorCode, line, fingerLost }) => {
+    { colorCode: 80, fingerLost: false },
+    { colorCode: 81, fingerLost: true },
+  ])("colour code $colorCode: finger lost reported $fingerLost; the estimator gets the sample either way", async ({ colorCode, fingerLost }) => {
     const { estimation, given } = recordingEstimation();
     const { sampler, sent } = await startSampler({ estimation });
     // Only the analysed frame (the third) is checked for a finger.
     for (let i = 0; i < 3; i++) await sampler.handleFrame(trackedFrame(frameWithColorCode(colorCode)));
-    expect(logs.lines).toContain(line);
     expect(sent.fingerLost).toBe(fingerLost ? 1 : 0);
     expect(given).toHaveLength(1);
     expect(given[0]!.value).toBeCloseTo(colorCode, 10);
@@ -197,7 +194,8 @@ describe("the frame callback and the scan", () => {
 
   it("skips scans while busy until the 3-second reset clears the flag", async () => {
     const clock = new ManualClock();
-    const { sampler, camera } = makeSampler({ clock }, new InProcessCamera());
+    const { estimation, given } = recordingEstimation();
+    const { sampler, camera } = makeSampler({ clock, estimation }, new InProcessCamera());
     sampler.start();
     await settle();
     await advanceAndSettle(clock, 2000);
@@ -206,7 +204,7 @@ describe("the frame callback and the scan", () => {
     // The third frame finds the flag set by someone else's scan: dropped, and the scan clears it.
     sampler.busy = true;
     await camera.current!.deliver(fingertipFrame(100, 4, 4));
-    expect(colourLines()).toEqual([]);
+    expect(given).toEqual([]);
     // The reset comes every 3 seconds from the start of the run.
     sampler.busy = true;
     await clock.advance(999);
@@ -247,7 +245,6 @@ describe("the camera set-up", () => {
     expect(camera.current!.settings).toEqual({ resolutionPreset: "low", enableAudio: false, imageFormatGroup: "yuv420" });
     expect(before).toEqual({ ready: false, streaming: false });
     expect(camera.current!.flashRequests).toEqual(["torch"]);
-    expect(logs.lines).toContain("Flash Light is on");
     expect(camera.current!.streaming).toBe(true);
     expect(session.cameraReady.value).toBe(true);
     expect(session.camera.value).toBe(camera.current);
@@ -265,7 +262,6 @@ describe("the camera set-up", () => {
   it("asks for no torch when the flash setting is off", async () => {
     const { camera, sampler } = await setUp(false, { hasTorch: true });
     expect(camera.current!.flashRequests).toEqual([]);
-    expect(logs.lines).not.toContain("Flash Light is on");
     sampler.tearDown();
   });
 
@@ -281,12 +277,11 @@ describe("the camera set-up", () => {
     { name: "there is no camera", options: { cameras: [] }, failure: "no_camera", text: "Error: No camera was found on this device" },
     { name: "the camera is in use elsewhere", options: { initializeFailure: new DOMException("Could not start video source", "NotReadableError") }, failure: "unavailable", text: "NotReadableError: Could not start video source" },
     { name: "the cameras cannot be listed", options: { listFailure: new Error("in use elsewhere") }, failure: "unavailable", text: "Error: in use elsewhere" },
-  ])("tells the run at once, and logs why, when $name", async ({ options, failure, text }) => {
+  ])("tells the run at once, with the error, when $name", async ({ options, failure, text }) => {
     const clock = new ManualClock();
     const { sampler, session, sent } = makeSampler({ clock }, new InProcessCamera(options));
     sampler.start();
     await settle(); // no wait of the clock's comes first
-    expect(logs.lines.slice(0, 2)).toEqual(["Heart BPM Exception", text]);
     expect(sent.camera.map((outcome) => outcome.kind === "failed" && outcome.failure)).toEqual([failure]);
     expect(String((sent.camera[0] as { error: unknown }).error)).toBe(text);
     expect(session.cameraReady.value).toBe(false);
@@ -350,7 +345,6 @@ describe("a stream that stops", () => {
     expect(sent.camera).toEqual([{ kind: "opened" }, { kind: "stopped" }]);
     expect(handle.disposed).toBe(true);
     expect(session.cameraReady.value).toBe(false);
-    expect(logs.lines).toContain("The camera stopped: no frame came for 2 s");
     await advanceAndSettle(clock, 10_000);
     expect(sent.camera).toHaveLength(2);
   });
@@ -367,7 +361,6 @@ describe("a stream that stops", () => {
     expect(sent.camera).toEqual([{ kind: "opened" }, { kind: "stopped" }]);
     expect(handle.disposed).toBe(true);
     expect(session.cameraReady.value).toBe(false);
-    expect(logs.lines).toContain("The camera stopped: the camera ended its stream");
   });
 
   it("after tear-down the silence is nobody's concern", async () => {

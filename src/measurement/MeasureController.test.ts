@@ -17,10 +17,9 @@ function measureWith(deviceMemory: DeviceMemoryPort) {
 }
 
 describe("the memory query", () => {
-  it("logs the device's memory and keeps it", async () => {
+  it("keeps the device's memory", async () => {
     const { measure, unhandled } = measureWith(fixedDeviceMemory(2048));
     await measure.queryDeviceMemory();
-    expect(logs.lines).toEqual(["Device Ram is 2048"]);
     expect(measure.deviceMemoryMb.value).toBe(2048);
     expect(unhandled).toEqual([]);
   });
@@ -29,7 +28,6 @@ describe("the memory query", () => {
     const { measure } = measureWith(fixedDeviceMemory(undefined));
     await measure.queryDeviceMemory();
     expect(measure.deviceMemoryMb.value).toBe(0);
-    expect(logs.lines).toEqual([]);
   });
 
   it("hands a failing query to the uncaught-error hook and keeps the value", async () => {

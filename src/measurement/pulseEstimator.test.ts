@@ -114,13 +114,12 @@ describe("the spectral pulse estimation", () => {
     expect(last(after)).toBe(0);
 
     const lifted = new SpectralPulseEstimation();
-    run({ bpm: 80, amplitude: 2 }, 20, lifted);
-    let finger = false;
-    const onLens = run({ bpm: 80, amplitude: 2 }, 1, lifted, () => finger);
-    expect(onLens.every((value) => value === 0)).toBe(true);
-    finger = true;
-    // No estimate from before the lift survives: a reading needs fresh signal again.
-    expect(run({ bpm: 80, amplitude: 2 }, 5, lifted, () => finger).every((value) => value === 0)).toBe(true);
+    expect(last(run({ bpm: 80, amplitude: 2 }, 20, lifted))).toBe(80);
+    const offLens = run({ bpm: 80, amplitude: 2 }, 1, lifted, () => false, { fromSeconds: 20, shown: 80 });
+    expect(offLens.every((value) => value === 0)).toBe(true);
+    // The finger is back within a second, the signal goes on: no sample or estimate from before the
+    // lift survives, so a reading needs fresh signal again.
+    expect(run({ bpm: 80, amplitude: 2 }, 5, lifted, () => true, { fromSeconds: 21 }).every((value) => value === 0)).toBe(true);
   });
 
   it("refuses a sample that is not a number", () => {
@@ -134,6 +133,20 @@ describe("the spectral pulse estimation", () => {
     const estimation = new SpectralPulseEstimation();
     estimation.next({ time: START_MICROS + 100_000, value: 100 }, true);
     expect(estimation.next({ time: START_MICROS + 100_000, value: 90 }, true)).toBeUndefined();
+  });
+
+  it("keeps only the seconds it looks at, however long the run", () => {
+    const estimation = new SpectralPulseEstimation();
+    const held = estimation as unknown as { times: number[]; values: number[]; estimates: unknown[] };
+    const reported = run({ bpm: 70, amplitude: 2 }, 60, estimation);
+    expect(last(reported)).toBe(70);
+    // Ten samples a second: the 10 s window and a second more, and the estimates of the 6 s that
+    // confirmation looks back and a second more.
+    expect(held.times.length).toBeGreaterThanOrEqual(101);
+    expect(held.times.length).toBeLessThanOrEqual(111);
+    expect(held.values.length).toBe(held.times.length);
+    expect(held.estimates.length).toBeGreaterThanOrEqual(61);
+    expect(held.estimates.length).toBeLessThanOrEqual(71);
   });
 
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {
@@ -154,6 +167,23 @@ describe("the spectral pulse estimation", () => {
       if (next !== undefined) current = next;
     }
     expect(current).toBe(96);
+  });
+});
+
+describe("one estimate from ten seconds of signal", () => {
+  const times = Array.from({ length: 100 }, (_, i) => i * 100);
+  const signal = (bpm: number, harmonics: number[]) =>
+    times.map((t) => 100 + harmonics.reduce((sum, size, h) => sum + size * Math.sin(((h + 1) * 2 * Math.PI * bpm * t) / 60_000 + h), 0));
+
+  it.each([60, 72.4, 88.8, 133.3])("finds a sinusoid of %s bpm between the candidate rates, within 0.15 bpm", (bpm) => {
+    expect(Math.abs(estimatePulse(times, signal(bpm, [1]))!.bpm - bpm)).toBeLessThan(0.15);
+  });
+
+  it.each([70.3, 74.8, 81.1, 88.4, 95.5])("takes half the best-scored rate when the pulse's second harmonic outweighs it: %s bpm", (bpm) => {
+    // Twice the rate scores best, yet the rate itself carries the odd harmonics too.
+    const estimate = estimatePulse(times, signal(bpm, [0.5, 1, 0.5]))!;
+    expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.15);
+    expect(estimate.quality).toBeGreaterThan(0.85);
   });
 });
 

@@ -34,11 +34,10 @@ describe("PushMessaging", () => {
 
   it("with the permission granted: no offer, no prompt, and the installation joins the topic", async () => {
     push.state = "granted";
-    const { lines, restore } = captureLog();
+    const { restore } = captureLog();
     await messaging.requestNotificationPermission();
     await settle();
     restore();
-    expect(lines).toContain("Notification permissions already granted.");
     expect(messaging.offerShown.value).toBe(false);
     expect(push.prompts).toBe(0);
     expect(push.topics).toEqual(["all"]);

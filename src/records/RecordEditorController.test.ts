@@ -131,7 +131,6 @@ describe("saving a new record", () => {
     expect(steps).toHaveLength(3);
     await advanceAndSettle(clock, 1);
     expect(steps.slice(3)).toEqual(["busy closed", "close editor", "tab 0"]);
-    expect(logged.lines).toEqual(expect.arrayContaining(["-1 No Record Found", "RECORD Added", "RESET ALL VALUES CALLED"]));
     expect(store.records.value[0]?.toRowMap()).toMatchObject({ age: 35, note: "wake_up", currentState: "sitting", gender: "male" });
     expect([form.pulse.value, form.age.value, editor.note.value, editor.timeText.value]).toEqual([70, 22, "", THIS_MINUTE]);
   });
@@ -163,7 +162,6 @@ describe("saving a new record", () => {
     expect(tableWhenAsked).toEqual([["1 80 2026-12-15 07:00:00.000", `2 80 ${THIS_MINUTE}`]]);
     expect(table()).toEqual(["1 80 2026-12-15 07:00:00.000", `2 120 ${THIS_MINUTE}`]);
     expect(store.records.value.map((entry) => [entry.id, entry.pulse, entry.gender])).toEqual([[1, 80, "female"], [2, 120, "male"]]);
-    expect(logged.lines).toContain("RECORD Updated");
   });
 
   it.each([
@@ -276,7 +274,6 @@ describe("changing a stored record", () => {
     expect(table()).toEqual(["1 100 2026-12-15 07:00:00.000", "2 90 2026-12-15 09:00:00.000"]);
     expect(steps).not.toContain("close editor");
     await advanceAndSettle(clock, 3000);
-    expect(logged.lines).toContain("Same Time Edited");
     expect(steps.slice(-2)).toEqual(["close editor", "tab 0"]);
   });
 
@@ -286,7 +283,6 @@ describe("changing a stored record", () => {
     await saveAndWait(editor);
     expect(table()).toEqual(["1 80 2026-12-16 06:00:00.000", "2 90 2026-12-15 09:00:00.000"]);
     expect(store.records.value.map((entry) => entry.id)).toEqual([2, 1]);
-    expect(logged.lines).toContain("RECORD Updated");
   });
 
   it("onto another record's minute: 'update' replaces that record, 'keep' changes nothing", async () => {
@@ -318,7 +314,6 @@ describe("changing a stored record", () => {
     expect(steps).not.toContain("close editor");
     await advanceAndSettle(clock, 1);
     expect(steps.slice(-5)).toEqual(["delete dialog", "busy", "busy closed", "close editor", "event add_record_screen Delete record"]);
-    expect(logged.lines).toContain("Delete Record");
   });
 
   it("reports a failed deletion and stays open for another try", async () => {

@@ -1,60 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { bodyStates, classifyPulse, stageColour, stageIndexOf, type BodyStateKey } from "./classification";
+import { enUS } from "../localisation/tables/en_US";
+import { averageStage, bodyStateGroupTitles, bodyStates, classifyPulse, noteTagKeys, stageColour, stageIndexOf, type BodyStateKey } from "./classification";
 import { RecordFormController } from "./RecordFormController";
 
 describe("classifyPulse", () => {
-  // [age, state, pulse, stage]: both sides of every band edge the tables have.
-  it.each([
-    [22, "sitting", 59, "slow"],
-    [22, "sitting", 60, "normal"],
-    [22, "sitting", 100, "normal"],
-    [22, "sitting", 101, "fast"],
-    [1, "lying", 79, "slow"],
-    [2, "lying", 130, "normal"],
-    [2, "lying", 131, "fast"],
-    [3, "standing", 121, "fast"],
-    [4, "resting", 120, "normal"],
-    [4, "resting", 121, "fast"],
-    [5, "resting", 116, "fast"],
-    [5, "resting", 74, "slow"],
-    [6, "meditation", 115, "normal"],
-    [7, "meditation", 110, "normal"],
-    [7, "meditation", 111, "fast"],
-    [9, "sitting", 69, "slow"],
-    [10, "sitting", 101, "fast"],
-    [15, "sitting", 70, "normal"],
-    [15, "sitting", 69, "slow"],
-    [16, "sitting", 60, "normal"],
-    [120, "sitting", 100, "normal"],
-    [20, "exercise", 99, "slow"],
-    [20, "exercise", 170, "normal"],
-    [21, "running", 171, "fast"],
-    [22, "running", 94, "slow"],
-    [22, "running", 95, "normal"],
-    [22, "running", 162, "normal"],
-    [22, "running", 163, "fast"],
-    [30, "swimming", 162, "normal"],
-    [31, "swimming", 158, "fast"],
-    [35, "jumping", 93, "normal"],
-    [36, "jumping", 154, "fast"],
-    [40, "walking", 90, "normal"],
-    [41, "walking", 87, "slow"],
-    [45, "walking", 149, "normal"],
-    [46, "walking", 146, "fast"],
-    [50, "walking", 85, "normal"],
-    [51, "walking", 141, "fast"],
-    [55, "walking", 83, "normal"],
-    [56, "walking", 137, "fast"],
-    [60, "walking", 80, "normal"],
-    [61, "walking", 132, "normal"],
-    [61, "walking", 133, "fast"],
-    [61, "walking", 77, "slow"],
-    [22, "", 94, "slow"],
-    [22, "", 100, "normal"],
-    [22, "dancing", 163, "fast"],
-  ])("age %i, %j, pulse %i is %s", (age, state, pulse, expected) => {
-    expect(classifyPulse(pulse, age, state).stage.key).toBe(expected);
+  const restingStates = ["sitting", "resting", "standing", "lying", "meditation"];
+  // Every other text, the empty one and unknown ones included, is classed by the exercise table.
+  const exerciseStates = ["exercise", "walking", "running", "swimming", "jumping", "", "dancing", "Sitting"];
+  // [first age, last age, lowest normal, highest normal] of every band, as the classification tables give them.
+  const resting = [[1, 2, 80, 130], [3, 4, 80, 120], [5, 6, 75, 115], [7, 9, 70, 110], [10, 15, 70, 100], [16, 120, 60, 100]];
+  const exercise = [
+    [1, 20, 100, 170], [21, 30, 95, 162], [31, 35, 93, 157], [36, 40, 90, 153], [41, 45, 88, 149],
+    [46, 50, 85, 145], [51, 55, 83, 140], [56, 60, 80, 136], [61, 120, 78, 132],
+  ];
+  const bands = [
+    ...resting.map((band) => ({ table: "resting", states: restingStates, band })),
+    ...exercise.map((band) => ({ table: "exercise", states: exerciseStates, band })),
+  ];
+
+  it.each(bands)("$table ages $band.0 to $band.1: normal from $band.2 to $band.3 in every state", ({ states, band }) => {
+    const [firstAge, lastAge, lowest, highest] = band as [number, number, number, number];
+    const classed = states.flatMap((state) =>
+      [firstAge, lastAge].map((age) => [lowest - 1, lowest, highest, highest + 1].map((pulse) => classifyPulse(pulse, age, state).stage.key)),
+    );
+    expect(classed).toEqual(Array(states.length * 2).fill(["slow", "normal", "normal", "fast"]));
+  });
+
+  it("gives each stage its bar position and colour", () => {
+    expect([39, 60, 200].map((pulse) => classifyPulse(pulse, 22, "sitting").stage)).toEqual([
+      { key: "slow", index: 1, colour: "#2196F3" },
+      { key: "normal", index: 2, colour: "#4CAF50" },
+      { key: "fast", index: 3, colour: "#F44336" },
+    ]);
   });
 
   it("reads stored stage texts back into bar positions and colours", () => {
@@ -68,11 +46,26 @@ describe("classifyPulse", () => {
     ]);
   });
 
-  it("names the icons and groups of the body states", () => {
-    expect(bodyStates.map((entry) => `${entry.group}:${entry.icon}`).slice(4, 6)).toEqual([
-      "resting:assets/images/states/meditation.svg",
-      "exercise:assets/images/states/exercise.svg",
+  it("names the icons and groups of the body states, in picker order, under their titles", () => {
+    expect(bodyStates.map((entry) => `${entry.group}:${entry.key}:${entry.icon}`)).toEqual(
+      [
+        ["resting", "sitting"], ["resting", "resting"], ["resting", "standing"], ["resting", "lying"], ["resting", "meditation"],
+        ["exercise", "exercise"], ["exercise", "walking"], ["exercise", "running"], ["exercise", "swimming"], ["exercise", "jumping"],
+      ].map(([group, key]) => `${group}:${key}:assets/images/states/${key}.svg`),
+    );
+    expect([enUS[bodyStateGroupTitles.resting], enUS[bodyStateGroupTitles.exercise]]).toEqual(["Resting Heart Rate", "Exercise Heart Rate"]);
+  });
+
+  it("keeps the stored note tag keys, in dialog order", () => {
+    expect(noteTagKeys).toEqual([
+      "wake_up", "before_sleep", "sitting", "lying", "walking", "after_deep_breath", "before_deep_breath", "before_exercise", "after_exercise", "sick",
     ]);
+  });
+
+  it.each([
+    [-5, "normal"], [0, "normal"], [1, "slow"], [59, "slow"], [60, "normal"], [99, "normal"], [100, "fast"], [180, "fast"],
+  ])("classes an average of %i by its own rule: %s", (average, stage) => {
+    expect(averageStage(average)).toBe(stage);
   });
 });
 
@@ -87,16 +80,11 @@ describe("RecordFormController", () => {
 
   const stageOf = () => [form.stage.value, form.stageIndex.value];
 
-  it("reclassifies on pulse, age and state, logging the inputs and the band", () => {
+  it("reclassifies on pulse, age and state", () => {
     form.setPulse(90);
     expect(stageOf()).toEqual(["normal", 2]);
-    logged.lines.length = 0;
     form.toggleState("running", true);
     expect(stageOf()).toEqual(["slow", 1]);
-    expect(logged.lines).toEqual([
-      "*******************************", "90", "22", "running", "2", "normal", "*******************************",
-      "exercise state and age is under 30", "Slow",
-    ]);
     form.setAge(61);
     expect(stageOf()).toEqual(["normal", 2]);
   });
@@ -115,12 +103,10 @@ describe("RecordFormController", () => {
   it("changes gender and its marks without reclassifying", () => {
     form.setPulse(150);
     const before = stageOf();
-    logged.lines.length = 0;
     form.toggleGender("female", true, 1);
     expect(form.gender.value).toBe("female");
     expect(form.genderOptions.value.map((option) => option.chosen)).toEqual([false, true, false, false]);
     expect(stageOf()).toEqual(before);
-    expect(logged.lines).toEqual(["false", "female", "true", "female", "false", "female", "false", "female", "-------------------------------------"]);
     form.toggleGender("female", false, 1);
     expect(form.gender.value).toBe("");
     expect(stageOf()).toEqual(before);

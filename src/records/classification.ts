@@ -126,6 +126,8 @@ export interface AgeBand {
   readonly logText: string;
 }
 
+// The log texts only name the band in the debug log: changing one changes nothing a user sees.
+// Stryker disable StringLiteral
 export const restingBands: readonly AgeBand[] = [
   { upToAge: 2, lowestNormal: 80, highestNormal: 130, logText: "resting state and age is under 2" },
   { upToAge: 4, lowestNormal: 80, highestNormal: 120, logText: "resting state and age is under 4" },
@@ -146,6 +148,7 @@ export const exerciseBands: readonly AgeBand[] = [
   { upToAge: 60, lowestNormal: 80, highestNormal: 136, logText: "exercise state and age is under 60" },
   { upToAge: Infinity, lowestNormal: 78, highestNormal: 132, logText: "exercise state and age is greater than 60" },
 ];
+// Stryker restore StringLiteral
 
 const restingStateKeys: ReadonlySet<string> = new Set(bodyStates.filter((entry) => entry.group === "resting").map((entry) => entry.key));
 

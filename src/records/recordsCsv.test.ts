@@ -133,7 +133,6 @@ describe("exporting the records", () => {
     expect(written).toEqual([content]);
     expect(files.permissionRequests).toBe(1);
     expect(shareSheet.files).toEqual([{ name: "Heart-Rate-records.csv", type: "text/csv", content, text: CSV_SHARE_TEXT }]);
-    expect(logs.lines).toEqual(expect.arrayContaining([path, "File Created1", "File Created2"]));
   });
 
   it.each(["shared", "dismissed", "downloaded", "failed"] as const)(

@@ -25,8 +25,8 @@ describe("online flag", () => {
     expect(connectivity.probes).toBe(0);
   });
 
-  it("follows the probe: reachable is online, unreachable offline, each logged", async () => {
-    const { lines, restore } = captureLog();
+  it("follows the probe: reachable is online, unreachable offline", async () => {
+    const { restore } = captureLog();
     try {
       const connectivity = new MemoryConnectivity();
       const watch = new ConnectivityWatch(connectivity);
@@ -35,7 +35,6 @@ describe("online flag", () => {
       connectivity.probeAnswer = "unreachable";
       await watch.refreshOnlineFlag();
       expect(watch.isOnline.value).toBe(false);
-      expect(lines).toEqual(["Internet is connected", "Internet is not connected"]);
     } finally {
       restore();
     }

@@ -224,18 +224,16 @@ describe("the entries", () => {
 });
 
 describe("the update entry", () => {
-  it("no update: an info toast and its log line", async () => {
+  it("no update: an info toast", async () => {
     const { menu, seen } = makeMenu();
     await menu.checkForUpdate();
     expect(seen.toasts).toEqual(["info: No Update Available"]);
-    expect(logs.lines).toContain("No Update Available");
   });
 
   it("an update the user takes is installed; one the user declines only logs", async () => {
     const { menu, appUpdate, seen } = makeMenu();
     appUpdate.registration.publish();
     await menu.checkForUpdate();
-    expect(logs.lines.filter((line) => line.includes("Update"))).toEqual(["Update Available", "Flexible Update Available", "Updated Successfully"]);
     expect([appUpdate.registration.reloads, seen.toasts]).toEqual([1, []]);
 
     const declined = makeMenu();
@@ -259,6 +257,5 @@ describe("the update entry", () => {
     failing.appUpdate.registration.activationError = new Error("stopped");
     await failing.menu.checkForUpdate();
     expect(failing.seen.toasts).toEqual(["info: Something went wrong"]);
-    expect(logs.lines).toContain("Not Updated Successfully");
   });
 });

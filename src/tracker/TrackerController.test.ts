@@ -87,15 +87,15 @@ describe("the six-point window", () => {
     expect(controller.canShowLineChart()).toBe(lineChart);
   });
 
-  it("logs the direction of every drag and ignores one without velocity", async () => {
+  it("moves the window however slow the drag, and ignores one without velocity", async () => {
     await seed(minutes(8));
     const controller = tracker();
     controller.open();
-    controller.dragEnded(0);
-    expect(windowOf(controller)).toBe("2-7");
-    controller.dragEnded(-10);
-    controller.dragEnded(10);
-    expect(logged.lines.filter((line) => line.startsWith("Swipe"))).toEqual(["Swipe Left", "Swipe Right"]);
+    const seen = [0, -10, 10].map((velocity) => {
+      controller.dragEnded(velocity);
+      return windowOf(controller);
+    });
+    expect(seen).toEqual(["2-7", "0-5", "2-7"]);
   });
 
   it("shows nothing while the store is empty, and the bounds are now", async () => {

@@ -5,7 +5,7 @@ import { stageColour } from "../records/classification";
 import type { HeartRecord } from "../records/HeartRecord";
 import { heartRecord } from "../test-support/records";
 import { lineChartConfig } from "./chartConfigs";
-import { ChartPointList, pointLabel } from "./chartPoints";
+import { ChartPointList, pointLabel, samplePointList } from "./chartPoints";
 import { resetWindow, sliceWindow } from "./chartWindow";
 import { isReadableRecordTime } from "./readableTime";
 
@@ -123,5 +123,15 @@ describe("a readable record time", () => {
       }
     }
     expect(disagreements).toEqual([]);
+  });
+});
+
+describe("the sample chart behind an empty tracker", () => {
+  it("shows six days of pulses in all three stage colours", () => {
+    const [slow, normal, fast] = ["slow", "normal", "fast"].map(stageColour);
+    expect(samplePointList.map(plain)).toEqual(
+      [[61, slow], [75, normal], [89, normal], [102, fast], [65, slow], [88, normal]].map(([value, colour], index) => ({ label: `8-${18 + index}`, value, colour })),
+    );
+    expect(lineChartConfig(samplePointList, "pulse").data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
   });
 });

@@ -60,6 +60,8 @@ describe("the picker's day selection", () => {
     { taps: [10], ends: ["2026-12-10"], range: ["10", "10"] },
     { taps: [10, 14], ends: ["2026-12-10", "2026-12-14"], range: ["10", "14"] },
     { taps: [10, 10], ends: ["2026-12-10"], range: ["10", "10"] },
+    // The one-day range is complete: the next tap starts a new range.
+    { taps: [10, 10, 14], ends: ["2026-12-14"], range: ["14", "14"] },
     { taps: [10, 4], ends: ["2026-12-04"], range: ["04", "04"] },
     { taps: [10, 14, 2], ends: ["2026-12-02"], range: ["02", "02"] },
     { taps: [10, 14, 2, 30], ends: ["2026-12-02", "2026-12-30"], range: ["02", "30"] },
@@ -78,8 +80,28 @@ describe("the picker's day selection", () => {
     const selection = { first: "2026-11-28", last: "2026-12-02" };
     expect(["2026-11-28", "2026-11-30", "2026-12-01", "2026-12-02"].map((day) => isInsideSelection(day, selection)))
       .toEqual([false, true, true, false]);
-    expect(pickedRangeOf({})).toBeUndefined();
-    expect(dayOfText("2026-02-30")).toBeUndefined();
+    expect([isInsideSelection("2026-11-30", { first: "2026-11-28" }), isInsideSelection("2026-11-30", { last: "2026-12-02" })]).toEqual([false, false]);
+    expect([selectedDays({}), pickedRangeOf({}), pickedRangeOf({ first: "2026-02-30" })]).toEqual([[], undefined, undefined]);
+  });
+
+  it.each([
+    ["2026-12-10", new Date(2026, 11, 10)],
+    ["2026-12-10T08:30:00.000Z", new Date(2026, 11, 10)],
+    ["2026-02-30", undefined],
+    ["2026-13-01", undefined],
+    ["2026-00-10", undefined],
+    ["2026-12", undefined],
+    ["x2026-12-10", undefined],
+  ])("reads the day of %j", (text, day) => {
+    expect(dayOfText(text)).toEqual(day);
+  });
+});
+
+describe("the records within a range", () => {
+  it("includes the first moment of the first day and the last second of the last day", () => {
+    const bounds = rangeBoundsOf({ first: new Date(2026, 11, 10), last: new Date(2026, 11, 12) });
+    const times = ["2026-12-09 23:59:00.000", "2026-12-10 00:00:00.000", "2026-12-12 23:59:59.000", "2026-12-13 00:00:00.000"];
+    expect(recordsWithin(times.map(at), bounds).map((record) => record.time)).toEqual(times.slice(1, 3));
   });
 });
 

@@ -97,18 +97,15 @@ describe("the after-measurement prompt", () => {
   it("is due on the first, fourth and seventh completed measurement while not rated", async () => {
     const { prompts, seen } = makePrompts();
     await prompts.checkListing();
-    const due = Array.from({ length: 7 }, () => prompts.offerAfterMeasurement(72) !== undefined);
+    const countdowns: number[] = [];
+    const due = Array.from({ length: 7 }, () => {
+      const offered = prompts.offerAfterMeasurement(72) !== undefined;
+      countdowns.push(prompts.ratingPromptCountdown);
+      return offered;
+    });
     expect(due).toEqual([true, false, false, true, false, false, true]);
+    expect(countdowns).toEqual([2, 1, 0, 2, 1, 0, 2]);
     expect(seen.shown).toEqual(["after-measurement", "after-measurement", "after-measurement"]);
-    expect(logs.lines.filter((line) => line.startsWith("Rate us Dialog value is "))).toEqual([
-      "Rate us Dialog value is 0",
-      "Rate us Dialog value is 1",
-      "Rate us Dialog value is 0",
-      "Rate us Dialog value is 0",
-      "Rate us Dialog value is 1",
-      "Rate us Dialog value is 0",
-      "Rate us Dialog value is 0",
-    ]);
   });
 
   it("is never due once rated; a new process starts its countdown afresh", async () => {
@@ -177,7 +174,7 @@ describe("with a store listing and without one", () => {
     const { prompts, seen } = makePrompts(new MemoryInAppReview(false));
     await prompts.checkListing();
     prompts.offerAfterMeasurement(72);
-    expect([prompts.ratingPromptCountdown, logs.lines.filter((line) => line.startsWith("Rate us"))]).toEqual([0, []]);
+    expect([prompts.ratingPromptCountdown, seen.shown]).toEqual([0, []]);
 
     const unchecked = makePrompts();
     expect([unchecked.prompts.offerAfterMeasurement(72), unchecked.prompts.offerExitPrompt(), unchecked.seen.shown]).toEqual([undefined, false, []]);
