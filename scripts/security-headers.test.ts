@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { hostingHeaders, metaPolicy, policyDirectives, securityHeaders, type PolicyFirebaseSettings } from "./security-headers.mjs";
+import { HASHED_FILE } from "./static-server.mjs";
 
 const PROJECT: PolicyFirebaseSettings = {
   projectId: "heart-demo",
@@ -93,8 +94,27 @@ function covers(allowed: string, source: string): boolean {
 
 describe("the cloud host's headers", () => {
   const hosting = JSON.parse(readFileSync(new URL("../firebase.json", import.meta.url), "utf8")) as {
-    hosting: { headers: { source: string; headers: { key: string; value: string }[] }[] };
+    hosting: { headers: { source?: string; regex?: string; headers: { key: string; value: string }[] }[] };
   };
+
+  it("keep only the hashed files for good, as the local server does, and revalidate the rest", () => {
+    const cacheRules = hosting.hosting.headers.filter((rule) => rule.headers.some(({ key }) => key === "cache-control"));
+    const cacheControlOf = (path: string) => {
+      // The host applies every matching rule in order; a later one's header replaces an earlier one's.
+      let value: string | undefined;
+      for (const rule of cacheRules) {
+        const matches = rule.regex !== undefined ? new RegExp(rule.regex).test(path) : rule.source === "**" || rule.source === path;
+        if (matches) value = rule.headers.find(({ key }) => key === "cache-control")?.value ?? value;
+      }
+      return value;
+    };
+    const names = ["assets/index-B3xk9_aQ.js", "assets/sqlite3-Cq1X2abc.wasm", "workbox-5ad2c4e1.js", "assets/en-abcdefgh.js", "assets/icon-maskable.png",
+      "assets/icons/icon-B3xk9_aQ.png", "index.html", "sw.js", "manifest.webmanifest", "tracker", "push-sw.js"];
+    for (const name of names) {
+      expect([name, cacheControlOf(`/${name}`)]).toEqual([name, HASHED_FILE.test(name) ? "public, max-age=31536000, immutable" : "no-cache"]);
+    }
+    expect(cacheControlOf("/online-check.txt")).toBe("no-store");
+  });
 
   it("are the ones derived here", () => {
     const all = hosting.hosting.headers.find((rule) => rule.source === "**");

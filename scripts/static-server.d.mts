@@ -11,3 +11,6 @@ export function serveStatic(
     extraFiles?: Record<string, { type: string; body: string | Uint8Array }>;
   },
 ): Promise<{ url: string; close: () => Promise<void> }>;
+
+/** Paths (relative, with forward slashes) of files whose names carry a hash of their content. */
+export const HASHED_FILE: RegExp;

@@ -25,6 +25,36 @@ const TYPES = {
 
 const METHODS = "GET, HEAD";
 
+/**
+ * Files whose names carry a hash of their content (the bundler's `assets/name-[hash].ext`, the
+ * service worker's helper `workbox-[hash].js`): a new content gets a new name, so a browser may keep
+ * them for good. The hash is eight characters of base64url with at least one digit, capital or
+ * underscore or dash, so a picture named `assets/icon-maskable.png` is not taken for one.
+ */
+export const HASHED_FILE = /^(?:assets\/[^/]+|workbox)-(?=[A-Za-z0-9_-]{8}\.)(?=[^.]*[A-Z0-9_-])[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+const IMMUTABLE = "public, max-age=31536000, immutable";
+// Everything else may be kept but is checked with the server first, which answers 304 while the
+// file's validators still match.
+const REVALIDATE = "no-cache";
+
+/** A validator for one stored representation: a compressed copy gets an ETag of its own. */
+function entityTag(info, encoding) {
+  return `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ""}"`;
+}
+
+/** Whether the browser's copy is the current one (If-None-Match first; If-Modified-Since only without it). */
+function isNotModified(requestHeaders, etag, modified) {
+  const noneMatch = requestHeaders["if-none-match"];
+  if (noneMatch !== undefined) {
+    if (noneMatch.trim() === "*") return true;
+    // Weak comparison, as a GET's conditional asks.
+    return noneMatch.split(",").some((tag) => tag.trim().replace(/^W\//, "") === etag);
+  }
+  const since = Date.parse(requestHeaders["if-modified-since"] ?? "");
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
 /** A request that cannot be answered: 500 while nothing was sent, a cut connection after. */
 function fail(response) {
   if (response.headersSent) response.destroy();
@@ -94,7 +124,7 @@ async function compressedCopy(file, acceptEncoding, inside) {
   for (const { name, suffix } of ENCODINGS) {
     if (!accepted.has(name) || !(await inside(file + suffix))) continue;
     const info = await stat(file + suffix).catch(() => undefined);
-    if (info?.isFile()) return { name, file: file + suffix, size: info.size };
+    if (info?.isFile()) return { name, file: file + suffix, info };
   }
   return undefined;
 }
@@ -166,15 +196,23 @@ export function serveStatic(root, { port = 0, host = "127.0.0.1", tls, extraFile
       const headers = {
         "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
         "content-length": info.size,
-        "cache-control": "no-cache",
+        "cache-control": HASHED_FILE.test(relative.split(sep).join("/")) && file === join(base, relative) ? IMMUTABLE : REVALIDATE,
         vary: "accept-encoding",
       };
       // A compressed copy written at build time, where the browser takes it.
       const encoding = await compressedCopy(file, request.headers["accept-encoding"] ?? "", inside);
+      const served = encoding?.info ?? info;
       if (encoding) {
         file = encoding.file;
-        headers["content-length"] = encoding.size;
+        headers["content-length"] = served.size;
         headers["content-encoding"] = encoding.name;
+      }
+      headers.etag = entityTag(served, encoding?.name);
+      headers["last-modified"] = served.mtime.toUTCString();
+      if (isNotModified(request.headers, headers.etag, served.mtime)) {
+        const { "content-length": _length, "content-type": _type, "content-encoding": _encoding, ...validators } = headers;
+        response.writeHead(304, validators).end();
+        return;
       }
       if (request.method === "HEAD") {
         response.writeHead(200, headers).end();

@@ -50,6 +50,13 @@ beforeAll(async () => {
   writeFileSync(join(root, "index.html"), "<p>app</p>");
   writeFileSync(join(root, "app.js"), "console.log(1)");
   writeFileSync(join(root, "big.js"), `const text = "${"pulse ".repeat(2000)}";`);
+  // Names as the build gives them: hashed bundles, the service worker and its hashed helper, a picture.
+  mkdirSync(join(root, "assets"));
+  writeFileSync(join(root, "assets", "index-B3xk9_aQ.js"), `const text = "${"beat ".repeat(2000)}";`);
+  writeFileSync(join(root, "assets", "icon-maskable.png"), "png");
+  writeFileSync(join(root, "workbox-5ad2c4e1.js"), "workbox");
+  writeFileSync(join(root, "sw.js"), "self.skipWaiting()");
+  writeFileSync(join(root, "manifest.webmanifest"), "{}");
   compressDist(root);
   writeFileSync(join(root, "app.js.map"), "{}");
   writeFileSync(join(root, "app.js.map.gz"), "{}");
@@ -169,6 +176,62 @@ describe("the static server", () => {
     expect(answer.status).toBe(200);
     expect(answer.encoding).toBe(encoding);
     expect(answer.body).toBe(`const text = "${"pulse ".repeat(2000)}";`);
+  });
+
+  it.each([
+    ["/assets/index-B3xk9_aQ.js", "public, max-age=31536000, immutable"],
+    ["/workbox-5ad2c4e1.js", "public, max-age=31536000, immutable"],
+    ["/index.html", "no-cache"],
+    ["/tracker", "no-cache"], // the shell under an app route
+    ["/assets/index-B3xk9_aQ.js/missing", "no-cache"], // not a file of that name: the shell
+    ["/sw.js", "no-cache"],
+    ["/manifest.webmanifest", "no-cache"],
+    ["/assets/icon-maskable.png", "no-cache"], // a picture's own name, no hash
+    ["/app.js", "no-cache"],
+  ])("keeps %s for %s, with validators", async (path, cacheControl) => {
+    const answer = await send("GET", path);
+    expect(answer.headers["cache-control"]).toBe(cacheControl);
+    expect(answer.headers.etag).toMatch(/^"[^"]+"$/);
+    expect(Number.isFinite(Date.parse(answer.headers["last-modified"] ?? ""))).toBe(true);
+  });
+
+  it.each(["identity", "gzip", "br"])("answers a copy still current with 304 and a changed one with 200 (%s)", async (acceptEncoding) => {
+    const first = await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": acceptEncoding });
+    const etag = first.headers.etag!;
+    const modified = first.headers["last-modified"]!;
+    const conditionSets: Record<string, string>[] = [{ "if-none-match": etag }, { "if-none-match": `"other", W/${etag}` }, { "if-modified-since": modified }];
+    for (const conditions of conditionSets) {
+      const again = await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": acceptEncoding, ...conditions });
+      expect(again.status).toBe(304);
+      expect(again.body).toBe("");
+      expect(again.headers.etag).toBe(etag);
+      expect(again.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+      expect(again.headers["content-security-policy"]).toBeDefined();
+    }
+    // A tag that no longer matches wins over a date that would: the file is sent whole.
+    const stale = await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": acceptEncoding, "if-none-match": '"old"', "if-modified-since": modified });
+    expect(stale.status).toBe(200);
+    expect(stale.body).toBe(`const text = "${"beat ".repeat(2000)}";`);
+    const earlier = new Date(Date.parse(modified) - 60_000).toUTCString();
+    expect((await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": acceptEncoding, "if-modified-since": earlier })).status).toBe(200);
+  });
+
+  it("gives each encoding of a file its own ETag, so a cache never answers one with another", async () => {
+    const tags = await Promise.all(["identity", "gzip", "br"].map(async (acceptEncoding) => (await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": acceptEncoding })).headers.etag));
+    expect(new Set(tags).size).toBe(3);
+    const plain = tags[0]!;
+    expect((await send("GET", "/assets/index-B3xk9_aQ.js", { "accept-encoding": "br", "if-none-match": plain })).status).toBe(200);
+  });
+
+  it("revalidates the service worker: a changed file is sent again under the old tag", async () => {
+    const file = join(root, "sw.js");
+    const first = await send("GET", "/sw.js");
+    expect((await send("GET", "/sw.js", { "if-none-match": first.headers.etag! })).status).toBe(304);
+    writeFileSync(file, "self.skipWaiting(); // next version");
+    const next = await send("GET", "/sw.js", { "if-none-match": first.headers.etag! });
+    expect(next.status).toBe(200);
+    expect(next.body).toBe("self.skipWaiting(); // next version");
+    expect(next.headers.etag).not.toBe(first.headers.etag);
   });
 
   /**

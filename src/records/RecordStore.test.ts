@@ -86,6 +86,27 @@ describe("keeping the list in step with the table", () => {
   });
 });
 
+describe("storing many records at once", () => {
+  it("puts 10,000 records among those already there in time order, same-time records kept side by side in arrival order", async () => {
+    const minuteText = (minute: number) => `2026-03-${String(1 + Math.floor(minute / 1440)).padStart(2, "0")} ${String(Math.floor(minute / 60) % 24).padStart(2, "0")}:${String(minute % 60).padStart(2, "0")}:00.000`;
+    // Few distinct minutes, so most records share their time with others, old and new.
+    const timeAt = (index: number) => minuteText((index * 7919) % 3000);
+    await store.insertRecords(Array.from({ length: 500 }, (_, index) => record(40 + (index % 100), timeAt(index), { note: `old ${index}` })));
+    const before = store.records.value;
+    const added = Array.from({ length: 10_000 }, (_, index) => record(50 + (index % 150), timeAt(index * 13 + 5), { note: `new ${index}` }));
+    await store.insertRecords(added);
+
+    // Everything stays: a record at a time already stored joins it, it replaces nothing.
+    expect(store.records.length).toBe(10_500);
+    expect(listRows()).toEqual(tableRows());
+    const notes = store.records.value.map((entry) => entry.note);
+    // Among equal times the records already there come first, then the new ones as they arrived.
+    const byTime = [...before, ...added].map((entry, order) => ({ time: entry.time, order, note: entry.note }));
+    byTime.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : a.order - b.order));
+    expect(notes).toEqual(byTime.map((entry) => entry.note));
+  });
+});
+
 describe("findIdByTime", () => {
   it.each([
     ["the stored text", "2026-12-16 08:31:00.000", 1],

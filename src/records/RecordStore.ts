@@ -113,11 +113,8 @@ export class RecordStore {
     log("INSERT RECORD TO TABLE CALLED");
     const database = await this.getDatabase();
     const results = await database.runInTransaction(records.map((record) => ({ sql: SQL.insert, params: record.toRowParams() })));
-    let next = this.records.value;
-    records.forEach((record, index) => {
-      next = withInserted(next, record.copyWith({ id: results[index]!.lastInsertId }));
-    });
-    this.records.replaceAll(next);
+    const stored = records.map((record, index) => record.copyWith({ id: results[index]!.lastInsertId }));
+    this.records.replaceAll(mergedByTime(this.records.value, sortedByTime(stored)));
     this.updateAverage();
     this.updateMaxMin();
   }
@@ -306,4 +303,21 @@ function withInserted(records: readonly HeartRecord[], record: HeartRecord): Hea
   const next = records.slice();
   next.splice(low, 0, record);
   return next;
+}
+
+/**
+ * Both lists (each already in time order) as one, in one pass: the list inserting every record of
+ * `added` in turn would give, each after every record at the same or an earlier time. So on equal
+ * times the records already there come first, then the added ones in their own order.
+ */
+function mergedByTime(records: readonly HeartRecord[], added: readonly HeartRecord[]): HeartRecord[] {
+  const merged: HeartRecord[] = new Array<HeartRecord>(records.length + added.length);
+  let kept = 0;
+  let taken = 0;
+  for (let index = 0; index < merged.length; index++) {
+    const next = added[taken];
+    const takeKept = kept < records.length && (next === undefined || (timeOf(records[kept]!) ?? 0) <= (timeOf(next) ?? 0));
+    merged[index] = takeKept ? records[kept++]! : added[taken++]!;
+  }
+  return merged;
 }
