@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
+import type { Database, PreparedStatement, Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { log } from "../../core/log";
 import {
   DatabaseReadOnlyError,
@@ -71,7 +71,24 @@ export class SqliteConnection {
 
   runInTransaction(statements: readonly SqlStatement[]): SqlRunResult[] {
     if (this.refusal) throw this.refusal;
-    return this.transaction(() => statements.map((statement) => this.run(statement.sql, statement.params ?? [])));
+    // A batch repeats the same statement with other values (a restore: one insert a record); it is
+    // compiled once for the batch instead of once a row, which is most of a large restore's time.
+    const repeated = new Set(statements.map(({ sql }) => sql).filter((sql, index, all) => all.indexOf(sql) !== index));
+    return this.transaction(() => {
+      const compiled = new Map<string, PreparedStatement>();
+      try {
+        return statements.map(({ sql, params = [] }) => {
+          if (!repeated.has(sql)) return this.run(sql, params);
+          let statement = compiled.get(sql);
+          if (!statement) compiled.set(sql, (statement = this.db.prepare(sql)));
+          if (params.length > 0) statement.bind(checkedParams(params));
+          statement.stepReset();
+          return { changes: Number(this.db.changes()), lastInsertId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)) };
+        });
+      } finally {
+        for (const statement of compiled.values()) statement.finalize();
+      }
+    });
   }
 
   /** Runs `work` in one transaction: a throw inside rolls back everything it did. */
