@@ -265,9 +265,12 @@ test("the chart tab draws the newest six records, swipes through them and switch
 
 /** From the month the range picker opened on (the oldest record's) to the next one. */
 async function showNextMonth(picker: Locator, from: string, to: string): Promise<void> {
-  // The calendar takes a tap on its month arrows once it shows its first month.
+  // The calendar takes a tap on its month arrows once it shows its first month and the sheet has
+  // come to rest: a tap while it is still moving in can be lost.
   await picker.locator(".calendar-month-year-toggle", { hasText: from }).waitFor();
-  await picker.locator(".calendar-next-prev ion-button").nth(1).click();
+  const next = picker.locator(".calendar-next-prev ion-button").nth(1);
+  await waitForRest(next);
+  await next.click();
   await picker.locator(".calendar-month-year-toggle", { hasText: to }).waitFor();
 }
 
