@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
 import { estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
+import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
 import { NOISE_KINDS, syntheticNoiseRun } from "../test-support/syntheticFingertips";
@@ -83,6 +84,19 @@ describe("the spectral pulse estimation", () => {
   it.each(NOISE_KINDS)("ends a run on a lit fingertip without a pulse without a reading: %s", (kind) => {
     for (let seed = 1; seed <= 6; seed++) {
       expect(last(run(syntheticNoiseRun(seed, kind).luma))).toBe(0);
+    }
+  });
+
+  // A heart slower than the range shown puts its second harmonic inside it, at a rate that looks
+  // normal: the slow rhythm itself is reported (the screen shows no reading for it), never that.
+  it.each([25, 30, 36].flatMap((bpm) => [
+    { bpm, shape: "smooth", signal: { bpm, amplitude: 2, noise: 0.1 } },
+    { bpm, shape: "beat by beat", signal: { bpm, amplitude: 2, noise: 0.1, driftPerSecond: 0.1, beat: dicroticBeats[0] } },
+  ]))("reports a $shape pulse of $bpm bpm as that slow rate, not its harmonic", ({ bpm, signal }) => {
+    for (const seed of [1, 2]) {
+      const reported = run({ ...signal, seed });
+      expect(Math.abs(last(reported) - bpm)).toBeLessThanOrEqual(1);
+      expect(reported.every((value) => value < LOWEST_SHOWN_PULSE)).toBe(true);
     }
   });
 

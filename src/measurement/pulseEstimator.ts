@@ -47,6 +47,11 @@ export interface SpectralSettings {
   readonly peakHalfWidthBpm: number;
   /** A rate a half or a third of the best-scored one is taken when its quality is higher by this. */
   readonly subharmonicMargin: number;
+  /**
+   * A rate a half of the best-scored one and below the range replaces it (as a rhythm too slow to
+   * show) only when its third harmonic stands this many times above the spectrum's floor.
+   */
+  readonly harmonicEvidenceOverFloor: number;
   /** An estimate is adequate when its quality reaches this. */
   readonly minimumQuality: number;
   /**
@@ -87,6 +92,7 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   qualityHarmonics: 8,
   peakHalfWidthBpm: 6,
   subharmonicMargin: 0.05,
+  harmonicEvidenceOverFloor: 20,
   minimumQuality: 0.3,
   confirmationSpansSeconds: [[3, 6]],
   confirmationToleranceBpm: 6,
@@ -217,12 +223,38 @@ export function estimatePulse(
   // the odd harmonics too, and so the pulse more clearly.
   for (const divisor of [2, 3]) {
     const candidate = bpm / divisor;
-    if (candidate < settings.lowestBpm) break;
+    if (candidate < settings.lowestBpm) {
+      // A heart slower than the range puts its harmonics inside it: the best peak is then one of
+      // them, never the pulse. It is told by the same rule, and by the harmonic half-way between
+      // the best peak's own ones, which only a slower rhythm puts there (drift crowds the rates
+      // below the band, so the fundamental itself cannot tell).
+      if (divisor === 2 && candidate >= settings.lowestBpm / 2) {
+        const quality = pulseQuality(spectrum, candidate, settings);
+        if (quality > estimate.quality + settings.subharmonicMargin && standsAboveFloor(spectrum, 3 * candidate, settings)) {
+          estimate = { bpm: candidate, quality };
+        }
+      }
+      break;
+    }
     const refined = strongestNear(windowed, candidate, rate, filter.sections);
     const quality = pulseQuality(spectrum, refined, settings);
     if (quality > estimate.quality + settings.subharmonicMargin) estimate = { bpm: refined, quality };
   }
   return estimate;
+}
+
+/**
+ * Whether the spectrum holds a peak near `bpm` (within a beat per minute) that noise would
+ * practically never put there: its power `harmonicEvidenceOverFloor` times the smooth shape under
+ * the spectrum, which is fitted to its lower half, so that noise exceeds it about once in 2^that.
+ */
+function standsAboveFloor(spectrum: BandSpectrum, bpm: number, settings: SpectralSettings): boolean {
+  const first = spectrum.bpm[0]!;
+  for (let rate = Math.round(bpm) - 1; rate <= Math.round(bpm) + 1; rate++) {
+    const i = rate - first;
+    if (i >= 0 && i < spectrum.bpm.length && spectrum.power[i]! >= settings.harmonicEvidenceOverFloor * spectrum.floor[i]!) return true;
+  }
+  return false;
 }
 
 /** The vertex of the parabola through three neighbouring scores, as an offset from the middle one (±0.5 at most). */
