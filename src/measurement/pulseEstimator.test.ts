@@ -100,6 +100,27 @@ describe("the spectral pulse estimation", () => {
     }
   });
 
+  // A red picture whose light alternates frame by frame, without a pulse, as the sampler hands it
+  // on: the mean of three frames a sample, a frame now and then refused (the alternation turns over
+  // there). On the time grid that folds onto rates inside the band.
+  it.each([0, 17, 25, 40])("makes up no pulse from light that flickers frame by frame, a frame dropped every %i", (dropEvery) => {
+    for (const swing of [6, 40]) {
+      const estimation = new SpectralPulseEstimation();
+      const reported: number[] = [];
+      let taken: number[] = [];
+      for (let k = 0; k < 25 * 30; k++) {
+        if (dropEvery > 0 && k % dropEvery === dropEvery - 1) continue;
+        taken.push(92 + (k % 2 ? swing / 2 : -swing / 2));
+        if (taken.length < 3) continue;
+        const value = taken.reduce((a, b) => a + b, 0) / taken.length;
+        taken = [];
+        const next = estimation.next({ time: START_MICROS + Math.round((k * 1e6) / 30), value }, true);
+        if (next !== undefined) reported.push(next);
+      }
+      expect(reported.filter((value) => value !== 0)).toEqual([]);
+    }
+  });
+
   it("keeps a fundamental with a strong second harmonic instead of doubling it", () => {
     for (const bpm of [48, 70, 95]) {
       const reported = run({ bpm, amplitude: 2, noise: 0.2, secondWave: 0.9 });

@@ -181,6 +181,7 @@ export function estimatePulse(
   if (!(mean > 0)) return undefined;
   for (let i = 0; i < count; i++) signal[i] = signal[i]! / mean - 1;
   removeLinearTrend(signal);
+  if (alternatesAboveBand(values, times, endMs - settings.windowSeconds * 1000, settings)) return undefined;
   const filter = bandPass(settings);
   const windowed = filterForwardBackward(signal, filter.sections, 2 * rate);
   // A press or a jolt of the finger throws the signal far out for a moment; clipped, it no longer
@@ -255,6 +256,35 @@ function standsAboveFloor(spectrum: BandSpectrum, bpm: number, settings: Spectra
     if (i >= 0 && i < spectrum.bpm.length && spectrum.power[i]! >= settings.harmonicEvidenceOverFloor * spectrum.floor[i]!) return true;
   }
   return false;
+}
+
+/**
+ * Light that flickers from frame to frame (mains lighting, a failing exposure) makes the samples
+ * alternate from one to the next: power at the Nyquist frequency of their rate, or near it where
+ * a dropped frame turns the alternation over now and then. Placed on the time grid, that folds onto
+ * rates inside the band and looks like a pulse; in the samples as they came it is plain. A
+ * fingertip puts almost no power there, its pulse's harmonics fading long before. Samples (since
+ * `fromMs`) with more power above the band than within it, counted sample by sample, are no pulse.
+ */
+function alternatesAboveBand(values: ArrayLike<number>, times: ArrayLike<number>, fromMs: number, settings: SpectralSettings): boolean {
+  let first = 0;
+  while (first < times.length - 1 && times[first]! < fromMs) first++;
+  const windowed = Float64Array.from({ length: values.length - first }, (_, i) => values[first + i]!);
+  let mean = 0;
+  for (const value of windowed) mean += value / windowed.length;
+  for (let i = 0; i < windowed.length; i++) windowed[i] = windowed[i]! / mean - 1;
+  removeLinearTrend(windowed);
+  applyHannWindow(windowed);
+  const rate = settings.sampleRateHz;
+  const nyquistBpm = 30 * rate;
+  let within = 0;
+  let above = 0;
+  for (let bpm = Math.ceil(settings.bandLowHz * 60); bpm <= nyquistBpm; bpm++) {
+    const power = powerAt(windowed, bpm / 60, rate);
+    if (bpm <= settings.bandHighHz * 60) within += power;
+    else above += power;
+  }
+  return above > within;
 }
 
 /** The vertex of the parabola through three neighbouring scores, as an offset from the middle one (±0.5 at most). */
