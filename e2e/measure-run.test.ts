@@ -254,6 +254,54 @@ test("a steady red picture without any pulse: the run ends with no pulse detecte
   });
 });
 
+test("a fingertip at 30 bpm: no reading, never its harmonic, and the message that the pulse was too slow to measure", async () => {
+  const path = writeFingertipVideo(join(videoDir, "pulse-30.y4m"), { bpm: 30, seconds: 32 });
+  await onMeasureTab(path, async ({ page }) => {
+    await startRun(page);
+    await waitForRunEnd(page);
+    const { ring } = await probe(page);
+    const shown = ring.map((entry) => entry.number).filter((number) => /^\d+$/.test(number ?? "") && number !== "00");
+    assert.deepEqual(shown, [], `no pulse was ever shown: ${shown.join(",")}`);
+    await page.getByText("Your pulse seemed slower than 40 beats per minute, below what this app can measure").waitFor();
+    assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
+    assert.equal(await page.getByRole("button", { name: "NEXT" }).count(), 0);
+    await screenshot(page, "measure-pulse-too-slow");
+  });
+});
+
+test("a red picture whose light flickers frame by frame, without a pulse: no pulse detected", async () => {
+  const path = writeFingertipVideo(join(videoDir, "flicker.y4m"), { bpm: 0, seconds: 32, noPulse: true, flicker: 6 });
+  await onMeasureTab(path, async ({ page }) => {
+    await startRun(page);
+    await waitForRunEnd(page);
+    const { ring } = await probe(page);
+    const shown = ring.map((entry) => entry.number).filter((number) => /^\d+$/.test(number ?? "") && number !== "00");
+    assert.deepEqual(shown, [], `no pulse was ever shown: ${shown.join(",")}`);
+    await page.getByText("No pulse detected. Keep your fingertip still over the camera and the flash, then try again.").waitFor();
+    assert.equal(await page.getByRole("button", { name: "NEXT" }).count(), 0);
+    await screenshot(page, "measure-flicker");
+  });
+});
+
+test("the camera's track is disabled at 40 %: its black frames end the run with the dark-picture message", async () => {
+  const path = writeFingertipVideo(join(videoDir, "pulse-72-dark.y4m"), { bpm: 72, seconds: 32 });
+  await onMeasureTab(path, async ({ page, log }) => {
+    await startRun(page);
+    await waitForProgress(page, 40);
+    await page.evaluate(() => {
+      for (const track of (window as ProbeWindow).__measureProbe.tracks) track.enabled = false;
+    });
+    const message = page.locator("[data-testid=run-no-pulse]");
+    await message.getByText("The camera's picture stayed dark, so nothing was measured.").waitFor({ timeout: 10_000 });
+    assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
+    assert.equal(await page.getByRole("button", { name: "NEXT" }).count(), 0);
+    const { tracks } = await probe(page);
+    assert.ok(tracks.length >= 1 && tracks.every((state) => state === "ended"), "the camera is off");
+    await screenshot(page, "measure-camera-dark");
+    assert.deepEqual(log.errors, []);
+  });
+});
+
 test("switching to another tab during a run ends the run and stops the camera track", async () => {
   const path = writeFingertipVideo(join(videoDir, "pulse-66.y4m"), { bpm: 66, seconds: 12 });
   await onMeasureTab(path, async ({ page, log }) => {

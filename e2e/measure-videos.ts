@@ -37,7 +37,7 @@ function pulseAt(phase: number, beatSeconds: number): number {
 /**
  * Writes the video and returns its path. Options: `bpm`, `seconds`, `fps` (30), `width` × `height`
  * (176 × 144), `fingerOff` ({ fromSeconds, toSeconds }: the lens is uncovered, a bright grey picture),
- * `noPulse` (a steady red picture), `seed`. An existing file written with the same options is kept.
+ * `noPulse` (a steady red picture), `flicker` (a brightness that alternates frame by frame), `seed`. An existing file written with the same options is kept.
  */
 export interface VideoOptions {
   bpm: number;
@@ -47,18 +47,20 @@ export interface VideoOptions {
   height?: number;
   fingerOff?: { fromSeconds: number; toSeconds: number };
   noPulse?: boolean;
+  /** Levels by which the brightness rises and falls from one frame to the next (flickering light). */
+  flicker?: number;
   seed?: number;
 }
 
 export function writeFingertipVideo(path: string, options: VideoOptions): string {
-  const { bpm, seconds, fps = 30, width = 176, height = 144, fingerOff, noPulse = false, seed = 7 } = options;
+  const { bpm, seconds, fps = 30, width = 176, height = 144, fingerOff, noPulse = false, flicker = 0, seed = 7 } = options;
   const frames = Math.round(seconds * fps);
   const lumaSize = width * height;
   const chromaWidth = width / 2;
   const chromaHeight = height / 2;
   const header = `YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`;
   const frameBytes = 6 + lumaSize + 2 * chromaWidth * chromaHeight;
-  const description = JSON.stringify({ bpm, seconds, fps, width, height, fingerOff, noPulse, seed, version: 2 });
+  const description = JSON.stringify({ bpm, seconds, fps, width, height, fingerOff, noPulse, flicker, seed, version: 2 });
   const sidecar = `${path}.json`;
   if (existsSync(path) && existsSync(sidecar) && readFileSync(sidecar, "utf8") === description) return path;
 
@@ -94,7 +96,7 @@ export function writeFingertipVideo(path: string, options: VideoOptions): string
         const pulse = noPulse ? 0 : pulseAt(beatPhase, beatSeconds);
         const breathing = 0.6 * Math.sin(2 * Math.PI * 0.25 * t);
         const drift = 1.5 * Math.sin(2 * Math.PI * t / 40);
-        luma = 92 - 4 * pulse + breathing + drift + 0.25 * random.normal();
+        luma = 92 - 4 * pulse + breathing + drift + 0.25 * random.normal() + (index % 2 ? flicker / 2 : -flicker / 2);
         u = 100;
         v = 200;
       }

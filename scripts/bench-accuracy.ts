@@ -287,7 +287,15 @@ export async function runOnce(
         };
   const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation();
   const sampler = new FrameSampler({
-    events: { onPulse, onFingerLost: () => undefined, onCamera: (outcome) => outcome.kind === "failed" && console.error(outcome.error) },
+    events: {
+      onPulse,
+      onFingerLost: () => undefined,
+      onCamera: (outcome) => {
+        if (outcome.kind === "failed") console.error(outcome.error);
+        // The app ends such a run with a camera fault: it hands on nothing.
+        if (outcome.kind === "stopped" || outcome.kind === "dark") displayedPulse.value = 0;
+      },
+    },
     camera,
     clock: new InstantClock(() => nowMicros),
     settings: new MeasureSettingsController(),

@@ -145,10 +145,10 @@ function literalCost(width: number, height: number): number {
     const frame = frames[k % 2]!;
     const start = hrtime.bigint();
     const colorCode = frameColorCodeByFullConversion(frame);
-    fingerCheck(colorCode);
     const bytes = frame.planes[0]!.bytes;
     let sum = 0;
     for (let i = 0; i < bytes.length; i++) sum += bytes[i]!;
+    fingerCheck(colorCode, sum / bytes.length);
     window.shift();
     window.push({ time: Date.now() * 1000, value: sum / bytes.length });
     const ms = elapsedMs(start);

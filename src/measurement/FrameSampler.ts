@@ -5,7 +5,7 @@ import type { Clock } from "../platform/clock/clock";
 import { cameraFailureOf, type CameraFailure, type CameraOutcome } from "./cameraOutcome";
 import type { CameraSessionController } from "./CameraSessionController";
 import { signalLevelOf } from "./liveWave/signalLevel";
-import { fingerCheck } from "./fingerDetection";
+import { fingerCheck, isDarkPicture } from "./fingerDetection";
 import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
 import type { PulseEstimation } from "./pulseEstimation";
@@ -18,6 +18,8 @@ export const BUSY_RESET_MS = 3000;
 export const TORCH_DELAY_MS = 2000;
 /** A stream that has sent no frame for this long has stopped, whatever the camera says. */
 export const NO_FRAME_LIMIT_MS = 2000;
+/** A picture that stays without light this long is a camera fault, not a fingertip to wait for. */
+export const DARK_PICTURE_LIMIT_MS = 2000;
 /** How often the sampler looks whether frames still come. */
 export const FRAME_WATCH_MS = 250;
 /** Camera time stamps further than this from the wall clock are not trusted: the clock is re-anchored. */
@@ -31,8 +33,9 @@ export interface SamplerEvents {
   onFingerLost(): void;
   /**
    * What became of the camera: opened (the stream runs), failed (it could not be opened or
-   * streamed), stopped (its stream ended during the run; the sampler has let the camera go). At
-   * most one of failed and stopped, and none after `tearDown`.
+   * streamed), stopped (its stream ended during the run; the sampler has let the camera go), dark
+   * (its picture stayed without light; let go too). At most one of failed, stopped and dark, and
+   * none after `tearDown`.
    */
   onCamera(outcome: CameraOutcome): void;
 }
@@ -82,6 +85,8 @@ export class FrameSampler {
   private cameraClockOffset: number | undefined;
   private pendingBrightnessSum = 0;
   private pendingBrightnessCount = 0;
+  /** The sample time of the first analysed frame of the current stretch of dark pictures. */
+  private darkSince: number | undefined;
   /** What the last analysed frame showed; the live wave takes no frame after one without a finger. */
   private fingerOnLens = true;
 
@@ -205,6 +210,23 @@ export class FrameSampler {
     });
   }
 
+  /**
+   * A picture without light (black frames of a disabled track, a lens in the dark) shows no
+   * fingertip, but neither does lifting the finger help: once it has lasted `DARK_PICTURE_LIMIT_MS`
+   * the camera is let go and the run told, as for a stream that stopped.
+   */
+  private noteDarkness(time: number, brightness: number): void {
+    if (!isDarkPicture(brightness)) {
+      this.darkSince = undefined;
+      return;
+    }
+    this.darkSince ??= time;
+    if (time - this.darkSince < DARK_PICTURE_LIMIT_MS * 1000 || this.tornDown) return;
+    log("The camera's picture stayed dark");
+    this.tearDown();
+    this.events.onCamera({ kind: "dark" });
+  }
+
   /** The stream stopped during the run: the camera is let go at once and the run told. */
   private streamStopped(why: string): void {
     if (this.tornDown) return;
@@ -243,10 +265,11 @@ export class FrameSampler {
         const image = await frame.read();
         const colorCode = frameColorCode(image);
         log("Color Code is ", colorCode);
-        fingerOnLens = fingerCheck(colorCode);
-        this.fingerOnLens = fingerOnLens;
-        if (!fingerOnLens) this.events.onFingerLost();
         const frameBrightness = frameMean(image);
+        fingerOnLens = fingerCheck(colorCode, frameBrightness);
+        this.fingerOnLens = fingerOnLens;
+        this.noteDarkness(time, frameBrightness);
+        if (!fingerOnLens) this.events.onFingerLost();
         this.showOnWave(time, frameBrightness);
         sample = { time, value: this.brightnessUpTo(frameBrightness) };
       } catch (error) {

@@ -48,6 +48,7 @@ export function MeasureScreen() {
   const stopped = useObservable(run.stopped);
   const displayedPulse = useObservable(run.displayedPulse);
   const cameraOpened = useObservable(run.cameraOpened);
+  const slowerThanShown = useObservable(run.slowerThanShown);
   const fault = useObservable(run.fault);
 
   useEffect(() => {
@@ -83,6 +84,7 @@ export function MeasureScreen() {
         <RunLayout
           view={{ progress, measuring, stopped, displayedPulse, fault }}
           cameraOpened={cameraOpened}
+          slowerThanShown={slowerThanShown}
           sampler={<SamplerView runEvents={() => run.samplerEvents()} />}
           onStartOrNext={() => void run.pressStartOrNext()}
           onCancel={() => run.cancelRun()}

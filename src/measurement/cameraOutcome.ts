@@ -1,11 +1,12 @@
 /**
  * What became of a run's camera, as the frame sampler tells the run: it opened and streams, it could
- * not be opened or streamed, or its stream stopped during the run.
+ * not be opened or streamed, its stream stopped during the run, or its picture stayed dark.
  */
 export type CameraOutcome =
   | { readonly kind: "opened" }
   | { readonly kind: "failed"; readonly failure: CameraFailure; readonly error: unknown }
-  | { readonly kind: "stopped" };
+  | { readonly kind: "stopped" }
+  | { readonly kind: "dark" };
 
 /** Why a camera could not be opened: none present, the user or a policy refused it, anything else. */
 export type CameraFailure = "no_camera" | "refused" | "unavailable";

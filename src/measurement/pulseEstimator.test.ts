@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
 import { estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
+import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
 import { NOISE_KINDS, syntheticNoiseRun } from "../test-support/syntheticFingertips";
@@ -83,6 +84,40 @@ describe("the spectral pulse estimation", () => {
   it.each(NOISE_KINDS)("ends a run on a lit fingertip without a pulse without a reading: %s", (kind) => {
     for (let seed = 1; seed <= 6; seed++) {
       expect(last(run(syntheticNoiseRun(seed, kind).luma))).toBe(0);
+    }
+  });
+
+  // A heart slower than the range shown puts its second harmonic inside it, at a rate that looks
+  // normal: the slow rhythm itself is reported (the screen shows no reading for it), never that.
+  it.each([25, 30, 36].flatMap((bpm) => [
+    { bpm, shape: "smooth", signal: { bpm, amplitude: 2, noise: 0.1 } },
+    { bpm, shape: "beat by beat", signal: { bpm, amplitude: 2, noise: 0.1, driftPerSecond: 0.1, beat: dicroticBeats[0] } },
+  ]))("reports a $shape pulse of $bpm bpm as that slow rate, not its harmonic", ({ bpm, signal }) => {
+    for (const seed of [1, 2]) {
+      const reported = run({ ...signal, seed });
+      expect(Math.abs(last(reported) - bpm)).toBeLessThanOrEqual(1);
+      expect(reported.every((value) => value < LOWEST_SHOWN_PULSE)).toBe(true);
+    }
+  });
+
+  // A red picture whose light alternates frame by frame, without a pulse, as the sampler hands it
+  // on: the mean of three frames a sample, a frame now and then refused (the alternation turns over
+  // there). On the time grid that folds onto rates inside the band.
+  it.each([0, 17, 25, 40])("makes up no pulse from light that flickers frame by frame, a frame dropped every %i", (dropEvery) => {
+    for (const swing of [6, 40]) {
+      const estimation = new SpectralPulseEstimation();
+      const reported: number[] = [];
+      let taken: number[] = [];
+      for (let k = 0; k < 25 * 30; k++) {
+        if (dropEvery > 0 && k % dropEvery === dropEvery - 1) continue;
+        taken.push(92 + (k % 2 ? swing / 2 : -swing / 2));
+        if (taken.length < 3) continue;
+        const value = taken.reduce((a, b) => a + b, 0) / taken.length;
+        taken = [];
+        const next = estimation.next({ time: START_MICROS + Math.round((k * 1e6) / 30), value }, true);
+        if (next !== undefined) reported.push(next);
+      }
+      expect(reported.filter((value) => value !== 0)).toEqual([]);
     }
   });
 

@@ -47,6 +47,11 @@ export interface SpectralSettings {
   readonly peakHalfWidthBpm: number;
   /** A rate a half or a third of the best-scored one is taken when its quality is higher by this. */
   readonly subharmonicMargin: number;
+  /**
+   * A rate a half of the best-scored one and below the range replaces it (as a rhythm too slow to
+   * show) only when its third harmonic stands this many times above the spectrum's floor.
+   */
+  readonly harmonicEvidenceOverFloor: number;
   /** An estimate is adequate when its quality reaches this. */
   readonly minimumQuality: number;
   /**
@@ -87,6 +92,7 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   qualityHarmonics: 8,
   peakHalfWidthBpm: 6,
   subharmonicMargin: 0.05,
+  harmonicEvidenceOverFloor: 20,
   minimumQuality: 0.3,
   confirmationSpansSeconds: [[3, 6]],
   confirmationToleranceBpm: 6,
@@ -175,6 +181,7 @@ export function estimatePulse(
   if (!(mean > 0)) return undefined;
   for (let i = 0; i < count; i++) signal[i] = signal[i]! / mean - 1;
   removeLinearTrend(signal);
+  if (alternatesAboveBand(values, times, endMs - settings.windowSeconds * 1000, settings)) return undefined;
   const filter = bandPass(settings);
   const windowed = filterForwardBackward(signal, filter.sections, 2 * rate);
   // A press or a jolt of the finger throws the signal far out for a moment; clipped, it no longer
@@ -217,12 +224,67 @@ export function estimatePulse(
   // the odd harmonics too, and so the pulse more clearly.
   for (const divisor of [2, 3]) {
     const candidate = bpm / divisor;
-    if (candidate < settings.lowestBpm) break;
+    if (candidate < settings.lowestBpm) {
+      // A heart slower than the range puts its harmonics inside it: the best peak is then one of
+      // them, never the pulse. It is told by the same rule, and by the harmonic half-way between
+      // the best peak's own ones, which only a slower rhythm puts there (drift crowds the rates
+      // below the band, so the fundamental itself cannot tell).
+      if (divisor === 2 && candidate >= settings.lowestBpm / 2) {
+        const quality = pulseQuality(spectrum, candidate, settings);
+        if (quality > estimate.quality + settings.subharmonicMargin && standsAboveFloor(spectrum, 3 * candidate, settings)) {
+          estimate = { bpm: candidate, quality };
+        }
+      }
+      break;
+    }
     const refined = strongestNear(windowed, candidate, rate, filter.sections);
     const quality = pulseQuality(spectrum, refined, settings);
     if (quality > estimate.quality + settings.subharmonicMargin) estimate = { bpm: refined, quality };
   }
   return estimate;
+}
+
+/**
+ * Whether the spectrum holds a peak near `bpm` (within a beat per minute) that noise would
+ * practically never put there: its power `harmonicEvidenceOverFloor` times the smooth shape under
+ * the spectrum, which is fitted to its lower half, so that noise exceeds it about once in 2^that.
+ */
+function standsAboveFloor(spectrum: BandSpectrum, bpm: number, settings: SpectralSettings): boolean {
+  const first = spectrum.bpm[0]!;
+  for (let rate = Math.round(bpm) - 1; rate <= Math.round(bpm) + 1; rate++) {
+    const i = rate - first;
+    if (i >= 0 && i < spectrum.bpm.length && spectrum.power[i]! >= settings.harmonicEvidenceOverFloor * spectrum.floor[i]!) return true;
+  }
+  return false;
+}
+
+/**
+ * Light that flickers from frame to frame (mains lighting, a failing exposure) makes the samples
+ * alternate from one to the next: power at the Nyquist frequency of their rate, or near it where
+ * a dropped frame turns the alternation over now and then. Placed on the time grid, that folds onto
+ * rates inside the band and looks like a pulse; in the samples as they came it is plain. A
+ * fingertip puts almost no power there, its pulse's harmonics fading long before. Samples (since
+ * `fromMs`) with more power above the band than within it, counted sample by sample, are no pulse.
+ */
+function alternatesAboveBand(values: ArrayLike<number>, times: ArrayLike<number>, fromMs: number, settings: SpectralSettings): boolean {
+  let first = 0;
+  while (first < times.length - 1 && times[first]! < fromMs) first++;
+  const windowed = Float64Array.from({ length: values.length - first }, (_, i) => values[first + i]!);
+  let mean = 0;
+  for (const value of windowed) mean += value / windowed.length;
+  for (let i = 0; i < windowed.length; i++) windowed[i] = windowed[i]! / mean - 1;
+  removeLinearTrend(windowed);
+  applyHannWindow(windowed);
+  const rate = settings.sampleRateHz;
+  const nyquistBpm = 30 * rate;
+  let within = 0;
+  let above = 0;
+  for (let bpm = Math.ceil(settings.bandLowHz * 60); bpm <= nyquistBpm; bpm++) {
+    const power = powerAt(windowed, bpm / 60, rate);
+    if (bpm <= settings.bandHighHz * 60) within += power;
+    else above += power;
+  }
+  return above > within;
 }
 
 /** The vertex of the parabola through three neighbouring scores, as an offset from the middle one (±0.5 at most). */

@@ -474,4 +474,8 @@ export const enUS = {
   privacy_control_delete_all: "To delete everything this app keeps on this device (the records, all their backups and the files kept aside, the preferences and your sign-in), delete this site's data in your browser's settings. Removing the app from the home screen does not always do that.",
   privacy_control_cloud: "Delete cloud backup, in the account details, deletes the copies in your account after asking you; the records on this device stay. When you log out, you can keep this device's records or back them up and remove them from it; the copies in your account stay. A record you delete on this device stays in your cloud backup, and the next Sync Now brings it back; to remove it there too, delete the cloud backup, then back up again with Sync Now. For any question about your data, write to us from Feedback.",
   privacy_maker_page: "The maker's privacy policy is also online at {address}.",
+
+  // Readings the camera cannot give
+  pulse_below_range: "Your pulse seemed slower than 40 beats per minute, below what this app can measure, so no reading was given. Measure again at rest; if your pulse is often this slow, or you feel dizzy, faint or short of breath, talk to a doctor.",
+  camera_dark: "The camera's picture stayed dark, so nothing was measured. Make sure the flash is on and nothing but your fingertip covers the camera, then try again.",
 } as const satisfies Readonly<Record<string, string>>;

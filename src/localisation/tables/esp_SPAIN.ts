@@ -477,4 +477,8 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "Para borrar todo lo que esta aplicación guarda en este dispositivo (los registros, todas sus copias de seguridad y los archivos guardados aparte, las preferencias y tu sesión), borra los datos de este sitio en los ajustes del navegador. Quitar la aplicación de la pantalla de inicio no siempre lo hace.",
   privacy_control_cloud: "«Eliminar la copia en la nube», en los datos de la cuenta, borra las copias de tu cuenta después de preguntarte; los registros de este dispositivo se quedan. Al cerrar la sesión puedes conservar los registros de este dispositivo o copiarlos y quitarlos de él; las copias de tu cuenta se quedan. Un registro que eliminas en este dispositivo sigue en tu copia en la nube, y el siguiente «Sincronizar ahora» lo trae de vuelta; para quitarlo también de allí, elimina la copia en la nube y vuelve a copiar con «Sincronizar ahora». Para cualquier pregunta sobre tus datos, escríbenos desde «Comentarios».",
   privacy_maker_page: "La política de privacidad del fabricante también está en internet en {address}.",
+
+  // Lecturas que la cámara no puede dar
+  pulse_below_range: "Tu pulso parecía más lento de 40 latidos por minuto, por debajo de lo que esta aplicación puede medir, así que no se ha dado ninguna lectura. Vuelve a medir en reposo; si tu pulso suele ser así de lento, o te sientes mareado, a punto de desmayarte o sin aliento, consulta a un médico.",
+  camera_dark: "La imagen de la cámara se ha quedado oscura, así que no se ha medido nada. Comprueba que el flash está encendido y que solo la yema del dedo cubre la cámara, y vuelve a intentarlo.",
 };

@@ -478,4 +478,8 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "Pour supprimer tout ce que cette application garde sur cet appareil (les mesures, toutes leurs sauvegardes et les fichiers mis de côté, les préférences et votre connexion), supprimez les données de ce site dans les paramètres du navigateur. Retirer l’application de l’écran d’accueil ne le fait pas toujours.",
   privacy_control_cloud: "« Supprimer la sauvegarde dans le cloud », dans les détails du compte, supprime les copies de votre compte après vous l’avoir demandé ; les mesures de cet appareil restent. Quand vous vous déconnectez, vous pouvez garder les mesures de cet appareil ou les sauvegarder et les en retirer ; les copies de votre compte restent. Une mesure supprimée sur cet appareil reste dans votre sauvegarde dans le cloud, et la prochaine « Synchroniser » la ramène ; pour l’en retirer aussi, supprimez la sauvegarde dans le cloud, puis sauvegardez de nouveau avec « Synchroniser ». Pour toute question sur vos données, écrivez-nous depuis « Votre avis ».",
   privacy_maker_page: "La politique de confidentialité de l’éditeur est aussi en ligne à l’adresse {address}.",
+
+  // Mesures que l’appareil photo ne peut pas donner
+  pulse_below_range: "Votre pouls semblait plus lent que 40 battements par minute, en dessous de ce que cette application peut mesurer ; aucune valeur n’a donc été donnée. Mesurez de nouveau au repos ; si votre pouls est souvent aussi lent, ou si vous avez des vertiges, un malaise ou le souffle court, parlez-en à un médecin.",
+  camera_dark: "L’image de l’appareil photo est restée sombre ; rien n’a donc été mesuré. Vérifiez que le flash est allumé et que seul le bout de votre doigt couvre l’objectif, puis réessayez.",
 };

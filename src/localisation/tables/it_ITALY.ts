@@ -479,4 +479,8 @@ export const itITALY: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "Per cancellare tutto ciò che questa app conserva su questo dispositivo (le misurazioni, tutti i loro backup e i file messi da parte, le preferenze e il tuo accesso), cancella i dati di questo sito nelle impostazioni del browser. Togliere l'app dalla schermata Home non sempre lo fa.",
   privacy_control_cloud: "«Elimina il backup nel cloud», nei dettagli dell'account, cancella le copie nel tuo account dopo avertelo chiesto; le misurazioni su questo dispositivo restano. Quando esci, puoi tenere le misurazioni di questo dispositivo o farne il backup e rimuoverle da qui; le copie nel tuo account restano. Una misurazione che elimini su questo dispositivo resta nel tuo backup nel cloud, e il successivo «Sincronizza ora» la riporta indietro; per toglierla anche da lì, elimina il backup nel cloud e poi rifai il backup con «Sincronizza ora». Per qualsiasi domanda sui tuoi dati, scrivici da «Feedback».",
   privacy_maker_page: "L'informativa sulla privacy del produttore è anche online all'indirizzo {address}.",
+
+  // Letture che la fotocamera non può dare
+  pulse_below_range: "Il tuo polso sembrava più lento di 40 battiti al minuto, sotto quanto questa app può misurare, quindi non è stata data nessuna lettura. Misura di nuovo a riposo; se il tuo polso è spesso così lento, o ti senti stordito, vicino a svenire o senza fiato, parlane con un medico.",
+  camera_dark: "L'immagine della fotocamera è rimasta scura, quindi non è stato misurato nulla. Controlla che il flash sia acceso e che solo il polpastrello copra la fotocamera, poi riprova.",
 };

@@ -499,4 +499,8 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   privacy_control_delete_all: "Para apagar tudo o que esta aplicação guarda neste dispositivo (os registos, todas as suas cópias de segurança e os ficheiros guardados à parte, as preferências e a sua sessão), apague os dados deste site nas definições do navegador. Remover a aplicação do ecrã principal nem sempre o faz.",
   privacy_control_cloud: "«Eliminar a cópia na nuvem», nos dados da conta, apaga as cópias na sua conta depois de lhe perguntar; os registos deste dispositivo ficam. Ao terminar a sessão, pode manter os registos deste dispositivo ou copiá-los e removê-los dele; as cópias na sua conta ficam. Um registo que elimina neste dispositivo continua na sua cópia na nuvem, e o próximo «Sincronizar agora» trá-lo de volta; para o remover também de lá, elimine a cópia na nuvem e volte a copiar com «Sincronizar agora». Para qualquer pergunta sobre os seus dados, escreva-nos em «Comentários».",
   privacy_maker_page: "A política de privacidade do fabricante também está na Internet em {address}.",
+
+  // Leituras que a câmara não consegue dar
+  pulse_below_range: "O seu pulso pareceu mais lento do que 40 batimentos por minuto, abaixo do que esta aplicação consegue medir, por isso não foi dada nenhuma leitura. Meça de novo em repouso; se o seu pulso for muitas vezes assim lento, ou se sentir tonturas, desmaio ou falta de ar, fale com um médico.",
+  camera_dark: "A imagem da câmara ficou escura, por isso nada foi medido. Verifique se o flash está ligado e se só a ponta do dedo cobre a câmara, e tente novamente.",
 };

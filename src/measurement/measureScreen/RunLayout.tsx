@@ -24,6 +24,8 @@ interface RunLayoutProps {
   view: RunView;
   /** The run's camera opened (else a run without a reading says the camera was slow to start). */
   cameraOpened: boolean;
+  /** The run's last estimate was a rhythm slower than the range shown (said instead of "no pulse"). */
+  slowerThanShown: boolean;
   /** The camera sampler with its small preview; shown only while measuring. */
   sampler: ReactNode;
   onStartOrNext: () => void;
@@ -32,7 +34,7 @@ interface RunLayoutProps {
 }
 
 /** The run layout: the live wave, the pulse ring, the camera preview with the signal indicator, and START / NEXT. */
-export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
+export function RunLayout({ view, cameraOpened, slowerThanShown, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
   return (
     <>
@@ -82,7 +84,7 @@ export function RunLayout({ view, cameraOpened, sampler, onStartOrNext, onCancel
             )}
             {noPulse && (
               <p className="run-status run-status-no-pulse" data-testid="run-no-pulse" data-fault={view.fault} role="alert">
-                {translate(noReadingMessageKey(view.fault, cameraOpened))}
+                {translate(noReadingMessageKey(view.fault, cameraOpened, slowerThanShown))}
               </p>
             )}
             {view.measuring && <p className="run-hint">{translate(hintKey(view.progress))}</p>}

@@ -172,6 +172,25 @@ describe("the end of a run", () => {
     expect(state.progress.value).toBe(2);
   });
 
+  it("a run that ends on a rhythm slower than the range shows no reading and says the pulse was too slow to measure", async () => {
+    const { run, calls, ticks } = makeRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    run.samplerEvents().onCamera({ kind: "opened" });
+    run.onPulse(74);
+    await ticks(30);
+    run.onPulse(31);
+    expect(run.displayedPulse.value).toBe(0);
+    await ticks(21);
+    expect(endedWithoutPulse(run.view)).toBe(true);
+    expect(noReadingMessageKey(run.fault.value, run.cameraOpened.value, run.slowerThanShown.value)).toBe("pulse_below_range");
+    expect(actionButtonKey(run.view)).toBe("start");
+    await run.pressStartOrNext();
+    expect(calls.editorOpenedWithPulse).toEqual([]);
+    // The next run starts without the verdict of this one.
+    expect(run.slowerThanShown.value).toBe(false);
+  });
+
   it("a run whose camera was still opening at its end says so, and does not blame the camera for failing", async () => {
     const { run, ticks } = makeRun();
     await run.startMeasuring();

@@ -6,7 +6,7 @@ import { log } from "../../core/log";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
-import { pulseRule } from "../pulseRule";
+import { LOWEST_SHOWN_PULSE, pulseRule } from "../pulseRule";
 import { endedWithPulse, FULL_PROGRESS, type RunFault, type RunView } from "./runLayoutRules";
 
 export const SCREEN_KEY = "measure_screen";
@@ -81,6 +81,8 @@ export class MeasureRunController {
   readonly exitHintAt = new ObservableValue<number>(0);
   /** The camera of the current (or last) run has opened and streamed. */
   readonly cameraOpened = new ObservableValue<boolean>(false);
+  /** The run's last estimate was a rhythm slower than the lowest pulse shown. */
+  readonly slowerThanShown = new ObservableValue<boolean>(false);
   /** What ended the last run before its time; undefined for a run that ran (or runs) its course. */
   readonly fault = new ObservableValue<RunFault | undefined>(undefined);
 
@@ -178,6 +180,7 @@ export class MeasureRunController {
     // A run that ended without a reading starts over from nothing.
     if (this.progress.value > FINISH_ABOVE) this.progress.value = 0;
     this.displayedPulse.value = 0;
+    this.slowerThanShown.value = false;
     this.runNumber += 1;
     this.cameraOpened.value = false;
     this.fault.value = undefined;
@@ -203,6 +206,7 @@ export class MeasureRunController {
     this.fault.value = undefined;
     this.measuring.value = false;
     this.displayedPulse.value = 0;
+    this.slowerThanShown.value = false;
     this.idle.value = true;
     this.progress.value = 0;
     this.stopped.value = true;
@@ -231,9 +235,13 @@ export class MeasureRunController {
     this.progress.value = 0;
   }
 
-  /** A new estimate of the run in progress: the screen shows it by the pulse rule. */
+  /**
+   * A new estimate of the run in progress: the screen shows it by the pulse rule. A rhythm slower
+   * than the range is shown as no reading, and said so when the run ends with it.
+   */
   onPulse(estimate: number): void {
     this.displayedPulse.value = pulseRule(estimate);
+    this.slowerThanShown.value = estimate > 0 && estimate < LOWEST_SHOWN_PULSE;
   }
 
   /** What became of the run's camera: a camera that fails or stops ends the run at once. */
@@ -244,6 +252,10 @@ export class MeasureRunController {
     }
     if (outcome.kind === "stopped") {
       this.endByFault("camera_stopped");
+      return;
+    }
+    if (outcome.kind === "dark") {
+      this.endByFault("camera_dark");
       return;
     }
     if (outcome.failure !== "refused") {
@@ -269,6 +281,7 @@ export class MeasureRunController {
     log(`The run ended: ${fault}`);
     this.stopRunTimer();
     this.displayedPulse.value = 0;
+    this.slowerThanShown.value = false;
     this.progress.value = 0;
     this.stopped.value = true;
     this.fault.value = fault;
@@ -320,6 +333,7 @@ export class MeasureRunController {
     this.stopped.value = true;
     this.measuring.value = false;
     this.displayedPulse.value = 0;
+    this.slowerThanShown.value = false;
     this.idle.value = true;
   }
 

@@ -77,6 +77,26 @@ describe("the camera of a run, composed as in the app", () => {
     expect(actionButtonKey(run.view)).toBe("start");
   });
 
+  // A disabled track sends black frames; a lens in the dark sends nearly black ones. Either has a
+  // low blue channel, as a fingertip has, but no light: the run ends with the camera's fault.
+  it.each([
+    ["black frames from 40 % on", 40, fingertipFrame(0, 4, 4, { u: 128, v: 128 })],
+    ["a very dark picture from the start", 0, fingertipFrame(12, 4, 4, { u: 120, v: 140 })],
+  ])("%s: the run ends 2 s into the dark with the dark-picture message, hands on nothing and lets the camera go", async (_name, percent, dark) => {
+    const { run, ports, play, message } = await startedRun();
+    await play(2000);
+    while (run.progress.value < percent) await play(100);
+    await play(1800, dark);
+    expect(run.measuring.value).toBe(true);
+    expect(run.progress.value).toBeLessThanOrEqual(4);
+    await play(500, dark);
+    expect(run.measuring.value).toBe(false);
+    expect(message()).toBe("camera_dark");
+    expect(actionButtonKey(run.view)).toBe("start");
+    expect(ringNumberText(run.view)).toBe("--");
+    expect(ports.camera.current!.disposed).toBe(true);
+  });
+
   it("a room instead of a fingertip for a minute: the run ends, the camera goes off and the tips show", async () => {
     const { run, ports, play, message, tips } = await startedRun();
     await play(2000, null);

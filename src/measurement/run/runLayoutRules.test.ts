@@ -68,15 +68,18 @@ describe("the controls of the run layout", () => {
 
 describe("a run that ended without a reading", () => {
   it.each([
-    // fault, camera opened, message
-    [undefined, true, "no_pulse_detected"],
-    [undefined, false, "camera_slow_to_open"],
-    ["camera_failed", false, "camera_unavailable"],
-    ["camera_refused", false, "camera_refused"],
-    ["camera_stopped", true, "camera_stopped"],
-    ["no_finger", true, "no_finger_detected"],
-  ] as const)("fault %s, camera opened %s: %s", (fault, cameraOpened, key) => {
-    expect(noReadingMessageKey(fault, cameraOpened)).toBe(key);
+    // fault, camera opened, slower than shown, message
+    [undefined, true, false, "no_pulse_detected"],
+    [undefined, true, true, "pulse_below_range"],
+    [undefined, false, false, "camera_slow_to_open"],
+    ["camera_failed", false, false, "camera_unavailable"],
+    ["camera_refused", false, false, "camera_refused"],
+    ["camera_stopped", true, false, "camera_stopped"],
+    ["camera_dark", true, false, "camera_dark"],
+    ["camera_dark", true, true, "camera_dark"],
+    ["no_finger", true, false, "no_finger_detected"],
+  ] as const)("fault %s, camera opened %s, slower than shown %s: %s", (fault, cameraOpened, slower, key) => {
+    expect(noReadingMessageKey(fault, cameraOpened, slower)).toBe(key);
   });
 
   it.each(["camera_failed", "camera_refused", "camera_stopped", "no_finger"] as const)(

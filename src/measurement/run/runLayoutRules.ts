@@ -13,9 +13,9 @@ export const FULL_PROGRESS = 100;
 
 /**
  * Why a run was ended before its time: the camera could not be opened, or was refused; its stream
- * stopped; no fingertip was found for a whole minute.
+ * stopped; its picture stayed dark; no fingertip was found for a whole minute.
  */
-export type RunFault = "camera_failed" | "camera_refused" | "camera_stopped" | "no_finger";
+export type RunFault = "camera_failed" | "camera_refused" | "camera_stopped" | "camera_dark" | "no_finger";
 
 export interface RunView {
   readonly progress: number;
@@ -81,9 +81,11 @@ export function cancelOffered({ progress }: RunView): boolean {
 
 export type NoReadingKey =
   | "no_pulse_detected"
+  | "pulse_below_range"
   | "camera_unavailable"
   | "camera_refused"
   | "camera_stopped"
+  | "camera_dark"
   | "camera_slow_to_open"
   | "no_finger_detected";
 
@@ -91,14 +93,17 @@ const FAULT_MESSAGE_KEYS: Record<RunFault, NoReadingKey> = {
   camera_failed: "camera_unavailable",
   camera_refused: "camera_refused",
   camera_stopped: "camera_stopped",
+  camera_dark: "camera_dark",
   no_finger: "no_finger_detected",
 };
 
 /**
  * Why a run handed on nothing: the fault that ended it; at its end, a camera that had not opened
- * yet is said so (it failed nothing: it was slow), rather than blaming the fingertip.
+ * yet is said so (it failed nothing: it was slow), rather than blaming the fingertip, and a
+ * rhythm slower than the range shown is said so rather than called no pulse.
  */
-export function noReadingMessageKey(fault: RunFault | undefined, cameraOpened: boolean): NoReadingKey {
+export function noReadingMessageKey(fault: RunFault | undefined, cameraOpened: boolean, slowerThanShown = false): NoReadingKey {
   if (fault) return FAULT_MESSAGE_KEYS[fault];
-  return cameraOpened ? "no_pulse_detected" : "camera_slow_to_open";
+  if (!cameraOpened) return "camera_slow_to_open";
+  return slowerThanShown ? "pulse_below_range" : "no_pulse_detected";
 }
