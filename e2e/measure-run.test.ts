@@ -254,13 +254,18 @@ test("a steady red picture without any pulse: the run ends with no pulse detecte
   });
 });
 
+/** Every pulse the ring showed during the run (its "00" before a first reading left out). */
+async function pulsesShown(page: Page): Promise<string[]> {
+  const { ring } = await probe(page);
+  return ring.map((entry) => entry.number ?? "").filter((number) => /^\d+$/.test(number) && number !== "00");
+}
+
 test("a fingertip at 30 bpm: no reading, never its harmonic, and the message that the pulse was too slow to measure", async () => {
   const path = writeFingertipVideo(join(videoDir, "pulse-30.y4m"), { bpm: 30, seconds: 32 });
   await onMeasureTab(path, async ({ page }) => {
     await startRun(page);
     await waitForRunEnd(page);
-    const { ring } = await probe(page);
-    const shown = ring.map((entry) => entry.number).filter((number) => /^\d+$/.test(number ?? "") && number !== "00");
+    const shown = await pulsesShown(page);
     assert.deepEqual(shown, [], `no pulse was ever shown: ${shown.join(",")}`);
     await page.getByText("Your pulse seemed slower than 40 beats per minute, below what this app can measure").waitFor();
     assert.equal(await page.locator("[data-testid=pulse-number]").innerText(), "--");
@@ -274,8 +279,7 @@ test("a red picture whose light flickers frame by frame, without a pulse: no pul
   await onMeasureTab(path, async ({ page }) => {
     await startRun(page);
     await waitForRunEnd(page);
-    const { ring } = await probe(page);
-    const shown = ring.map((entry) => entry.number).filter((number) => /^\d+$/.test(number ?? "") && number !== "00");
+    const shown = await pulsesShown(page);
     assert.deepEqual(shown, [], `no pulse was ever shown: ${shown.join(",")}`);
     await page.getByText("No pulse detected. Keep your fingertip still over the camera and the flash, then try again.").waitFor();
     assert.equal(await page.getByRole("button", { name: "NEXT" }).count(), 0);
