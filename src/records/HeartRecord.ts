@@ -1,5 +1,6 @@
 import type { SqlParam, SqlRow, SqlValue } from "../platform/database/database";
 import type { BodyStateKey, GenderKey, PulseStageKey, StoredKey } from "./classification";
+import type { RecordRhythm } from "./heartRhythm";
 import { RECORD_FIELDS, RECORD_FIELD_NAMES, type RecordFieldName } from "./recordLimits";
 
 export interface HeartRecordFields {
@@ -16,6 +17,8 @@ export interface HeartRecordFields {
   readonly note: string;
   /** Local time text "yyyy-MM-dd HH:mm:ss.SSS", the records' duplicate key. */
   readonly time: string;
+  /** The run's beat figures, for records measured with them; kept beside the records table. */
+  readonly rhythm?: RecordRhythm | undefined;
 }
 
 /** The map form, keys in the field table's order; "id" is present even when absent (null). */
@@ -39,6 +42,7 @@ export class HeartRecord implements HeartRecordFields {
   readonly gender: HeartRecordFields["gender"];
   readonly note: string;
   readonly time: string;
+  readonly rhythm: RecordRhythm | undefined;
 
   constructor(fields: HeartRecordFields) {
     this.id = fields.id ?? undefined;
@@ -49,10 +53,11 @@ export class HeartRecord implements HeartRecordFields {
     this.gender = fields.gender;
     this.note = fields.note;
     this.time = fields.time;
+    this.rhythm = fields.rhythm;
   }
 
   copyWith(changes: Partial<HeartRecordFields>): HeartRecord {
-    return new HeartRecord({ ...this.fields(), ...changes });
+    return new HeartRecord({ ...this.fields(), rhythm: this.rhythm, ...changes });
   }
 
   fields(): HeartRecordFields {

@@ -40,7 +40,7 @@ export const RECORD_FIELDS = {
   gender: { column: "TEXT", check: { kind: "text", maxLength: 32 } },
   note: { column: "TEXT", check: { kind: "text", maxLength: 2000 } },
   time: { column: "TEXT", check: { kind: "time", pattern: TIME_PATTERN } },
-} as const satisfies Record<keyof HeartRecordFields, RecordField>;
+} as const satisfies Record<Exclude<keyof HeartRecordFields, "rhythm">, RecordField>;
 
 export type RecordFieldName = keyof typeof RECORD_FIELDS;
 

@@ -3,6 +3,7 @@ import type { BeepPort } from "../../platform/beep/beep";
 import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/cameraPermission/cameraPermission";
 import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
+import type { RunRhythm } from "../../records/heartRhythm";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
@@ -75,6 +76,8 @@ export class MeasureRunController {
   readonly measuring = new ObservableValue<boolean>(false);
   /** The pulse the run layout shows and hands on as the result; 0 means no reading. */
   readonly displayedPulse = new ObservableValue<number>(0);
+  /** The finished run's beat figures; undefined while a run goes on or when it gave no reading. */
+  readonly rhythm = new ObservableValue<RunRhythm | undefined>(undefined);
   /** A first back press has been seen on the start layout; stays set while the screen lives. */
   readonly backPressedOnce = new ObservableValue<boolean>(false);
   /** When the short "press back again to exit" toast was last asked for (clock microseconds; 0 never). */

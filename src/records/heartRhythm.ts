@@ -1,0 +1,18 @@
+/**
+ * What the beats of one measuring run gave, as a record keeps it: interval statistics in
+ * milliseconds, how many beats they came from, the irregular-rhythm hint, and the share of the
+ * run's beats that passed the beat check.
+ */
+export interface RecordRhythm {
+  readonly rmssdMs: number;
+  readonly sdnnMs: number;
+  readonly beats: number;
+  readonly irregular: boolean;
+  /** 0 to 1. */
+  readonly signalQuality: number;
+}
+
+/** A finished run's beat figures (with the mean interval shown beside them), or why there are none. */
+export type RunRhythm =
+  | { readonly kind: "figures"; readonly figures: RecordRhythm & { readonly meanIntervalMs: number } }
+  | { readonly kind: "notEnoughCleanBeats" };
