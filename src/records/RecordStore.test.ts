@@ -34,11 +34,11 @@ function listRows() {
 const pulses = () => store.records.value.map((entry) => entry.pulse);
 
 describe("a fresh database", () => {
-  it("is created with the records table at schema version 1 and no records", async () => {
+  it("is created with the records table at the app's schema version and no records", async () => {
     await store.loadRecords();
     const [table] = database.connection.select("SELECT sql FROM sqlite_master WHERE name = 'HP_RECORDS'");
     expect(table?.["sql"]).toBe(recordsSchema.createStatements[0]);
-    expect(database.connection.select("PRAGMA user_version")[0]?.["user_version"]).toBe(1);
+    expect(database.connection.select("PRAGMA user_version")[0]?.["user_version"]).toBe(2);
     expect(store.records.length).toBe(0);
     expect([store.averageRecord, store.maximumRecord, store.minimumRecord].map((value) => [value.value.pulse, value.value.stage]))
       .toEqual([[70, "normal"], [101, "fast"], [64, "slow"]]);

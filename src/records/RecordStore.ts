@@ -2,13 +2,15 @@ import { parseRecordTime } from "../core/dates";
 import { log, logLines } from "../core/log";
 import { ObservableList, ObservableValue } from "../core/observable";
 import { translate } from "../localisation/translate";
-import type { SqlDatabase, SqlRow } from "../platform/database/database";
+import type { SqlDatabase, SqlRow, SqlStatement } from "../platform/database/database";
 import { showErrorToast } from "../services/toasts";
 import { HeartRecord, RecordRowError } from "./HeartRecord";
+import type { RecordRhythm } from "./heartRhythm";
 import { averageOf, maxMinOf, placeholderRecord } from "./recordStatistics";
 import { RECORDS_TABLE, type DatabaseSlot } from "./recordDatabase";
 import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "./recordLimits";
 import { isCorruptionError, readRecordRows } from "./recordRows";
+import { deleteRhythmOf, readRhythms, rhythmOfInsertedRecord, rhythmOfRecordId, rhythmOfRecordTime } from "./rhythmRows";
 
 // Every statement binds the map form's values in the field table's order (`toRowParams`).
 const SET_ALL_COLUMNS = RECORD_FIELD_NAMES.map((name) => `${name} = ?`).join(", ");
@@ -75,10 +77,11 @@ export class RecordStore {
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
     const { rows, complete } = await readRecordRows(database);
+    const rhythms = await readRhythms(database);
     const loaded: HeartRecord[] = [];
     let hidden = 0;
     for (const row of rows) {
-      const record = readRow(row);
+      const record = withRhythm(readRow(row), rhythms);
       // An unreadable row stays in the table as it is; the rest of the records stay usable.
       if (record) loaded.push(record);
       else hidden += 1;
@@ -97,7 +100,7 @@ export class RecordStore {
   async insertRecord(record: HeartRecord): Promise<void> {
     log("INSERT RECORD TO TABLE CALLED");
     const database = await this.getDatabase();
-    const { lastInsertId } = await database.run(SQL.insert, record.toRowParams());
+    const { lastInsertId } = (await database.runInTransaction(insertStatements(record)))[0]!;
     this.records.replaceAll(withInserted(this.records.value, record.copyWith({ id: lastInsertId })));
     logLines(() => this.records.value.map((entry) => `*********************\nelement.id.toString()\n${entry.id ?? "null"}`).join("\n"));
     this.updateAverage();
@@ -112,8 +115,15 @@ export class RecordStore {
     if (records.length === 0) return;
     log("INSERT RECORD TO TABLE CALLED");
     const database = await this.getDatabase();
-    const results = await database.runInTransaction(records.map((record) => ({ sql: SQL.insert, params: record.toRowParams() })));
-    const stored = records.map((record, index) => record.copyWith({ id: results[index]!.lastInsertId }));
+    const statements = records.map(insertStatements);
+    const results = await database.runInTransaction(statements.flat());
+    // Each record's own insert is the first of its statements.
+    let position = 0;
+    const stored = records.map((record, index) => {
+      const id = results[position]!.lastInsertId;
+      position += statements[index]!.length;
+      return record.copyWith({ id });
+    });
     this.records.replaceAll(mergedByTime(this.records.value, sortedByTime(stored)));
     this.updateAverage();
     this.updateMaxMin();
@@ -144,7 +154,7 @@ export class RecordStore {
   async updateRecordById(record: HeartRecord, id: number): Promise<void> {
     log("Record Date to ", record.toString());
     const database = await this.getDatabase();
-    await database.run(SQL.updateById, [...record.toRowParams(), id]);
+    await database.runInTransaction([{ sql: SQL.updateById, params: [...record.toRowParams(), id] }, rhythmOfRecordId(id, record.rhythm)]);
     this.replaceInList(record, (entry) => entry.id === id);
   }
 
@@ -154,9 +164,15 @@ export class RecordStore {
     // Matching by time scans the whole table, damaged pages included; the id the clash check found
     // in the records read names the same row without that scan.
     if (this.someRecordsUnreadable.value && record.id !== undefined) {
-      await database.run(SQL.updateById, [...record.toRowParams(), record.id]);
+      await database.runInTransaction([
+        { sql: SQL.updateById, params: [...record.toRowParams(), record.id] },
+        rhythmOfRecordId(record.id, record.rhythm),
+      ]);
     } else {
-      await database.run(SQL.updateByTime, [...record.toRowParams(), record.time]);
+      await database.runInTransaction([
+        { sql: SQL.updateByTime, params: [...record.toRowParams(), record.time] },
+        rhythmOfRecordTime(record.time, record.rhythm),
+      ]);
     }
     try {
       const found = this.records.value.find((entry) => entry.time === record.time);
@@ -180,7 +196,9 @@ export class RecordStore {
     const database = await this.getDatabase();
     await database.runInTransaction([
       { sql: SQL.deleteById, params: [replacedId] },
+      deleteRhythmOf(replacedId),
       { sql: SQL.updateById, params: [...record.toRowParams(), id] },
+      rhythmOfRecordId(id, record.rhythm),
     ]);
     this.removeFromList(replacedId);
     this.replaceInList(record, (entry) => entry.id === id);
@@ -189,7 +207,7 @@ export class RecordStore {
   async deleteRecordById(id: number): Promise<void> {
     log("DELETE Record Deletion with id ", id, " CAlLED");
     const database = await this.getDatabase();
-    await database.run(SQL.deleteById, [id]);
+    await database.runInTransaction([{ sql: SQL.deleteById, params: [id] }, deleteRhythmOf(id)]);
     this.removeFromList(id);
     // With the last record gone the statistics keep what they last showed.
     if (this.records.length > 0) {
@@ -206,7 +224,7 @@ export class RecordStore {
     if (ids.length === 0) return;
     log("DELETE Record Deletion with id ", ids.join(", "), " CAlLED");
     const database = await this.getDatabase();
-    await database.runInTransaction(ids.map((id) => ({ sql: SQL.deleteById, params: [id] })));
+    await database.runInTransaction(ids.flatMap((id) => [{ sql: SQL.deleteById, params: [id] }, deleteRhythmOf(id)]));
     const gone = new Set(ids);
     this.records.replaceAll(this.records.value.filter((entry) => entry.id === undefined || !gone.has(entry.id)));
     if (this.records.length > 0) {
@@ -256,6 +274,21 @@ export class RecordStore {
     const index = this.records.value.findIndex((entry) => entry.id === id);
     if (index >= 0) this.records.removeAt(index);
   }
+}
+
+/**
+ * The statements that store `record`, its insert first. A new row's id was never given out before,
+ * so no figures can be waiting under it; a record that names its id may replace one that had figures.
+ */
+function insertStatements(record: HeartRecord): SqlStatement[] {
+  const insert = { sql: SQL.insert, params: record.toRowParams() };
+  return record.rhythm || record.id !== undefined ? [insert, rhythmOfInsertedRecord(record.rhythm)] : [insert];
+}
+
+/** The record with the figures kept for its id, if any. */
+function withRhythm(record: HeartRecord | undefined, rhythms: ReadonlyMap<number, RecordRhythm>): HeartRecord | undefined {
+  const rhythm = record?.id === undefined ? undefined : rhythms.get(record.id);
+  return rhythm ? record!.copyWith({ rhythm }) : record;
 }
 
 /** A row as a record, or undefined (logged) when it cannot be read or its time cannot be parsed. */

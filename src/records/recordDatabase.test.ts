@@ -14,8 +14,14 @@ describe("the records file", () => {
         sql: "CREATE TABLE HP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,pulse INTEGER,age INTEGER,stage TEXT,currentState TEXT,gender TEXT,time TEXT,note TEXT)",
       },
       { name: "sqlite_sequence", sql: "CREATE TABLE sqlite_sequence(name,seq)" },
+      {
+        name: "HP_RECORD_RHYTHMS",
+        sql:
+          "CREATE TABLE HP_RECORD_RHYTHMS (recordId INTEGER PRIMARY KEY NOT NULL, rmssdMs REAL NOT NULL, sdnnMs REAL NOT NULL, " +
+          "beats INTEGER NOT NULL, irregular INTEGER NOT NULL, signalQuality REAL NOT NULL)",
+      },
     ]);
-    expect(await database.select("PRAGMA user_version")).toEqual([{ user_version: 1 }]);
+    expect(await database.select("PRAGMA user_version")).toEqual([{ user_version: 2 }]);
   });
 
   it("has exactly the record's fields as its columns, each with the type the field table gives it", async () => {
@@ -29,7 +35,7 @@ describe("the records file", () => {
   it("written by a later version of the app shows its records and says it is newer", async () => {
     const later = await openMemoryDatabase({
       ...recordsSchema,
-      migrations: [[{ sql: "ALTER TABLE HP_RECORDS ADD COLUMN device TEXT" }]],
+      migrations: [...recordsSchema.migrations, [{ sql: "ALTER TABLE HP_RECORDS ADD COLUMN device TEXT" }]],
     });
     await later.run("INSERT INTO HP_RECORDS (pulse, time, device) VALUES (?, ?, ?)", [72, "2026-12-16 08:31:00.000", "watch"]);
 

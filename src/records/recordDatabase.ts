@@ -13,15 +13,34 @@ import {
 export const RECORDS_TABLE = "HP_RECORDS";
 
 /**
- * The records file. The file name and the version-1 create statement are the stored format that
- * files in use and other copies of the app rely on: a change to the table is a new migration.
+ * The beat figures of the records that have them, one row per record, keyed by the record's id
+ * (`rhythmRows.ts`). A table of its own, so the records table stays exactly as files in use and
+ * other readers of the file have it.
+ */
+export const RHYTHMS_TABLE = "HP_RECORD_RHYTHMS";
+
+/**
+ * The records file. The file name, the version-1 create statement and each released migration are
+ * the stored format that files in use and other copies of the app rely on: a change to the tables
+ * is a new migration, appended.
  */
 export const recordsSchema: DatabaseSchema = {
   fileName: "hp_database.db",
   createStatements: [
     "CREATE TABLE HP_RECORDS (id INTEGER PRIMARY KEY AUTOINCREMENT,pulse INTEGER,age INTEGER,stage TEXT,currentState TEXT,gender TEXT,time TEXT,note TEXT)",
   ],
-  migrations: [],
+  migrations: [
+    // Version 2: the beat figures beside the records.
+    [
+      {
+        sql:
+          "CREATE TABLE HP_RECORD_RHYTHMS (recordId INTEGER PRIMARY KEY NOT NULL, rmssdMs REAL NOT NULL, sdnnMs REAL NOT NULL, " +
+          "beats INTEGER NOT NULL, irregular INTEGER NOT NULL, signalQuality REAL NOT NULL)",
+      },
+    ],
+  ],
+  // A record's figures are more about that record, not one more entry of the file.
+  countedTables: [RECORDS_TABLE],
 };
 
 /**

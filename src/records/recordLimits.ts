@@ -1,11 +1,16 @@
+import { parseRecordTime } from "../core/dates";
 import { AGE_RANGE, NOTE_SEPARATOR, PULSE_RANGE, isKeyOf, noteTagKeys, noteTagsOf } from "./classification";
 import type { HeartRecordFields } from "./HeartRecord";
+import type { RecordRhythm } from "./heartRhythm";
 
 /** What a field may hold. */
 export type FieldCheck =
   | { readonly kind: "whole"; readonly min: number; readonly max: number }
   | { readonly kind: "text"; readonly maxLength: number }
-  | { readonly kind: "time"; readonly pattern: string };
+  | { readonly kind: "time"; readonly pattern: string }
+  /** Any number in the range, fractions included. */
+  | { readonly kind: "number"; readonly min: number; readonly max: number }
+  | { readonly kind: "flag" };
 
 export interface RecordField {
   /** The column's type in the records table. */
@@ -49,6 +54,69 @@ export const RECORD_FIELD_NAMES = Object.keys(RECORD_FIELDS) as RecordFieldName[
 
 /** The column list of the statements that name every field, in map-form order. */
 export const RECORD_COLUMNS = RECORD_FIELD_NAMES.join(", ");
+
+/**
+ * The beat figures a record may carry, and what each may hold wherever they are kept or sent: the
+ * local table beside the records (`rhythmRows.ts`) and the cloud document's optional fields, which
+ * come all five together or not at all. Interval statistics above two seconds, or more beats than a
+ * run of any length this app makes could hold, are no measurement.
+ */
+export const RHYTHM_FIELDS = {
+  rmssdMs: { kind: "number", min: 0, max: 2000 },
+  sdnnMs: { kind: "number", min: 0, max: 2000 },
+  beats: { kind: "whole", min: 0, max: 1000 },
+  irregular: { kind: "flag" },
+  signalQuality: { kind: "number", min: 0, max: 1 },
+} as const satisfies Record<keyof RecordRhythm, FieldCheck>;
+
+export type RhythmFieldName = keyof typeof RHYTHM_FIELDS;
+
+export const RHYTHM_FIELD_NAMES = Object.keys(RHYTHM_FIELDS) as RhythmFieldName[];
+
+/** Why `value` does not pass `check`, or undefined when it does; `field` names it in the answer. */
+export function fieldProblem(field: string, check: FieldCheck, value: unknown): string | undefined {
+  switch (check.kind) {
+    case "whole":
+    case "number": {
+      const whole = check.kind === "whole";
+      if (typeof value !== "number" || (whole ? !Number.isInteger(value) : !Number.isFinite(value))) {
+        return `"${field}" is ${describeValue(value)}, not ${whole ? "a whole number" : "a number"}`;
+      }
+      if (value < check.min || value > check.max) return `"${field}" is ${value}, outside ${check.min} to ${check.max}`;
+      return undefined;
+    }
+    case "flag":
+      return typeof value === "boolean" ? undefined : `"${field}" is ${describeValue(value)}, not true or false`;
+    case "time":
+      if (typeof value !== "string") return `"${field}" is ${describeValue(value)}, not text`;
+      return hasRecordTimeForm(value) && parseRecordTime(value) ? undefined : `"${field}" ${JSON.stringify(value)} is not a record time`;
+    case "text": {
+      if (typeof value !== "string") return `"${field}" is ${describeValue(value)}, not text`;
+      const length = textLength(value);
+      return length > check.maxLength ? `"${field}" is ${length} characters long, more than ${check.maxLength}` : undefined;
+    }
+  }
+}
+
+function describeValue(value: unknown): string {
+  if (value === undefined) return "missing";
+  if (value === null) return "null";
+  return `a ${typeof value}`;
+}
+
+/**
+ * The beat figures `values` holds (by the names of `RecordRhythm`), once every one passes its
+ * check; undefined when none of them is there. Throws an `Error` naming the first that fails.
+ */
+export function rhythmOf(values: Readonly<Record<string, unknown>>): RecordRhythm | undefined {
+  if (RHYTHM_FIELD_NAMES.every((name) => values[name] === undefined)) return undefined;
+  for (const name of RHYTHM_FIELD_NAMES) {
+    const problem = fieldProblem(name, RHYTHM_FIELDS[name], values[name]);
+    if (problem) throw new Error(problem);
+  }
+  const { rmssdMs, sdnnMs, beats, irregular, signalQuality } = values as unknown as RecordRhythm;
+  return { rmssdMs, sdnnMs, beats, irregular, signalQuality };
+}
 
 export const NOTE_MAX_LENGTH = RECORD_FIELDS.note.check.maxLength;
 

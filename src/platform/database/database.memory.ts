@@ -103,17 +103,17 @@ export class MemoryDatabaseFiles {
 
   readonly open = (async (schema: DatabaseSchema, options: OpenOptions = {}): Promise<MemoryDatabase> => {
     this.close();
-    if (options.recovery) await this.recover(options.recovery, options.generation);
+    if (options.recovery) await this.recover(schema, options.recovery, options.generation);
     const created = this.file === undefined;
     let connection: SqliteConnection;
     try {
       connection = await openMemoryConnection(this.file);
       connection.applySchema(schema);
     } catch (error) {
-      throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${String(error)}`, await this.backupFacts());
+      throw new DatabaseOpenError("failed", `${schema.fileName} could not be opened: ${String(error)}`, await this.backupFacts(schema));
     }
     this.current = connection;
-    let findings: OpeningFindings = { created, rows: rowsOrUndefined(connection), backup: await this.backupFacts() };
+    let findings: OpeningFindings = { created, rows: rowsOrUndefined(connection, schema), backup: await this.backupFacts(schema) };
     const backups: DatabaseBackups = {
       get findings() {
         return findings;
@@ -122,7 +122,7 @@ export class MemoryDatabaseFiles {
         const image = database.connection.image();
         let rows: number;
         try {
-          rows = SqliteConnection.checkedRows(await loadEngine(), image);
+          rows = SqliteConnection.checkedRows(await loadEngine(), image, { counted: schema.countedTables });
         } catch (error) {
           throw new BackupRefusedError(`${schema.fileName} was not backed up: ${String(error)}`);
         }
@@ -137,7 +137,7 @@ export class MemoryDatabaseFiles {
         this.backup = { image, savedAt: now };
         return { savedAt: now, rows };
       },
-      generations: () => this.soundGenerations(),
+      generations: () => this.soundGenerations(schema),
       restore: async (id) => {
         const restored = await this.open(schema, { recovery: "restore-backup", ...(id ? { generation: id } : {}) });
         database.connection = restored.connection;
@@ -164,12 +164,12 @@ export class MemoryDatabaseFiles {
     ];
   }
 
-  private async soundGenerations(): Promise<BackupGeneration[]> {
+  private async soundGenerations(schema: DatabaseSchema): Promise<BackupGeneration[]> {
     const sqlite3 = await loadEngine();
     const sound: BackupGeneration[] = [];
     for (const { id, kept } of this.stored()) {
       try {
-        sound.push({ id, savedAt: kept.savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.image) });
+        sound.push({ id, savedAt: kept.savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.image, { counted: schema.countedTables }) });
       } catch {
         // Left out, as the browser's Worker leaves out a backup that is not sound.
       }
@@ -177,10 +177,10 @@ export class MemoryDatabaseFiles {
     return sound;
   }
 
-  private async recover(recovery: NonNullable<OpenOptions["recovery"]>, generation?: string): Promise<void> {
+  private async recover(schema: DatabaseSchema, recovery: NonNullable<OpenOptions["recovery"]>, generation?: string): Promise<void> {
     let chosen: Uint8Array | undefined;
     if (recovery === "restore-backup") {
-      const sound = await this.soundGenerations();
+      const sound = await this.soundGenerations(schema);
       const id = generation ?? sound[0]?.id;
       if (!id || !sound.some((entry) => entry.id === id)) throw new Error("There is no readable backup");
       chosen = this.stored().find((entry) => entry.id === id)!.kept.image;
@@ -191,7 +191,7 @@ export class MemoryDatabaseFiles {
       return;
     }
     this.file = undefined;
-    const newest = (await this.soundGenerations())[0];
+    const newest = (await this.soundGenerations(schema))[0];
     if (newest?.rows) {
       const entry = this.stored().find((stored) => stored.id === newest.id)!;
       this.keptAside.push(entry.kept.image);
@@ -200,15 +200,15 @@ export class MemoryDatabaseFiles {
     }
   }
 
-  private async backupFacts(): Promise<BackupFacts | undefined> {
-    const newest = (await this.soundGenerations())[0];
+  private async backupFacts(schema: DatabaseSchema): Promise<BackupFacts | undefined> {
+    const newest = (await this.soundGenerations(schema))[0];
     return newest && { savedAt: newest.savedAt, rows: newest.rows };
   }
 }
 
-function rowsOrUndefined(connection: SqliteConnection): number | undefined {
+function rowsOrUndefined(connection: SqliteConnection, schema: DatabaseSchema): number | undefined {
   try {
-    return connection.rowCount();
+    return connection.rowCount(schema.countedTables);
   } catch {
     return undefined;
   }

@@ -78,6 +78,12 @@ export interface DatabaseSchema {
    * shipped.
    */
   readonly migrations: readonly SchemaMigration[];
+  /**
+   * The tables whose rows the file's findings and backups count (what the user knows as the file's
+   * entries); tables that only hold more about those rows are left out of the count. Every table of
+   * the file when absent.
+   */
+  readonly countedTables?: readonly string[];
 }
 
 /** The version this app writes: version 1 and one more for each migration. */

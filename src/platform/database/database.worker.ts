@@ -180,7 +180,7 @@ async function openFile(
     throw new DatabaseOpenError("failed", message, backup);
   }
   connection = file;
-  const findings = { created: !existed, rows: countedRows(file), backup: await backupFacts(sqlite3, schema) };
+  const findings = { created: !existed, rows: countedRows(file, schema), backup: await backupFacts(sqlite3, schema) };
   log(`Database ${schema.fileName}: ${findings.created ? "created" : `${findings.rows ?? "uncounted"} rows`}, backup: ${findings.backup ? `${findings.backup.rows} rows` : "none"}`);
   return { storage: "file", readOnly: file.readOnly, findings };
 }
@@ -248,7 +248,7 @@ async function backUp(open: SqliteConnection, keepPrevious: boolean): Promise<Ba
   const image = open.image();
   let rows: number;
   try {
-    rows = SqliteConnection.checkedRows(sqlite3, image);
+    rows = SqliteConnection.checkedRows(sqlite3, image, { counted: schema.countedTables });
   } catch (error) {
     throw new BackupRefusedError(`${schema.fileName} was not backed up: ${describe(error)}`);
   }
@@ -293,7 +293,7 @@ async function checkedGenerations(sqlite3: Sqlite3Static, schema: DatabaseSchema
     try {
       const kept = await readKept(name);
       if (!kept) continue;
-      sound.push({ id: name, savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.bytes, { quick }) });
+      sound.push({ id: name, savedAt, rows: SqliteConnection.checkedRows(sqlite3, kept.bytes, { quick, counted: schema.countedTables }) });
       if (first) break;
     } catch (error) {
       log(`The backup ${name} is left out: `, error instanceof ImageCheckError ? error.message : describe(error));
@@ -333,9 +333,9 @@ function rowsOf(sqlite3: Sqlite3Static, image: Uint8Array | undefined): number |
 }
 
 /** The rows of an open file, or undefined when a damaged page stops the count (the rest may still be read). */
-function countedRows(file: SqliteConnection): number | undefined {
+function countedRows(file: SqliteConnection, schema: DatabaseSchema): number | undefined {
   try {
-    return file.rowCount();
+    return file.rowCount(schema.countedTables);
   } catch (error) {
     log("The rows of the database could not be counted: ", error);
     return undefined;

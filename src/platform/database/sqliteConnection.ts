@@ -137,11 +137,10 @@ export class SqliteConnection {
     this.db.exec("PRAGMA journal_mode = TRUNCATE");
   }
 
-  /** Rows in all the file's own tables (the engine's bookkeeping tables left out). */
-  rowCount(): number {
-    const tables = this.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'");
+  /** Rows in the file's own tables (the engine's bookkeeping tables left out), or only in `counted` when given. */
+  rowCount(counted?: readonly string[]): number {
     let rows = 0;
-    for (const { name } of tables) {
+    for (const name of this.ownTables().filter((table) => !counted || counted.includes(table))) {
       const quoted = `"${String(name).replace(/"/g, '""')}"`;
       rows += Number(this.select(`SELECT COUNT(*) AS count FROM ${quoted}`)[0]?.["count"] ?? 0);
     }
@@ -163,13 +162,13 @@ export class SqliteConnection {
    * finds nothing, and every row of every table reads. Throws an `ImageCheckError` saying what is
    * wrong otherwise.
    */
-  static checkedRows(sqlite3: Sqlite3Static, image: Uint8Array, { quick = false } = {}): number {
+  static checkedRows(sqlite3: Sqlite3Static, image: Uint8Array, { quick = false, counted }: { quick?: boolean; counted?: readonly string[] | undefined } = {}): number {
     let copy: SqliteConnection | undefined;
     try {
       copy = SqliteConnection.ofImage(sqlite3, image);
       const problems = copy.select(quick ? "PRAGMA quick_check" : "PRAGMA integrity_check").map((row) => String(Object.values(row)[0]));
       if (problems.length !== 1 || problems[0] !== "ok") throw new ImageCheckError(`it fails its check: ${problems.slice(0, 3).join("; ")}`);
-      return copy.rowsRead();
+      return copy.rowsRead(counted);
     } catch (error) {
       if (error instanceof ImageCheckError) throw error;
       throw new ImageCheckError(`it cannot be read: ${error instanceof Error ? error.message : String(error)}`);
@@ -178,14 +177,19 @@ export class SqliteConnection {
     }
   }
 
-  /** Rows in all the file's own tables, each one read (not just counted). */
-  private rowsRead(): number {
-    const tables = this.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'");
+  /** Every row of every own table read (not just counted); the rows of `counted` (all when absent) are the answer. */
+  private rowsRead(counted?: readonly string[]): number {
     let rows = 0;
-    for (const { name } of tables) {
-      rows += this.db.selectArrays(`SELECT * FROM "${String(name).replace(/"/g, '""')}"`).length;
+    for (const name of this.ownTables()) {
+      const read = this.db.selectArrays(`SELECT * FROM "${name.replace(/"/g, '""')}"`).length;
+      if (!counted || counted.includes(name)) rows += read;
     }
     return rows;
+  }
+
+  /** The names of the file's own tables (the engine's bookkeeping tables left out). */
+  private ownTables(): string[] {
+    return this.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'").map(({ name }) => String(name));
   }
 }
 
