@@ -50,6 +50,7 @@ export function MeasureScreen() {
   const cameraOpened = useObservable(run.cameraOpened);
   const slowerThanShown = useObservable(run.slowerThanShown);
   const fault = useObservable(run.fault);
+  const rhythm = useObservable(run.rhythm);
 
   useEffect(() => {
     run.attach();
@@ -85,6 +86,7 @@ export function MeasureScreen() {
           view={{ progress, measuring, stopped, displayedPulse, fault }}
           cameraOpened={cameraOpened}
           slowerThanShown={slowerThanShown}
+          rhythm={rhythm}
           sampler={<SamplerView runEvents={() => run.samplerEvents()} />}
           onStartOrNext={() => void run.pressStartOrNext()}
           onCancel={() => run.cancelRun()}

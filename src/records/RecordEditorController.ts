@@ -8,6 +8,7 @@ import { DatabaseReadOnlyError } from "../platform/database/database";
 import { LONG_TOAST_DURATION_MS, type DismissToast, type ToastAction, type ToastOptions } from "../services/toasts";
 import { AGE_RANGE, PULSE_RANGE, isKeyOf, noteTagKeys, noteTagsOf, stageIndexOf } from "./classification";
 import { HeartRecord } from "./HeartRecord";
+import type { RecordRhythm } from "./heartRhythm";
 import { noteWithinLimit } from "./recordLimits";
 import { RecordFormController } from "./RecordFormController";
 import type { RecordStore } from "./RecordStore";
@@ -17,7 +18,7 @@ import type { RecordStore } from "./RecordStore";
  * then cannot change) or without one (the wheel starts at its initial pulse); or a stored record.
  */
 export type RecordEditorArguments =
-  | { readonly mode: "new"; readonly pulse?: number }
+  | { readonly mode: "new"; readonly pulse?: number; readonly rhythm?: RecordRhythm | undefined }
   | { readonly mode: "update"; readonly record: HeartRecord };
 
 /** What the editor does to the world around it; the screen wires it to the app, tests to fakes. */
@@ -102,6 +103,11 @@ export class RecordEditorController {
 
   get isUpdate(): boolean {
     return this.args.mode === "update";
+  }
+
+  /** The beat figures of the measurement being saved or of the stored record; the editor shows them as they are. */
+  get rhythm(): RecordRhythm | undefined {
+    return this.args.mode === "update" ? this.args.record.rhythm : this.args.rhythm;
   }
 
   /** Whether the pulse wheel may change the pulse: not for a measured pulse. */
@@ -191,6 +197,8 @@ export class RecordEditorController {
       // A note kept from elsewhere may be longer than a record may hold.
       note: noteWithinLimit(this.note.value),
       time: this.timeText.value,
+      // The measurement's beat figures stay with it; the editor shows them but cannot change them.
+      rhythm: this.rhythm,
     });
   }
 

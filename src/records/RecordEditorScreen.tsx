@@ -23,6 +23,7 @@ import { AGE_RANGE, PULSE_RANGE, noteTagsOf, pulseStages } from "./classificatio
 import { openGenderPicker, openNoteDialog, openStatePicker } from "./pickers";
 import type { RecordEditorArguments } from "./RecordEditorController";
 import { RecordEditors } from "./RecordEditors";
+import { RhythmFigures } from "./RhythmFigures";
 import type { RecordFormController } from "./RecordFormController";
 import "./records.css";
 import { Navigator } from "../core/navigator";
@@ -199,6 +200,12 @@ export function RecordEditorScreen({ args, close }: RecordEditorScreenProps) {
         </div>
 
         <StageBar form={form} />
+
+        {editor.rhythm && (
+          <div className="record-editor-rhythm">
+            <RhythmFigures figures={editor.rhythm} />
+          </div>
+        )}
 
         <div className="record-editor-date-title">
           <span>{translate("date_and_time")}</span>

@@ -16,3 +16,10 @@ export interface RecordRhythm {
 export type RunRhythm =
   | { readonly kind: "figures"; readonly figures: RecordRhythm & { readonly meanIntervalMs: number } }
   | { readonly kind: "notEnoughCleanBeats" };
+
+/** What a record keeps of a run's beat figures: all but the mean interval; nothing without figures. */
+export function recordRhythmOf(run: RunRhythm | undefined): RecordRhythm | undefined {
+  if (run?.kind !== "figures") return undefined;
+  const { rmssdMs, sdnnMs, beats, irregular, signalQuality } = run.figures;
+  return { rmssdMs, sdnnMs, beats, irregular, signalQuality };
+}

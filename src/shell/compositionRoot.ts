@@ -26,6 +26,7 @@ import { RecordEditors } from "../records/RecordEditors";
 import { openRecordEditor } from "../records/RecordEditorScreen";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
+import type { RecordRhythm } from "../records/heartRhythm";
 import { PushMessaging } from "../push/PushMessaging";
 import { ConnectivityWatch } from "../services/connectivity";
 import { CrashHooks } from "../services/crashHooks";
@@ -87,7 +88,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
   const measure = registry.put(MeasureController, () => new MeasureController(ports.deviceMemory, onUnhandledError));
   const session = registry.put(CameraSessionController, () => new CameraSessionController());
 
-  const openMeasuredRecordEditor = (pulse: number) => openRecordEditor({ mode: "new", pulse });
+  const openMeasuredRecordEditor = (pulse: number, rhythm: RecordRhythm | undefined) => openRecordEditor({ mode: "new", pulse, rhythm });
   const ratingPrompts = registry.put(RatingPrompts, () => new RatingPrompts({
       preferences,
       review: ports.inAppReview,
@@ -112,7 +113,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       showFdaNotice,
       showMeasuringTips: () => void showMeasuringTips(),
       closeApplication: () => ports.appExit.leave(),
-      offerRatingPrompt: (pulse) => ratingPrompts.offerAfterMeasurement(pulse),
+      offerRatingPrompt: (pulse, rhythm) => ratingPrompts.offerAfterMeasurement(pulse, rhythm),
       offerExitRatingPrompt: () => ratingPrompts.offerExitPrompt(),
     }),
   );

@@ -2,7 +2,8 @@ import { IonIcon } from "@ionic/react";
 import { barChart, trendingUp } from "ionicons/icons";
 import { useMemo } from "react";
 import { translate } from "../localisation/translate";
-import { lineChartConfig, rangeBarChartConfig } from "./chartConfigs";
+import { useObservable } from "../react/useObservable";
+import { RMSSD_COLOUR, lineChartConfig, rangeBarChartConfig } from "./chartConfigs";
 import { ChartCanvas } from "./ChartCanvas";
 import { samplePointList, samplePoints, type ChartPoint, type ChartPointList } from "./chartPoints";
 import { RangeBarSwipeLayer } from "./RangeBarSwipeLayer";
@@ -33,15 +34,38 @@ function RangeBarBlock({ controller, points, hasRecords }: { controller: Tracker
   );
 }
 
-function LineBlock({ points, hasRecords }: { points: ChartPointList; hasRecords: boolean }) {
+function LineBlock({ controller, points, hasRecords }: { controller: TrackerController; points: ChartPointList; hasRecords: boolean }) {
   const seriesName = translate("heart_beat_count");
-  const config = useMemo(() => lineChartConfig(hasRecords ? points : samplePointList, seriesName), [points, hasRecords, seriesName]);
+  const rmssdName = translate("chart_series_rmssd");
+  const rmssdOffered = useMemo(() => hasRecords && points.hasRmssd(), [points, hasRecords]);
+  const rmssdShown = useObservable(controller.rmssdShown) && rmssdOffered;
+  const config = useMemo(
+    () => lineChartConfig(hasRecords ? points : samplePointList, seriesName, rmssdShown ? rmssdName : undefined),
+    [points, hasRecords, seriesName, rmssdShown, rmssdName],
+  );
   return (
     <>
       <p className="tracker-chart-hint">{translate("all_reading_in_line_chart")}</p>
       <div className="tracker-chart-area tracker-line">
-        <ChartCanvas config={config} label={seriesName} />
+        <ChartCanvas config={config} label={rmssdShown ? `${seriesName}, ${rmssdName}` : seriesName} />
       </div>
+      {rmssdOffered && (
+        <div className="tracker-chart-legend">
+          <span className="tracker-legend-item">
+            <span className="tracker-legend-swatch tracker-legend-pulse" aria-hidden="true" />
+            {seriesName}
+          </span>
+          <button
+            type="button"
+            className="tracker-legend-item tracker-legend-toggle"
+            aria-pressed={rmssdShown}
+            onClick={() => controller.toggleRmssd()}
+          >
+            <span className="tracker-legend-swatch tracker-legend-rmssd" style={{ borderColor: RMSSD_COLOUR }} aria-hidden="true" />
+            {rmssdName}
+          </button>
+        </div>
+      )}
     </>
   );
 }
@@ -57,7 +81,7 @@ export function ChartTab({ controller, hasRecords, showRangeBars, rangeBarRecord
           {showRangeBars ? (
             <RangeBarBlock controller={controller} points={rangeBarRecords} hasRecords={hasRecords} />
           ) : (
-            <LineBlock points={rangePoints} hasRecords={hasRecords} />
+            <LineBlock controller={controller} points={rangePoints} hasRecords={hasRecords} />
           )}
         </div>
         <div className="tracker-chart-switches">

@@ -5,6 +5,7 @@ import { formatDate, parseRecordTime } from "../core/dates";
 import { translate, translateText } from "../localisation/translate";
 import { stageColour } from "../records/classification";
 import type { HeartRecord } from "../records/HeartRecord";
+import { RhythmLine } from "../records/RhythmFigures";
 import { ageLineOf, tagLineOf } from "./recordText";
 
 /** One saved record in the history: pulse, stage, state, age, tags and when it was measured. */
@@ -34,6 +35,7 @@ export function RecordCard({ record, onOpen, style }: { record: HeartRecord; onO
           <span>{ageLineOf(record.age, translate)}</span>
         </span>
         {tagLine && <span className="record-card-tags">{tagLine}</span>}
+        {record.rhythm && <RhythmLine rhythm={record.rhythm} />}
       </span>
       <span className="record-card-date">
         {/* A time text that is no moment is shown as it is stored rather than hidden. */}

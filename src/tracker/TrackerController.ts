@@ -51,6 +51,8 @@ export class TrackerController {
   private readonly swiped = new ObservableValue<SwipedWindow | undefined>(undefined);
   /** The user asked for the line chart (shown while the range bars show more than one point). */
   private readonly lineChosen = new ObservableValue(false);
+  /** The line chart draws the RMSSD of the records that have beat figures beside the pulse (the user may switch it off). */
+  readonly rmssdShown = new ObservableValue(true);
 
   /** Records of the picked range; empty when no range is picked or the picked one holds none. */
   readonly recordsInRange: Observable<readonly HeartRecord[]>;
@@ -167,6 +169,10 @@ export class TrackerController {
 
   showRangeBarChart(): void {
     if (this.lineChosen.value) this.lineChosen.value = false;
+  }
+
+  toggleRmssd(): void {
+    this.rmssdShown.value = !this.rmssdShown.value;
   }
 
   private moveWindow(move: (window: ChartWindow, n: number) => ChartWindow): void {

@@ -53,11 +53,12 @@ export function rangeBarChartConfig(points: readonly ChartPoint[]): ChartConfigu
  * to what the chart's width can show (keeping each pixel column's lowest and highest reading), so
  * drawing thousands of readings never stalls the page.
  */
-export function lineChartConfig(points: ChartPointList, seriesName: string): ChartConfiguration<"line", Point[]> {
+export function lineChartConfig(points: ChartPointList, seriesName: string, rmssdSeriesName?: string): ChartConfiguration<"line", Point[]> {
   // The pulses only: building every point (and its moment) would be wasted on a line that prints
   // a few labels.
   const data: Point[] = new Array<Point>(points.length);
   for (let index = 0; index < points.length; index++) data[index] = { x: index, y: points.valueAt(index) };
+  const rmssd = rmssdSeriesName === undefined ? [] : rmssdPoints(points);
   return {
     type: "line",
     data: {
@@ -66,6 +67,18 @@ export function lineChartConfig(points: ChartPointList, seriesName: string): Cha
           label: seriesName,
           data,
         },
+        ...(rmssd.length > 0
+          ? [
+              {
+                label: rmssdSeriesName,
+                data: rmssd,
+                yAxisID: RMSSD_AXIS,
+                borderColor: RMSSD_COLOUR,
+                backgroundColor: RMSSD_COLOUR,
+                borderDash: [6, 4],
+              },
+            ]
+          : []),
       ],
     },
     options: {
@@ -100,7 +113,34 @@ export function lineChartConfig(points: ChartPointList, seriesName: string): Cha
           },
         },
         y: { type: "linear", grace: "5%", ticks: { stepSize: 25 } },
+        ...(rmssd.length > 0
+          ? {
+              [RMSSD_AXIS]: {
+                type: "linear" as const,
+                position: "right" as const,
+                beginAtZero: true,
+                grace: "5%",
+                grid: { drawOnChartArea: false },
+                ticks: { color: RMSSD_COLOUR },
+                title: { display: true, text: "ms", color: RMSSD_COLOUR },
+              },
+            }
+          : {}),
       },
     },
   };
+}
+
+const RMSSD_AXIS = "rmssd";
+/** Amber, apart from the pulse line's blue on the dark panel (and drawn dashed, for those who cannot tell them apart). */
+export const RMSSD_COLOUR = "#f2b84b";
+
+/** The RMSSD of each point whose record has one, at that point's place on the x axis. */
+function rmssdPoints(points: ChartPointList): Point[] {
+  const rmssd: Point[] = [];
+  for (let index = 0; index < points.length; index++) {
+    const value = points.rmssdAt(index);
+    if (value !== undefined) rmssd.push({ x: index, y: value });
+  }
+  return rmssd;
 }

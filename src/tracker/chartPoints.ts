@@ -45,9 +45,10 @@ export class ChartPointList {
     readonly length: number,
     private readonly pointAt: (index: number) => ChartPoint,
     private readonly pulseAt: (index: number) => number,
+    private readonly rmssdOf: (index: number) => number | undefined = () => undefined,
   ) {}
 
-  /** Points given as they are. */
+  /** Points given as they are (without beat figures). */
   static of(points: readonly ChartPoint[]): ChartPointList {
     return new ChartPointList(points.length, (index) => points[index]!, (index) => points[index]!.value);
   }
@@ -80,7 +81,12 @@ export class ChartPointList {
       }
       return point;
     };
-    return new ChartPointList(recordIndices?.length ?? records.length, pointAt, (index) => recordAt(index).pulse);
+    return new ChartPointList(
+      recordIndices?.length ?? records.length,
+      pointAt,
+      (index) => recordAt(index).pulse,
+      (index) => recordAt(index).rhythm?.rmssdMs,
+    );
   }
 
   /** The point at `index`; undefined outside the list. */
@@ -91,6 +97,17 @@ export class ChartPointList {
   /** The pulse of the point at `index` (0 ≤ index < length), without building the point. */
   valueAt(index: number): number {
     return this.pulseAt(index);
+  }
+
+  /** The RMSSD of the point's record at `index` (0 ≤ index < length), in ms; undefined for a record without beat figures. */
+  rmssdAt(index: number): number | undefined {
+    return this.rmssdOf(index);
+  }
+
+  /** Whether any point's record has beat figures. */
+  hasRmssd(): boolean {
+    for (let index = 0; index < this.length; index++) if (this.rmssdOf(index) !== undefined) return true;
+    return false;
   }
 
   /** The points from `start` up to `end` (excluded), both kept within the list. */

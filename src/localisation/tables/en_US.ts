@@ -478,4 +478,23 @@ export const enUS = {
   // Readings the camera cannot give
   pulse_below_range: "Your pulse seemed slower than 40 beats per minute, below what this app can measure, so no reading was given. Measure again at rest; if your pulse is often this slow, or you feel dizzy, faint or short of breath, talk to a doctor.",
   camera_dark: "The camera's picture stayed dark, so nothing was measured. Make sure the flash is on and nothing but your fingertip covers the camera, then try again.",
+
+  // Beat-to-beat figures
+  rhythm_figures_title: "Beat-to-beat figures",
+  rhythm_mean_interval: "Mean interval",
+  rhythm_rmssd: "RMSSD",
+  rhythm_sdnn: "SDNN",
+  rhythm_milliseconds: "{value} ms",
+  rhythm_rmssd_explained: "RMSSD shows how much the time between your beats changed from one beat to the next.",
+  rhythm_beats_used: "From {count} beats.",
+  rhythm_not_enough_clean_beats: "Not enough clean beats to work out the beat-to-beat figures. Keep your fingertip still and measure again to get them.",
+  rhythm_irregular_hint: "Your beats were irregular during this measurement. This is not a diagnosis; if it happens often or you feel unwell, talk to a doctor.",
+  rhythm_irregular_short: "Irregular beats",
+  chart_series_rmssd: "RMSSD (ms)",
+  privacy_stored_rhythm: "For a measurement that found enough clean beats, also its beat-to-beat figures: RMSSD, SDNN, how many beats they come from, whether the beats were irregular and how clean the signal was, in a table beside the records.",
+  privacy_field_rmssd: "for a measurement with beat-to-beat figures, its RMSSD",
+  privacy_field_sdnn: "its SDNN",
+  privacy_field_beats: "how many beats they come from",
+  privacy_field_irregular: "whether the beats were irregular",
+  privacy_field_signal_quality: "how clean the signal was",
 } as const satisfies Readonly<Record<string, string>>;

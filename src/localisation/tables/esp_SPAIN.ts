@@ -481,4 +481,23 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   // Lecturas que la cámara no puede dar
   pulse_below_range: "Tu pulso parecía más lento de 40 latidos por minuto, por debajo de lo que esta aplicación puede medir, así que no se ha dado ninguna lectura. Vuelve a medir en reposo; si tu pulso suele ser así de lento, o te sientes mareado, a punto de desmayarte o sin aliento, consulta a un médico.",
   camera_dark: "La imagen de la cámara se ha quedado oscura, así que no se ha medido nada. Comprueba que el flash está encendido y que solo la yema del dedo cubre la cámara, y vuelve a intentarlo.",
+
+  // Cifras latido a latido
+  rhythm_figures_title: "Cifras latido a latido",
+  rhythm_mean_interval: "Intervalo medio",
+  rhythm_rmssd: "RMSSD",
+  rhythm_sdnn: "SDNN",
+  rhythm_milliseconds: "{value} ms",
+  rhythm_rmssd_explained: "El RMSSD muestra cuánto cambió el tiempo entre tus latidos de un latido al siguiente.",
+  rhythm_beats_used: "A partir de {count} latidos.",
+  rhythm_not_enough_clean_beats: "No ha habido suficientes latidos limpios para calcular las cifras latido a latido. Mantén quieta la yema del dedo y vuelve a medir para obtenerlas.",
+  rhythm_irregular_hint: "Tus latidos fueron irregulares durante esta medición. No es un diagnóstico; si ocurre a menudo o te encuentras mal, consulta a un médico.",
+  rhythm_irregular_short: "Latidos irregulares",
+  chart_series_rmssd: "RMSSD (ms)",
+  privacy_stored_rhythm: "En una medición que encontró suficientes latidos limpios, también sus cifras latido a latido: RMSSD, SDNN, de cuántos latidos salen, si los latidos fueron irregulares y lo limpia que fue la señal, en una tabla junto a los registros.",
+  privacy_field_rmssd: "en una medición con cifras latido a latido, su RMSSD",
+  privacy_field_sdnn: "su SDNN",
+  privacy_field_beats: "de cuántos latidos salen",
+  privacy_field_irregular: "si los latidos fueron irregulares",
+  privacy_field_signal_quality: "lo limpia que fue la señal",
 };

@@ -482,4 +482,23 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   // Mesures que l’appareil photo ne peut pas donner
   pulse_below_range: "Votre pouls semblait plus lent que 40 battements par minute, en dessous de ce que cette application peut mesurer ; aucune valeur n’a donc été donnée. Mesurez de nouveau au repos ; si votre pouls est souvent aussi lent, ou si vous avez des vertiges, un malaise ou le souffle court, parlez-en à un médecin.",
   camera_dark: "L’image de l’appareil photo est restée sombre ; rien n’a donc été mesuré. Vérifiez que le flash est allumé et que seul le bout de votre doigt couvre l’objectif, puis réessayez.",
+
+  // Valeurs battement par battement
+  rhythm_figures_title: "Valeurs battement par battement",
+  rhythm_mean_interval: "Intervalle moyen",
+  rhythm_rmssd: "RMSSD",
+  rhythm_sdnn: "SDNN",
+  rhythm_milliseconds: "{value} ms",
+  rhythm_rmssd_explained: "Le RMSSD montre de combien le temps entre vos battements a changé d’un battement au suivant.",
+  rhythm_beats_used: "Calculé sur {count} battements.",
+  rhythm_not_enough_clean_beats: "Pas assez de battements nets pour calculer les valeurs battement par battement. Gardez le bout du doigt immobile et mesurez de nouveau pour les obtenir.",
+  rhythm_irregular_hint: "Vos battements étaient irréguliers pendant cette mesure. Ce n’est pas un diagnostic ; si cela arrive souvent ou si vous ne vous sentez pas bien, parlez-en à un médecin.",
+  rhythm_irregular_short: "Battements irréguliers",
+  chart_series_rmssd: "RMSSD (ms)",
+  privacy_stored_rhythm: "Pour une mesure qui a trouvé assez de battements nets, aussi ses valeurs battement par battement : RMSSD, SDNN, le nombre de battements dont elles viennent, si les battements étaient irréguliers et la netteté du signal, dans une table à côté des mesures.",
+  privacy_field_rmssd: "pour une mesure avec des valeurs battement par battement, son RMSSD",
+  privacy_field_sdnn: "son SDNN",
+  privacy_field_beats: "le nombre de battements dont elles viennent",
+  privacy_field_irregular: "si les battements étaient irréguliers",
+  privacy_field_signal_quality: "la netteté du signal",
 };

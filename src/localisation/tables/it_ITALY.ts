@@ -483,4 +483,23 @@ export const itITALY: Readonly<Record<string, string>> = {
   // Letture che la fotocamera non può dare
   pulse_below_range: "Il tuo polso sembrava più lento di 40 battiti al minuto, sotto quanto questa app può misurare, quindi non è stata data nessuna lettura. Misura di nuovo a riposo; se il tuo polso è spesso così lento, o ti senti stordito, vicino a svenire o senza fiato, parlane con un medico.",
   camera_dark: "L'immagine della fotocamera è rimasta scura, quindi non è stato misurato nulla. Controlla che il flash sia acceso e che solo il polpastrello copra la fotocamera, poi riprova.",
+
+  // Valori battito per battito
+  rhythm_figures_title: "Valori battito per battito",
+  rhythm_mean_interval: "Intervallo medio",
+  rhythm_rmssd: "RMSSD",
+  rhythm_sdnn: "SDNN",
+  rhythm_milliseconds: "{value} ms",
+  rhythm_rmssd_explained: "L'RMSSD mostra quanto è cambiato il tempo tra i tuoi battiti da un battito al successivo.",
+  rhythm_beats_used: "Calcolato su {count} battiti.",
+  rhythm_not_enough_clean_beats: "Non ci sono abbastanza battiti puliti per calcolare i valori battito per battito. Tieni fermo il polpastrello e misura di nuovo per ottenerli.",
+  rhythm_irregular_hint: "I tuoi battiti sono stati irregolari durante questa misurazione. Non è una diagnosi; se succede spesso o non ti senti bene, parlane con un medico.",
+  rhythm_irregular_short: "Battiti irregolari",
+  chart_series_rmssd: "RMSSD (ms)",
+  privacy_stored_rhythm: "Per una misurazione che ha trovato abbastanza battiti puliti, anche i suoi valori battito per battito: RMSSD, SDNN, da quanti battiti vengono, se i battiti erano irregolari e quanto era pulito il segnale, in una tabella accanto alle misurazioni.",
+  privacy_field_rmssd: "per una misurazione con valori battito per battito, il suo RMSSD",
+  privacy_field_sdnn: "il suo SDNN",
+  privacy_field_beats: "da quanti battiti vengono",
+  privacy_field_irregular: "se i battiti erano irregolari",
+  privacy_field_signal_quality: "quanto era pulito il segnale",
 };

@@ -503,4 +503,23 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   // Leituras que a câmara não consegue dar
   pulse_below_range: "O seu pulso pareceu mais lento do que 40 batimentos por minuto, abaixo do que esta aplicação consegue medir, por isso não foi dada nenhuma leitura. Meça de novo em repouso; se o seu pulso for muitas vezes assim lento, ou se sentir tonturas, desmaio ou falta de ar, fale com um médico.",
   camera_dark: "A imagem da câmara ficou escura, por isso nada foi medido. Verifique se o flash está ligado e se só a ponta do dedo cobre a câmara, e tente novamente.",
+
+  // Valores batimento a batimento
+  rhythm_figures_title: "Valores batimento a batimento",
+  rhythm_mean_interval: "Intervalo médio",
+  rhythm_rmssd: "RMSSD",
+  rhythm_sdnn: "SDNN",
+  rhythm_milliseconds: "{value} ms",
+  rhythm_rmssd_explained: "O RMSSD mostra quanto o tempo entre os seus batimentos mudou de um batimento para o seguinte.",
+  rhythm_beats_used: "A partir de {count} batimentos.",
+  rhythm_not_enough_clean_beats: "Não houve batimentos limpos suficientes para calcular os valores batimento a batimento. Mantenha a ponta do dedo imóvel e meça de novo para os obter.",
+  rhythm_irregular_hint: "Os seus batimentos foram irregulares durante esta medição. Isto não é um diagnóstico; se acontecer com frequência ou se não se sentir bem, fale com um médico.",
+  rhythm_irregular_short: "Batimentos irregulares",
+  chart_series_rmssd: "RMSSD (ms)",
+  privacy_stored_rhythm: "Numa medição que encontrou batimentos limpos suficientes, também os seus valores batimento a batimento: RMSSD, SDNN, de quantos batimentos vêm, se os batimentos foram irregulares e quão limpo foi o sinal, numa tabela ao lado dos registos.",
+  privacy_field_rmssd: "numa medição com valores batimento a batimento, o seu RMSSD",
+  privacy_field_sdnn: "o seu SDNN",
+  privacy_field_beats: "de quantos batimentos vêm",
+  privacy_field_irregular: "se os batimentos foram irregulares",
+  privacy_field_signal_quality: "quão limpo foi o sinal",
 };

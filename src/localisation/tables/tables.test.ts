@@ -44,7 +44,11 @@ const HINDI_LEAVES_OUT = [
 const ONLY_IN_OTHER_LANGUAGES = ["home", "settings", "systolic_number_greater_than_diastolic"];
 
 /** Texts that are the same word in these languages (the product's name, units, short words). */
-const SAME_AS_ENGLISH = new Set(["Corvanta", "BPM", "bpm", "Normal", "Info", "Min", "Max", "Total", "OK"]);
+const SAME_AS_ENGLISH = new Set([
+  "Corvanta", "BPM", "bpm", "Normal", "Info", "Min", "Max", "Total", "OK",
+  // The names of the beat-to-beat measures and their unit, written alike in the languages that use the Latin script.
+  "RMSSD", "SDNN", "RMSSD (ms)", "{value} ms",
+]);
 
 /** Figures and units only, such as a blood-pressure range: written alike in every language. */
 const FIGURES_AND_UNITS = /^[\d\s/<>=.,\-–]*(mmHg)?$/;

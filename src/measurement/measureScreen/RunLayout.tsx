@@ -2,9 +2,12 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } fro
 import { helpCircleOutline } from "ionicons/icons";
 import type { ReactNode } from "react";
 import { translate } from "../../localisation/translate";
+import type { RunRhythm } from "../../records/heartRhythm";
+import { RunRhythmResult } from "../../records/RhythmFigures";
 import {
   actionButtonKey,
   cancelOffered,
+  endedWithPulse,
   endedWithoutPulse,
   hintKey,
   howToMeasureOffered,
@@ -26,6 +29,8 @@ interface RunLayoutProps {
   cameraOpened: boolean;
   /** The run's last estimate was a rhythm slower than the range shown (said instead of "no pulse"). */
   slowerThanShown: boolean;
+  /** The finished run's beat figures (or why there are none), shown under its pulse. */
+  rhythm: RunRhythm | undefined;
   /** The camera sampler with its small preview; shown only while measuring. */
   sampler: ReactNode;
   onStartOrNext: () => void;
@@ -34,7 +39,7 @@ interface RunLayoutProps {
 }
 
 /** The run layout: the live wave, the pulse ring, the camera preview with the signal indicator, and START / NEXT. */
-export function RunLayout({ view, cameraOpened, slowerThanShown, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
+export function RunLayout({ view, cameraOpened, slowerThanShown, rhythm, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
   return (
     <>
@@ -66,6 +71,7 @@ export function RunLayout({ view, cameraOpened, slowerThanShown, sampler, onStar
           </div>
           <PulseAnnouncer shown={ringPulse(view)} />
           <div className="run-layout-lower">
+            {rhythm && endedWithPulse(view) && <RunRhythmResult rhythm={rhythm} />}
             {view.measuring && (
               <div className="run-sampler-row">
                 <div className="run-sampler">{sampler}</div>

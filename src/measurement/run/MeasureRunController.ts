@@ -3,7 +3,7 @@ import type { BeepPort } from "../../platform/beep/beep";
 import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/cameraPermission/cameraPermission";
 import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
-import type { RunRhythm } from "../../records/heartRhythm";
+import { recordRhythmOf, type RecordRhythm, type RunRhythm } from "../../records/heartRhythm";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
@@ -39,8 +39,8 @@ export interface RunEnvironment {
   readonly permission: CameraPermissionPort;
   readonly beep: BeepPort;
   logUsageEvent(screenKey: string, action: string): void;
-  /** Opens the record editor for a new record with the measured pulse, which cannot be changed there. */
-  openRecordEditor(pulse: number): void;
+  /** Opens the record editor for a new record with the measured pulse (which cannot be changed there) and the run's beat figures. */
+  openRecordEditor(pulse: number, rhythm: RecordRhythm | undefined): void;
   /** The camera is blocked for this site: tell the user how to allow it again. */
   showCameraBlocked(): void;
   /** No camera could be opened at all. */
@@ -52,9 +52,9 @@ export interface RunEnvironment {
   closeApplication(): void;
   /**
    * A completed measurement may first ask for a rating: a promise that settles once that prompt has
-   * closed (it opens the record editor with `pulse` itself), or undefined when the run opens the editor.
+   * closed (it opens the record editor with `pulse` and `rhythm` itself), or undefined when the run opens the editor.
    */
-  offerRatingPrompt(pulse: number): Promise<void> | undefined;
+  offerRatingPrompt(pulse: number, rhythm: RecordRhythm | undefined): Promise<void> | undefined;
   /** Back on the start layout: shows the exit rating prompt when one is due; false when none is. */
   offerExitRatingPrompt(): boolean;
   readonly clock: Clock;
@@ -343,7 +343,8 @@ export class MeasureRunController {
   private finish(): void {
     this.handedOver = true;
     const pulse = this.displayedPulse.value;
-    const prompt = this.env.offerRatingPrompt(pulse);
+    const rhythm = recordRhythmOf(this.rhythm.value);
+    const prompt = this.env.offerRatingPrompt(pulse, rhythm);
     if (prompt) {
       const runNumber = this.runNumber;
       void prompt.then(() => {
@@ -351,7 +352,7 @@ export class MeasureRunController {
       });
       return;
     }
-    this.env.openRecordEditor(pulse);
+    this.env.openRecordEditor(pulse, rhythm);
     this.resetTimer = this.env.clock.after(RESET_AFTER_NEXT_MS, () => {
       this.resetTimer = undefined;
       this.resetRun();

@@ -4,8 +4,8 @@
  * types never change.
  */
 
-/** The nine fields of a record document, as written. */
-export interface CloudRecordFields {
+/** The nine fields of a record document, as written, and the five beat figures a record may carry. */
+export interface CloudRecordFields extends Partial<CloudRhythmFields> {
   readonly syncTime: string;
   readonly id: number;
   readonly pulse: number;
@@ -15,6 +15,15 @@ export interface CloudRecordFields {
   readonly gender: string;
   readonly time: string;
   readonly note: string;
+}
+
+/** Optional in a document, and then all five together: older installations write none of them. */
+export interface CloudRhythmFields {
+  readonly rmssdMs: number;
+  readonly sdnnMs: number;
+  readonly beats: number;
+  readonly irregular: boolean;
+  readonly signalQuality: number;
 }
 
 /** A document as read: its id and whatever fields it holds (checked by the reader). */

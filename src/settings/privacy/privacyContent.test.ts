@@ -26,8 +26,12 @@ describe("the app's own privacy page says what the code keeps and sends", () => 
     expect(listUnder(page, "privacy_stored_preferences")).toEqual(Object.keys(preferenceSchema).map((key) => PREFERENCE_DESCRIPTIONS[key as keyof typeof preferenceSchema]));
   });
 
-  it("lists every field a backed-up record carries, and no other", () => {
-    const record = new HeartRecord({ id: 4, pulse: 72, age: 30, stage: "normal", currentState: "sitting", gender: "male", note: "sick", time: "2026-12-16 08:31:00.000" });
+  it("lists every field a backed-up record can carry, and no other", () => {
+    // A measured record carries its beat figures too: the most a backup copy can hold.
+    const record = new HeartRecord({
+      id: 4, pulse: 72, age: 30, stage: "normal", currentState: "sitting", gender: "male", note: "sick", time: "2026-12-16 08:31:00.000",
+      rhythm: { rmssdMs: 32, sdnnMs: 41, beats: 28, irregular: false, signalQuality: 0.9 },
+    });
     const uploaded = Object.keys(cloudFieldsOf(record, "2026-12-16 09:00:00.000"));
     const listed = listUnder(page, "privacy_sent_backup");
     expect(listed.toSorted()).toEqual(uploaded.map((field) => BACKUP_FIELD_DESCRIPTIONS[field as keyof typeof BACKUP_FIELD_DESCRIPTIONS]).toSorted());

@@ -40,6 +40,11 @@ export const BACKUP_FIELD_DESCRIPTIONS: Readonly<Record<keyof CloudRecordFields,
   time: "privacy_field_time",
   id: "privacy_field_id",
   syncTime: "privacy_field_sync_time",
+  rmssdMs: "privacy_field_rmssd",
+  sdnnMs: "privacy_field_sdnn",
+  beats: "privacy_field_beats",
+  irregular: "privacy_field_irregular",
+  signalQuality: "privacy_field_signal_quality",
 };
 
 export interface PrivacyPageFacts {
@@ -65,6 +70,7 @@ export function privacyPageContent({ cloud, makerPageUrl, onlineCheckHost }: Pri
 
     heading("privacy_stored_heading"),
     paragraph("privacy_stored_records"),
+    paragraph("privacy_stored_rhythm"),
     { kind: "paragraph", key: "privacy_stored_copies", values: BACKUP_SPAN },
     { kind: "list", key: "privacy_stored_preferences", items: Object.values(PREFERENCE_DESCRIPTIONS) },
     paragraph("privacy_stored_camera"),

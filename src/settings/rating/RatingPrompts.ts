@@ -3,6 +3,7 @@ import { ObservableValue } from "../../core/observable";
 import type { PreferencesStore } from "../../core/preferences";
 import type { Clock } from "../../platform/clock/clock";
 import type { InAppReviewPort } from "../../platform/inAppReview/inAppReview";
+import type { RecordRhythm } from "../../records/heartRhythm";
 import { translate } from "../../localisation/translate";
 
 export type RatingPromptVariant = "settings" | "exit" | "after-measurement";
@@ -23,7 +24,7 @@ export interface RatingPromptsDependencies {
   readonly clock: Clock;
   showInfoToast(text: string): void;
   /** The record editor for the measurement just finished, with its pulse, as the run opens it. */
-  openRecordEditor(pulse: number): void;
+  openRecordEditor(pulse: number, rhythm: RecordRhythm | undefined): void;
   closeApplication(): void;
   /** Shows a prompt; resolves once it has closed, with the button that closed it. */
   showPrompt(variant: RatingPromptVariant): Promise<RatingPromptChoice | undefined>;
@@ -43,6 +44,7 @@ export class RatingPrompts {
   private afterMeasurementStarChosen = false;
   /** The pulse of the measurement the after-measurement prompt follows; its editor opens with it. */
   private measuredPulse = 0;
+  private measuredRhythm: RecordRhythm | undefined;
   /** Whether there is a store listing to rate in; false until `checkListing` has answered. */
   private listed = false;
 
@@ -88,7 +90,7 @@ export class RatingPrompts {
     this.thankOrSendToStore(stars);
     await clock.delay(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
     closePrompt();
-    openRecordEditor(this.measuredPulse);
+    openRecordEditor(this.measuredPulse, this.measuredRhythm);
     this.starRating.value = 0;
     this.afterMeasurementStarChosen = false;
   }
@@ -97,11 +99,12 @@ export class RatingPrompts {
    * The countdown rule at each completed measurement: a promise that settles when the prompt has
    * closed (the prompt then opens the editor), or undefined when the run opens the editor itself.
    */
-  offerAfterMeasurement(pulse: number): Promise<void> | undefined {
+  offerAfterMeasurement(pulse: number, rhythm?: RecordRhythm): Promise<void> | undefined {
     if (!this.listed) return undefined;
     if (this.ratingPromptCountdown < 1 && !this.isRated.value) {
       log("Rate us Dialog value is ", this.ratingPromptCountdown);
       this.measuredPulse = pulse;
+      this.measuredRhythm = rhythm;
       this.ratingPromptCountdown = COUNTDOWN_AFTER_PROMPT;
       return this.deps.showPrompt("after-measurement").then(() => undefined);
     }
