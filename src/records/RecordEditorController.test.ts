@@ -14,7 +14,8 @@ import { NoteDialogSelection } from "./noteTags";
 import { NOTE_MAX_LENGTH } from "./recordLimits";
 import { RecordEditorController, type RecordEditorArguments, type RecordEditorEnvironment } from "./RecordEditorController";
 import type { RecordFormController } from "./RecordFormController";
-import type { RecordStore } from "./RecordStore";
+import { RecordStore } from "./RecordStore";
+import { DatabaseSlot } from "./recordDatabase";
 import type { ToastOptions } from "../services/toasts";
 
 // The English texts, as the start-up loads them before the first screen.
@@ -133,6 +134,21 @@ describe("saving a new record", () => {
     expect(steps.slice(3)).toEqual(["busy closed", "close editor", "tab 0"]);
     expect(store.records.value[0]?.toRowMap()).toMatchObject({ age: 35, note: "wake_up", currentState: "sitting", gender: "male" });
     expect([form.pulse.value, form.age.value, editor.note.value, editor.timeText.value]).toEqual([70, 22, "", THIS_MINUTE]);
+  });
+
+  it("keeps the measurement's beat figures with the record, and an edit of it keeps them too", async () => {
+    const rhythm = { rmssdMs: 32.5, sdnnMs: 41, beats: 28, irregular: true, signalQuality: 0.9 };
+    const editor = openEditor({ mode: "new", pulse: 72, rhythm });
+    expect(editor.rhythm).toEqual(rhythm);
+    await saveAndWait(editor);
+    expect(store.records.value.map((entry) => [entry.pulse, entry.rhythm])).toEqual([[72, rhythm]]);
+
+    const update = openEditor({ mode: "update", record: store.records.value[0]! });
+    form.setAge(50);
+    await saveAndWait(update);
+    const reader = new RecordStore({ slot: new DatabaseSlot(async () => database) });
+    await reader.loadRecords();
+    expect(reader.records.value.map((entry) => [entry.age, entry.rhythm])).toEqual([[50, rhythm]]);
   });
 
   it("on a clash, 'keep' changes nothing and another minute then saves normally", async () => {

@@ -135,3 +135,31 @@ describe("the sample chart behind an empty tracker", () => {
     expect(lineChartConfig(samplePointList, "pulse").data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
   });
 });
+
+describe("the RMSSD beside the pulse line", () => {
+  const figures = (rmssdMs: number) => ({ rmssdMs, sdnnMs: 40, beats: 28, irregular: false, signalQuality: 0.9 });
+
+  it("is drawn on its own axis at the places of the records that have figures, skipping the unreadable ones", () => {
+    const list = ChartPointList.ofRecords([
+      heartRecord(70, "2026-12-16 08:00:00.000", { rhythm: figures(30) }),
+      heartRecord(72, "16/12/2026 8:31", { rhythm: figures(99) }),
+      heartRecord(75, "2026-12-16 09:00:00.000"),
+      heartRecord(80, "2026-12-16 10:00:00.000", { rhythm: figures(45.5) }),
+    ]);
+    expect(list.hasRmssd()).toBe(true);
+    const [pulse, rmssd, ...more] = lineChartConfig(list, "pulse", "RMSSD (ms)").data.datasets;
+    expect(more).toEqual([]);
+    expect(pulse!.data).toEqual([{ x: 0, y: 70 }, { x: 1, y: 75 }, { x: 2, y: 80 }]);
+    expect(rmssd).toMatchObject({ label: "RMSSD (ms)", yAxisID: "rmssd", data: [{ x: 0, y: 30 }, { x: 2, y: 45.5 }] });
+  });
+
+  it.each([
+    { when: "no record in range has figures", list: ChartPointList.ofRecords(records(5)), name: "RMSSD (ms)" },
+    { when: "the user switched it off", list: ChartPointList.ofRecords([heartRecord(70, "2026-12-16 08:00:00.000", { rhythm: figures(30) })]), name: undefined },
+    { when: "the chart shows its sample", list: samplePointList, name: "RMSSD (ms)" },
+  ])("is left out when $when", ({ list, name }) => {
+    const config = lineChartConfig(list, "pulse", name);
+    expect(config.data.datasets).toHaveLength(1);
+    expect(Object.keys(config.options?.scales ?? {})).toEqual(["x", "y"]);
+  });
+});

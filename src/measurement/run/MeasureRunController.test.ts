@@ -21,6 +21,8 @@ function makeRun(permission = new FakeCameraPermission()) {
   const calls = {
     events: [] as string[],
     editorOpenedWithPulse: [] as number[],
+    /** The beat figures each opening of the editor and each rating offer was handed. */
+    rhythmsHandedOn: [] as unknown[],
     blocked: 0,
     unavailable: 0,
     notices: 0,
@@ -37,13 +39,19 @@ function makeRun(permission = new FakeCameraPermission()) {
     beep,
     clock,
     logUsageEvent: (screen, action) => calls.events.push(`${screen}/${action}`),
-    openRecordEditor: (pulse) => calls.editorOpenedWithPulse.push(pulse),
+    openRecordEditor: (pulse, rhythm) => {
+      calls.editorOpenedWithPulse.push(pulse);
+      calls.rhythmsHandedOn.push(rhythm);
+    },
     showCameraBlocked: () => void calls.blocked++,
     showCameraUnavailable: () => void calls.unavailable++,
     showFdaNotice: async () => void calls.notices++,
     showMeasuringTips: () => void calls.tips++,
     closeApplication: () => void calls.closes++,
-    offerRatingPrompt: () => calls.ratingPrompt,
+    offerRatingPrompt: (_pulse, rhythm) => {
+      if (calls.ratingPrompt) calls.rhythmsHandedOn.push(rhythm);
+      return calls.ratingPrompt;
+    },
     offerExitRatingPrompt: () => {
       if (calls.exitPromptDue) calls.exitPrompts += 1;
       return calls.exitPromptDue;
@@ -134,6 +142,23 @@ describe("the end of a run", () => {
       "measure_screen/Start Measuring",
       "measure_screen/Start Measuring",
     ]);
+  });
+
+  it.each([
+    { given: "figures", rhythm: { kind: "figures", figures: { meanIntervalMs: 810, rmssdMs: 31, sdnnMs: 40, beats: 29, irregular: false, signalQuality: 0.9 } }, prompt: false },
+    { given: "figures, with a rating prompt due", rhythm: { kind: "figures", figures: { meanIntervalMs: 810, rmssdMs: 31, sdnnMs: 40, beats: 29, irregular: false, signalQuality: 0.9 } }, prompt: true },
+    { given: "too few clean beats", rhythm: { kind: "notEnoughCleanBeats" }, prompt: false },
+  ] as const)("NEXT hands the run's beat figures on with its pulse ($given)", async ({ rhythm, prompt }) => {
+    const { run, calls, ticks } = makeRun();
+    if (prompt) calls.ratingPrompt = new Promise(() => undefined);
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    run.onPulse(74);
+    await ticks(51);
+    run.rhythm.value = rhythm;
+    await run.pressStartOrNext();
+    // What a record keeps: the mean interval is shown with the result only.
+    expect(calls.rhythmsHandedOn).toEqual([rhythm.kind === "figures" ? { rmssdMs: 31, sdnnMs: 40, beats: 29, irregular: false, signalQuality: 0.9 } : undefined]);
   });
 
   it("NEXT with a rating prompt due: the prompt instead of the editor, and the start layout once it has closed", async () => {

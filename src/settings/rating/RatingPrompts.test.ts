@@ -17,15 +17,16 @@ function makePrompts(review = new MemoryInAppReview()) {
   const storage = new MemoryStorage();
   const preferences = new PreferencesStore(storage);
   const clock = new ManualClock();
-  const seen = { toasts: [] as string[], shown: [] as RatingPromptVariant[], editors: [] as number[], exits: 0, order: [] as string[] };
+  const seen = { toasts: [] as string[], shown: [] as RatingPromptVariant[], editors: [] as number[], rhythms: [] as unknown[], exits: 0, order: [] as string[] };
   const answer: { choice: RatingPromptChoice | undefined; closed: Promise<void> } = { choice: undefined, closed: Promise.resolve() };
   const prompts = new RatingPrompts({
     preferences,
     review,
     clock,
     showInfoToast: (text) => seen.toasts.push(text),
-    openRecordEditor: (pulse) => {
+    openRecordEditor: (pulse, rhythm) => {
       seen.editors.push(pulse);
+      seen.rhythms.push(rhythm);
       seen.order.push("editor");
     },
     closeApplication: () => void seen.exits++,
@@ -125,7 +126,8 @@ describe("the after-measurement prompt", () => {
   it("star 3 thanks, closes half a second later, opens the editor with the measured pulse and leaves the prompt due again", async () => {
     const { prompts, clock, seen, rated } = makePrompts();
     await prompts.checkListing();
-    await prompts.offerAfterMeasurement(83);
+    const rhythm = { rmssdMs: 31, sdnnMs: 40, beats: 29, irregular: false, signalQuality: 0.9 };
+    await prompts.offerAfterMeasurement(83, rhythm);
     let closed = false;
     const choosing = prompts.rateAfterMeasurement(3, () => {
       closed = true;
@@ -136,6 +138,8 @@ describe("the after-measurement prompt", () => {
     await clock.advance(AFTER_MEASUREMENT_CLOSE_DELAY_MS);
     await choosing;
     expect([seen.order, seen.editors, prompts.starRating.value, rated()]).toEqual([["closed", "editor"], [83], 0, [null, false]]);
+    // The measurement's beat figures reach the editor with its pulse.
+    expect(seen.rhythms).toEqual([rhythm]);
   });
 
   it("star 5 rates through the store listing only", async () => {
