@@ -54,11 +54,12 @@ export function RunRhythmResult({ rhythm }: { rhythm: RunRhythm }) {
   return <p className="rhythm-not-enough">{translate("rhythm_not_enough_clean_beats")}</p>;
 }
 
-/** The figures in one line for a record card ("RMSSD 32 ms · SDNN 41 ms"), with a word when the beats were irregular. */
+/** The figures in a line for a record card ("RMSSD 32 ms", "SDNN 41 ms"), with a word when the beats were irregular. */
 export function RhythmLine({ rhythm }: { rhythm: RecordRhythm }) {
   return (
     <span className="rhythm-line">
-      <span>{`${translate("rhythm_rmssd")} ${millisecondsText(rhythm.rmssdMs)} · ${translate("rhythm_sdnn")} ${millisecondsText(rhythm.sdnnMs)}`}</span>
+      <span className="rhythm-line-figure">{`${translate("rhythm_rmssd")} ${millisecondsText(rhythm.rmssdMs)}`}</span>
+      <span className="rhythm-line-figure">{`${translate("rhythm_sdnn")} ${millisecondsText(rhythm.sdnnMs)}`}</span>
       {rhythm.irregular && <span className="rhythm-line-irregular">{translate("rhythm_irregular_short")}</span>}
     </span>
   );

@@ -66,6 +66,10 @@ export function lineChartConfig(points: ChartPointList, seriesName: string, rmss
         {
           label: seriesName,
           data,
+          // The colour the toolkit's default palette gives a first series; named here because a
+          // chart with any colour of its own gets no palette at all.
+          borderColor: PULSE_COLOUR,
+          backgroundColor: PULSE_FILL,
         },
         ...(rmssd.length > 0
           ? [
@@ -132,6 +136,8 @@ export function lineChartConfig(points: ChartPointList, seriesName: string, rmss
 }
 
 const RMSSD_AXIS = "rmssd";
+const PULSE_COLOUR = "rgb(54, 162, 235)";
+const PULSE_FILL = "rgba(54, 162, 235, 0.5)";
 /** Amber, apart from the pulse line's blue on the dark panel (and drawn dashed, for those who cannot tell them apart). */
 export const RMSSD_COLOUR = "#f2b84b";
 

@@ -41,6 +41,7 @@ interface RunLayoutProps {
 /** The run layout: the live wave, the pulse ring, the camera preview with the signal indicator, and START / NEXT. */
 export function RunLayout({ view, cameraOpened, slowerThanShown, rhythm, sampler, onStartOrNext, onCancel, onHowToMeasure }: RunLayoutProps) {
   const noPulse = endedWithoutPulse(view);
+  const shownRhythm = endedWithPulse(view) ? rhythm : undefined;
   return (
     <>
       <IonHeader>
@@ -65,13 +66,13 @@ export function RunLayout({ view, cameraOpened, slowerThanShown, rhythm, sampler
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <div className="run-layout">
+        <div className={`run-layout${shownRhythm ? " with-rhythm" : ""}`}>
           <div className="run-layout-ring">
             <PulseRing progress={view.progress} numberText={ringNumberText(view)} />
           </div>
           <PulseAnnouncer shown={ringPulse(view)} />
           <div className="run-layout-lower">
-            {rhythm && endedWithPulse(view) && <RunRhythmResult rhythm={rhythm} />}
+            {shownRhythm && <RunRhythmResult rhythm={shownRhythm} />}
             {view.measuring && (
               <div className="run-sampler-row">
                 <div className="run-sampler">{sampler}</div>
