@@ -34,8 +34,12 @@ function refusableWrites(): void {
   const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
   Worker.prototype.postMessage = function (this: Worker, message: unknown, ...rest: unknown[]) {
     const request = message as { type?: string; sql?: string } | null;
-    const refused = (window as RefusingWindow).refuseRecordWrites && request?.type === "run" && /^\s*(INSERT|UPDATE|DELETE)/i.test(request.sql ?? "");
-    post.call(this, refused ? { ...request, sql: "INSERT INTO refused_by_the_test VALUES (1)" } : message, ...rest);
+    const refusing = (window as RefusingWindow).refuseRecordWrites;
+    const refusal = { sql: "INSERT INTO refused_by_the_test VALUES (1)" };
+    // A record is written alone, or with what belongs to it in one transaction.
+    if (refusing && request?.type === "run" && /^\s*(INSERT|UPDATE|DELETE)/i.test(request.sql ?? "")) message = { ...request, ...refusal };
+    else if (refusing && request?.type === "transaction") message = { ...request, statements: [refusal] };
+    post.call(this, message, ...rest);
   } as Worker["postMessage"];
 }
 
