@@ -209,6 +209,26 @@ describe("Sync Now", () => {
     });
   });
 
+  it("a measured record's beat figures go up as the five optional fields and come back with it on another device", async () => {
+    const rhythm = { rmssdMs: 32.5, sdnnMs: 41.25, beats: 28, irregular: true, signalQuality: 0.87 };
+    await s.store.insertRecord(heartRecord(65, T1, { rhythm }));
+    await s.store.insertRecord(heartRecord(70, T2));
+    await s.account.runSyncNow();
+    const uploaded = s.cloud.documents(UID).sort((a, b) => String(a["time"]).localeCompare(String(b["time"])));
+    expect(uploaded[0]).toMatchObject({ pulse: 65, time: T1, ...rhythm });
+    // A record without figures goes up exactly as older installations write it.
+    expect(Object.keys(uploaded[1]!).sort()).toEqual(["age", "currentState", "gender", "id", "note", "pulse", "stage", "syncTime", "time"]);
+
+    const other = await setUp();
+    for (const document of uploaded) other.cloud.seed(UID, document);
+    other.restoreAnswers.push("yes");
+    await other.account.runSyncNow();
+    await settled(other);
+    expect(other.store.records.value.map((record) => [record.pulse, record.rhythm])).toEqual([[65, rhythm], [70, undefined]]);
+    const database = await other.store.getDatabase();
+    expect(await database.select("SELECT COUNT(*) AS count FROM HP_RECORD_RHYTHMS")).toEqual([{ count: 1 }]);
+  });
+
   it("both empty: nothing moves, and the run still counts as done", async () => {
     await s.account.runSyncNow();
     expect(s.cloud.batches).toBe(0);

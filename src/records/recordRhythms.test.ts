@@ -183,4 +183,23 @@ describe("the backups of a file with figures", () => {
     const reopened = await files.open(recordsSchema);
     expect(reopened.backups!.findings.rows).toBe(3);
   });
+
+  it("written by a version-1 app restores with every record, and the file climbs to version 2 again", async () => {
+    const old = await openMemoryDatabase(VERSION_1);
+    await old.run("INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (71, 30, 'normal', 'sitting', 'male', ?, '')", [time(0)]);
+    const files = new MemoryDatabaseFiles(() => new Date(2026, 11, 16, 9, 0).getTime());
+    files.backup = { image: old.connection.image(), savedAt: new Date(2026, 11, 15, 9, 0).getTime() };
+    const slot = new DatabaseSlot(files.open);
+    const store = new RecordStore({ slot, showListFailure: () => undefined });
+    await store.loadRecords();
+    await store.insertRecord(heartRecord(80, time(5), { rhythm: STEADY }));
+    expect((await (await slot.get()).backups!.generations()).map((generation) => generation.rows)).toEqual([1]);
+
+    await slot.restoreBackup();
+    await store.loadRecords();
+    expect(store.records.value.map((record) => [record.pulse, record.rhythm])).toEqual([[71, undefined]]);
+    expect(await (await slot.get()).select("PRAGMA user_version")).toEqual([{ user_version: 2 }]);
+    await store.insertRecord(heartRecord(82, time(6), { rhythm: IRREGULAR }));
+    expect(store.records.value.map((record) => [record.pulse, record.rhythm])).toEqual([[71, undefined], [82, IRREGULAR]]);
+  });
 });

@@ -49,6 +49,12 @@ describe("the CSV text", () => {
       `${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`,
     ],
     [
+      "a measured record's beat figures: the same seven columns, which other programs read by position",
+      [heartRecord(72, "2026-12-16 08:31:00.000", { rhythm: { rmssdMs: 32.5, sdnnMs: 41, beats: 28, irregular: true, signalQuality: 0.9 } })],
+      english,
+      `${HEADER}\r\n"Wed, 12/16/2026 8:31:00\u202fAM",72,30,Sitting,Male,Normal,`,
+    ],
+    [
       "a note of two tags: one quoted field of the two texts",
       [heartRecord(64, "2026-12-16 20:05:00.000", { note: "after_exercise,sick" })],
       english,
