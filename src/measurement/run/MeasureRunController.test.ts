@@ -161,6 +161,22 @@ describe("the end of a run", () => {
     expect(calls.rhythmsHandedOn).toEqual([rhythm.kind === "figures" ? { rmssdMs: 31, sdnnMs: 40, beats: 29, irregular: false, signalQuality: 0.9 } : undefined]);
   });
 
+  it("the figures of a run go with it: back on the start layout and at the next START there are none", async () => {
+    const { run, ticks } = makeRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    run.onPulse(74);
+    await ticks(51);
+    run.rhythm.value = { kind: "notEnoughCleanBeats" };
+    run.resetRun();
+    expect(run.rhythm.value).toBeUndefined();
+
+    await run.startMeasuring();
+    run.rhythm.value = { kind: "notEnoughCleanBeats" };
+    await run.pressStartOrNext();
+    expect(run.rhythm.value).toBeUndefined();
+  });
+
   it("NEXT with a rating prompt due: the prompt instead of the editor, and the start layout once it has closed", async () => {
     const { run, calls, ticks, clock } = makeRun();
     let closePrompt = () => undefined as void;

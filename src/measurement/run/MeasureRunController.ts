@@ -183,6 +183,8 @@ export class MeasureRunController {
     // A run that ended without a reading starts over from nothing.
     if (this.progress.value > FINISH_ABOVE) this.progress.value = 0;
     this.displayedPulse.value = 0;
+    // The figures of an earlier run are never shown as this one's.
+    this.rhythm.value = undefined;
     this.slowerThanShown.value = false;
     this.runNumber += 1;
     this.cameraOpened.value = false;
@@ -209,6 +211,7 @@ export class MeasureRunController {
     this.fault.value = undefined;
     this.measuring.value = false;
     this.displayedPulse.value = 0;
+    this.rhythm.value = undefined;
     this.slowerThanShown.value = false;
     this.idle.value = true;
     this.progress.value = 0;
