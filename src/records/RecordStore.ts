@@ -81,7 +81,7 @@ export class RecordStore {
     const loaded: HeartRecord[] = [];
     let hidden = 0;
     for (const row of rows) {
-      const record = withRhythm(readRow(row), rhythms);
+      const record = readRow(row, rhythms);
       // An unreadable row stays in the table as it is; the rest of the records stay usable.
       if (record) loaded.push(record);
       else hidden += 1;
@@ -285,16 +285,16 @@ function insertStatements(record: HeartRecord): SqlStatement[] {
   return record.rhythm || record.id !== undefined ? [insert, rhythmOfInsertedRecord(record.rhythm)] : [insert];
 }
 
-/** The record with the figures kept for its id, if any. */
-function withRhythm(record: HeartRecord | undefined, rhythms: ReadonlyMap<number, RecordRhythm>): HeartRecord | undefined {
-  const rhythm = record?.id === undefined ? undefined : rhythms.get(record.id);
-  return rhythm ? record!.copyWith({ rhythm }) : record;
-}
-
-/** A row as a record, or undefined (logged) when it cannot be read or its time cannot be parsed. */
-function readRow(row: SqlRow): HeartRecord | undefined {
+/**
+ * A row as a record, with the figures kept for its id if any; undefined (logged) when it cannot be
+ * read or its time cannot be parsed.
+ */
+function readRow(row: SqlRow, rhythms: ReadonlyMap<number, RecordRhythm>): HeartRecord | undefined {
   try {
-    const record = HeartRecord.fromRowMap(row);
+    const read = HeartRecord.fromRowMap(row);
+    const rhythm = read.id === undefined ? undefined : rhythms.get(read.id);
+    // Made whole before its time is parsed, which is kept per record for the sorting.
+    const record = rhythm ? new HeartRecord({ ...read, rhythm }) : read;
     if (timeOf(record) === undefined) throw new RecordRowError(`time ${JSON.stringify(record.time)} is not a record time`);
     return record;
   } catch (error) {

@@ -148,11 +148,15 @@ describe("a record's figures", () => {
     const { database, store } = await freshStore();
     await store.insertRecord(heartRecord(75, time(0), { rhythm: STEADY }));
     await store.insertRecord(heartRecord(80, time(1), { rhythm: STEADY }));
+    await store.insertRecord(heartRecord(85, time(2), { rhythm: IRREGULAR }));
     database.connection.run("UPDATE HP_RECORD_RHYTHMS SET signalQuality = 7 WHERE recordId = 1");
     // Figures of a record another writer deleted belong to no record shown.
     database.connection.run("INSERT INTO HP_RECORD_RHYTHMS VALUES (99, 1, 1, 20, 0, 1)");
-    expect(await reloaded(database)).toEqual([[75, undefined], [80, STEADY]]);
-    expect(rhythmRows(database)).toHaveLength(3);
+    expect(await reloaded(database)).toEqual([[75, undefined], [80, STEADY], [85, IRREGULAR]]);
+    // A value no figure can be, which a text of the whole table cannot carry either.
+    database.connection.run("UPDATE HP_RECORD_RHYTHMS SET sdnnMs = x'00' WHERE recordId = 3");
+    expect(await reloaded(database)).toEqual([[75, undefined], [80, STEADY], [85, undefined]]);
+    expect(rhythmRows(database)).toHaveLength(4);
   });
 });
 

@@ -16,8 +16,30 @@ const SQL = {
   deleteForId: `DELETE FROM ${RHYTHMS_TABLE} WHERE recordId = ?`,
   writeForTime: `INSERT OR REPLACE INTO ${RHYTHMS_TABLE} (recordId, ${COLUMNS}) SELECT id, ${VALUES} FROM ${RECORDS_TABLE} WHERE time = ?`,
   deleteForTime: `DELETE FROM ${RHYTHMS_TABLE} WHERE recordId IN (SELECT id FROM ${RECORDS_TABLE} WHERE time = ?)`,
-  selectAll: `SELECT recordId, ${COLUMNS} FROM ${RHYTHMS_TABLE}`,
+  // One JSON text for the whole table, as the records themselves are read: far cheaper than value by value.
+  selectEach: `SELECT recordId, ${COLUMNS} FROM ${RHYTHMS_TABLE}`,
+  selectAll: `SELECT json_group_array(json_array(recordId, ${COLUMNS})) AS rows FROM ${RHYTHMS_TABLE}`,
 } as const;
+
+/**
+ * Every row as its values in column order. A value JSON cannot carry (a blob another writer left)
+ * fails the one-text read; the rows are then read value by value.
+ */
+async function selectRows(database: SqlDatabase): Promise<unknown[][]> {
+  try {
+    const text = (await database.select(SQL.selectAll))[0]?.["rows"];
+    if (typeof text !== "string") throw new Error("the beat figures came back without their JSON text");
+    return JSON.parse(text) as unknown[][];
+  } catch (error) {
+    if (isCorruptionError(error)) throw error;
+    log("Reading the beat figures row by row: ", error);
+    const rows = await database.select(SQL.selectEach);
+    return rows.map((row) => ["recordId", ...RHYTHM_FIELD_NAMES].map((name) => {
+      const value = row[name];
+      return typeof value === "bigint" ? Number(value) : value;
+    }));
+  }
+}
 
 function valuesOf(rhythm: RecordRhythm): SqlParam[] {
   return RHYTHM_FIELD_NAMES.map((name) => (name === "irregular" ? (rhythm.irregular ? 1 : 0) : rhythm[name]));
@@ -49,20 +71,21 @@ export function deleteRhythmOf(id: number): SqlStatement {
  */
 export async function readRhythms(database: SqlDatabase): Promise<Map<number, RecordRhythm>> {
   const rhythms = new Map<number, RecordRhythm>();
-  let rows;
+  let rows: unknown[][];
   try {
-    rows = await database.select(SQL.selectAll);
+    rows = await selectRows(database);
   } catch (error) {
     if (!isCorruptionError(error)) throw error;
     log("The beat figures could not be read; the records show without them: ", error);
     return rhythms;
   }
-  for (const row of rows) {
-    const id = typeof row["recordId"] === "bigint" ? Number(row["recordId"]) : row["recordId"];
+  for (const [id, ...values] of rows) {
+    const row: Record<string, unknown> = {};
+    RHYTHM_FIELD_NAMES.forEach((name, index) => (row[name] = values[index]));
+    row["irregular"] = row["irregular"] === 1 ? true : row["irregular"] === 0 ? false : row["irregular"];
     try {
-      const irregular = row["irregular"] === 1 ? true : row["irregular"] === 0 ? false : row["irregular"];
-      const rhythm = rhythmOf({ ...row, irregular });
-      if (typeof id === "number" && rhythm) rhythms.set(id, rhythm);
+      const rhythm = rhythmOf(row);
+      if (typeof id === "number" && Number.isSafeInteger(id) && rhythm) rhythms.set(id, rhythm);
     } catch (error) {
       log("Unreadable beat figures left in the table (record ", String(id), "): ", error);
     }
