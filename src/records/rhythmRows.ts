@@ -16,8 +16,8 @@ const SQL = {
   deleteForId: `DELETE FROM ${RHYTHMS_TABLE} WHERE recordId = ?`,
   writeForTime: `INSERT OR REPLACE INTO ${RHYTHMS_TABLE} (recordId, ${COLUMNS}) SELECT id, ${VALUES} FROM ${RECORDS_TABLE} WHERE time = ?`,
   deleteForTime: `DELETE FROM ${RHYTHMS_TABLE} WHERE recordId IN (SELECT id FROM ${RECORDS_TABLE} WHERE time = ?)`,
-  // One JSON text for the whole table, as the records themselves are read: far cheaper than value by value.
   selectEach: `SELECT recordId, ${COLUMNS} FROM ${RHYTHMS_TABLE}`,
+  // One JSON text for the whole table, as the records themselves are read: far cheaper than value by value.
   selectAll: `SELECT json_group_array(json_array(recordId, ${COLUMNS})) AS rows FROM ${RHYTHMS_TABLE}`,
 } as const;
 
