@@ -2,7 +2,9 @@
 // (with the irregular-rhythm hint only when it applies), in the record editor, on the record's card
 // in the tracker's history, and as RMSSD beside the pulse in the line chart.
 import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
 import { after, before, test } from "node:test";
+import { fileURLToPath } from "node:url";
 import type { BrowserContext, Page } from "playwright-core";
 import { launchBrowser, launchPersistent, newPage, openApp, pageIn, screenshot, startDevServer, waitForRest, type Server } from "./harness.js";
 import type { Browser } from "playwright-core";
@@ -19,6 +21,22 @@ const HINT = {
   hn_INDIA: "इस माप के दौरान आपकी धड़कनें अनियमित थीं। यह कोई निदान नहीं है; अगर ऐसा अक्सर होता है या आप अस्वस्थ महसूस करते हैं, तो डॉक्टर से बात करें।",
 } as const;
 const NOT_ENOUGH = "Not enough clean beats to work out the beat-to-beat figures. Keep your fingertip still and measure again to get them.";
+
+const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
+type AxeWindow = typeof window & {
+  axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> };
+};
+
+/** The serious and critical faults axe-core finds on the page as it is, each with where it is. */
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  await page.evaluate(readFileSync(AXE_PATH, "utf8"));
+  return page.evaluate(async () => {
+    const { violations } = await (window as AxeWindow).axe.run(document, { resultTypes: ["violations"] });
+    return violations
+      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+      .map((violation) => `${violation.id}: ${JSON.stringify(violation.nodes.map((node) => node.target))}`);
+  });
+}
 
 let dev: Server;
 let browser: Browser;
@@ -64,6 +82,7 @@ test("the end of a run shows the figures under the pulse, the hint only for irre
       assert.ok(await page.locator(".run-action").isVisible());
       assert.ok(await page.locator(".pulse-ring").isVisible());
       await screenshot(page, `rhythm-result-${name}-${locale}`);
+      if (locale === "en_US") assert.deepEqual(await accessibilityFaults(page), [], `the ${name} result`);
       await close();
     }
   }
@@ -153,6 +172,7 @@ test("a record with figures shows them on its card and in its editor, and the li
     assert.equal(await cardOf(75).getByText(/RMSSD/).count(), 0);
     await waitForRest(cardOf(68));
     await screenshot(page, "rhythm-tracker-cards");
+    assert.deepEqual(await accessibilityFaults(page), [], "the history with figures");
 
     await cardOf(68).click();
     await page.getByText("Update Record", { exact: true }).waitFor();
@@ -173,6 +193,7 @@ test("a record with figures shows them on its card and in its editor, and the li
     await waitForRest(canvas);
     assert.equal(await canvas.getAttribute("aria-label"), "Heart Beat Count, RMSSD (ms)");
     await screenshot(page, "rhythm-tracker-line-with-rmssd");
+    assert.deepEqual(await accessibilityFaults(page), [], "the line chart with RMSSD");
     await toggle.click();
     assert.equal(await toggle.getAttribute("aria-pressed"), "false");
     await waitForRest(canvas);
