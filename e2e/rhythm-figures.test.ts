@@ -93,6 +93,9 @@ test("the end of a run shows the figures under the pulse, the hint only for irre
   await waitForRest(next);
   const box = await next.boundingBox();
   assert.ok(box && box.y + box.height <= 568, `NEXT ends at ${box ? box.y + box.height : "nowhere"}`);
+  const ring = await small.page.locator(".pulse-ring").boundingBox();
+  const shown = await small.page.getByRole("region", { name: "Beat-to-beat figures" }).boundingBox();
+  assert.ok(ring && shown && ring.y + ring.height <= shown.y, "the figures begin under the ring, not over it");
   await small.page.getByRole("note").filter({ hasText: HINT.en_US }).waitFor();
   await screenshot(small.page, "rhythm-result-irregular-small-screen");
   await small.close();
