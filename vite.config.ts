@@ -2,7 +2,9 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { readFileSync } from "node:fs";
+import { localePreloadScript } from "./scripts/locale-preload.mjs";
 import { HEADERS_FILE, metaPolicy, securityHeaders } from "./scripts/security-headers.mjs";
+import { preferenceSchema } from "./src/core/preferences.ts";
 import { firebaseSettingsFrom, ONLINE_PROBE_FILE, onlineProbeUrlFrom } from "./src/settings/config.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -44,9 +46,30 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** The saved language's texts preloaded from the page's start (scripts/locale-preload.mjs). */
+function preloadSavedLocale(): Plugin {
+  return {
+    name: "preload-saved-locale",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const script = localePreloadScript(bundle, { fallback: preferenceSchema.locale.fallback });
+      this.emitFile({ type: "asset", fileName: script.fileName, source: script.source });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const script = localePreloadScript(context.bundle, { fallback: preferenceSchema.locale.fallback });
+        return [{ tag: "script", attrs: { async: true, src: `/${script.fileName}` }, injectTo: "head" }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     toolkitComponentsWithoutSideEffects(),
+    preloadSavedLocale(),
     securityPolicy(mode),
     react(),
     // The installable app: the manifest, and a service worker that keeps every file of the build so
