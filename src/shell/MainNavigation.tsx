@@ -11,10 +11,10 @@ import { MeasureSettingsController } from "../measurement/MeasureSettingsControl
 import { UsageEventReporter } from "../services/usageEvents";
 import { NavigationController } from "../core/NavigationController";
 import { PreferencesStore } from "../core/preferences";
-import { Devices } from "../platform/ports";
 import { PushMessaging } from "../push/PushMessaging";
 import { PushOffer } from "../push/PushOffer";
 import { PreloadedPage } from "./preloadedPage";
+import { whenIdle } from "./whenIdle";
 
 // The measure tab is the first screen, in the main navigation's own code; the others are chunks of
 // their own, fetched once the first screen is up (or at the first touch of their tab), so a tab
@@ -44,27 +44,9 @@ function preloadTab(tab: TabEntry): void {
   tab.page.load().catch(() => undefined);
 }
 
-/**
- * Once the browser has a quiet moment after the first screen: every tab's code, then the rest of
- * the app for offline use (the saved language first).
- */
-function afterFirstScreen(): () => void {
-  const work = () => {
-    void Promise.allSettled(TABS.map((tab) => tab.page.load())).then(() => keepTheRestForOffline());
-  };
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(work, 0);
-  return () => clearTimeout(handle);
-}
-
-async function keepTheRestForOffline(): Promise<void> {
-  const savedLanguage = registry.get(PreferencesStore).readNow("locale");
-  const failed = await registry.get(Devices).ports.offlineCopy.keepTheRest(savedLanguage);
-  if (failed === 0) log("The whole app is kept for offline use");
-  else if (failed !== undefined) log("Files of the app not kept for offline use: ", failed, " (fetched when needed, asked for again at the next start)");
+/** Once the browser has a quiet moment after the first screen: every tab's code. */
+function preloadTabsWhenIdle(): () => void {
+  return whenIdle(() => TABS.forEach(preloadTab));
 }
 
 /** Loads the measure screen's sound and flash settings into their controller. */
@@ -92,7 +74,7 @@ export function MainNavigation() {
     registry.get(PushMessaging).start();
   }, []);
 
-  useEffect(() => afterFirstScreen(), []);
+  useEffect(() => preloadTabsWhenIdle(), []);
 
   useEffect(() => {
     void loadMeasureSettings(settings);
