@@ -69,8 +69,8 @@ function preloadSavedLocale(): Plugin {
 
 /**
  * The service worker keeps the app in two waves. The first, at install, is the shell: the page,
- * the code of the main navigation and its tabs with everything they import, the database worker and
- * its engine, the English texts a start falls back to, and the pictures of the splash and the measure
+ * the code of the main navigation and its tabs with everything they import, the UI toolkit's lazy
+ * pieces, the database worker and its engine, the English texts a start falls back to, and the pictures of the splash and the measure
  * screen. The rest (other languages, article texts, charts, the cloud parts, the other pictures)
  * follows once the first screen is usable (public/offline-rest-sw.js), so it never competes with a
  * first start for a slow link. Anything new in the build lands in the second wave unless named here.
@@ -99,8 +99,12 @@ function offlineWaves() {
         output.viteMetadata?.importedCss.forEach((file) => firstWave.add(file));
         output.viteMetadata?.importedAssets.forEach((file) => firstWave.add(file));
       };
+      // The UI toolkit's own lazy pieces (a few kB: gestures, focus handling) are asked for by the
+      // first screen itself.
+      const toolkitPiece = (output: { moduleIds: readonly string[] }) =>
+        output.moduleIds.length > 0 && output.moduleIds.every((id) => /[\\/]@ionic[\\/]core[\\/]/.test(id));
       for (const output of Object.values(bundle)) {
-        if (output.type === "chunk" && (output.isEntry || FIRST_WAVE_MODULES.test(output.facadeModuleId ?? ""))) visit(output.fileName);
+        if (output.type === "chunk" && (output.isEntry || FIRST_WAVE_MODULES.test(output.facadeModuleId ?? "") || toolkitPiece(output))) visit(output.fileName);
       }
     },
   };
