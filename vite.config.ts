@@ -1,8 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { localePreloadScript } from "./scripts/locale-preload.mjs";
 import { HEADERS_FILE, metaPolicy, securityHeaders } from "./scripts/security-headers.mjs";
+import { preferenceSchema } from "./src/core/preferences.ts";
 import { firebaseSettingsFrom, ONLINE_PROBE_FILE, onlineProbeUrlFrom } from "./src/settings/config.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -44,9 +47,87 @@ function securityPolicy(mode: string): Plugin {
   };
 }
 
+/** The saved language's texts preloaded from the page's start (scripts/locale-preload.mjs). */
+function preloadSavedLocale(): Plugin {
+  return {
+    name: "preload-saved-locale",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const script = localePreloadScript(bundle, { fallback: preferenceSchema.locale.fallback });
+      this.emitFile({ type: "asset", fileName: script.fileName, source: script.source });
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const script = localePreloadScript(context.bundle, { fallback: preferenceSchema.locale.fallback });
+        return [{ tag: "script", attrs: { async: true, src: `/${script.fileName}` }, injectTo: "head" }];
+      },
+    },
+  };
+}
+
+/**
+ * The service worker keeps the app in two waves. The first, at install, is the shell: the page,
+ * the code of the main navigation and its tabs with everything they import, the UI toolkit's lazy
+ * pieces, the database worker and its engine, the English texts a start falls back to, and the pictures of the splash and the measure
+ * screen. The rest (other languages, article texts, charts, the cloud parts, the other pictures)
+ * follows once the first screen is usable (public/offline-rest-sw.js), so it never competes with a
+ * first start for a slow link. Anything new in the build lands in the second wave unless named here.
+ */
+const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/]TrackerScreen\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/]SettingsScreen\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
+const FIRST_WAVE_FILES = /^(?:index\.html|manifest\.webmanifest|assets\/(?:database\.worker|sqlite3|locale-preload)-[^/]+|assets\/icon\.svg|assets\/icons\/.+|assets\/gif\/wave1.*|assets\/images\/(?:heart_splash|measure_heart|fda_alert|how_to_measure)\.\w+)$/;
+/** The list the second wave reads, written beside the service worker. */
+const OFFLINE_REST_LIST = "offline-rest-list.js";
+
+function offlineWaves() {
+  const firstWave = new Set<string>();
+  let outDir = "dist";
+  const plugin: Plugin = {
+    name: "offline-waves",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_options, bundle) {
+      const visit = (fileName: string) => {
+        const output = bundle[fileName];
+        if (!output || firstWave.has(fileName)) return;
+        firstWave.add(fileName);
+        if (output.type !== "chunk") return;
+        output.imports.forEach(visit);
+        output.viteMetadata?.importedCss.forEach((file) => firstWave.add(file));
+        output.viteMetadata?.importedAssets.forEach((file) => firstWave.add(file));
+      };
+      // The UI toolkit's own lazy pieces (a few kB: gestures, focus handling) are asked for by the
+      // first screen itself.
+      const toolkitPiece = (output: { moduleIds: readonly string[] }) =>
+        output.moduleIds.length > 0 && output.moduleIds.every((id) => /[\\/]@ionic[\\/]core[\\/]/.test(id));
+      for (const output of Object.values(bundle)) {
+        if (output.type === "chunk" && (output.isEntry || FIRST_WAVE_MODULES.test(output.facadeModuleId ?? "") || toolkitPiece(output))) visit(output.fileName);
+      }
+    },
+  };
+  /** Keeps the first wave in the precache and writes the rest to the second wave's list. */
+  const splitManifest = (entries: { url: string; revision: string | null; size: number }[]) => {
+    const first = entries.filter((entry) => firstWave.has(entry.url) || FIRST_WAVE_FILES.test(entry.url));
+    const rest = entries.filter((entry) => !first.includes(entry)).map(({ url, revision }) => ({ url, revision }));
+    writeFileSync(join(outDir, OFFLINE_REST_LIST), `self.offlineRestList = ${JSON.stringify(rest)};\n`);
+    // The page is asked for as the start address: the copy the first visit loaded is then current
+    // and is not sent again.
+    const manifest = first.map((entry) => (entry.url === "index.html" ? { ...entry, url: "/" } : entry));
+    return Promise.resolve({ manifest, warnings: [] });
+  };
+  return { plugin, splitManifest };
+}
+
+const waves = offlineWaves();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     toolkitComponentsWithoutSideEffects(),
+    preloadSavedLocale(),
+    waves.plugin,
     securityPolicy(mode),
     react(),
     // The installable app: the manifest, and a service worker that keeps every file of the build so
@@ -84,17 +165,19 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // Everything the build wrote: the shell, the database worker and its WebAssembly engine,
-        // the lazily loaded chunks (charts, the Firebase parts) and every picture.
+        // the lazily loaded chunks (charts, the Firebase parts) and every picture, in two waves.
         globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico}"],
+        manifestTransforms: [waves.splitManifest],
         // The install-sheet screenshots are for the browser's install dialog, never shown offline.
-        // The online check's file must always come from the network.
-        globIgnores: ["assets/screenshots/**", ONLINE_PROBE_FILE],
+        // The online check's file must always come from the network. The worker's own scripts are
+        // kept with the worker.
+        globIgnores: ["assets/screenshots/**", ONLINE_PROBE_FILE, "push-sw.js", "offline-rest-sw.js", OFFLINE_REST_LIST],
         // The main bundle and the SQLite engine are each well over Workbox's 2 MiB default.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Only the bundler's file names carry their content's hash; the pictures keep their names
         // from one build to the next and must be fetched again when they change.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|wasm)$/,
-        navigateFallback: "/index.html",
+        navigateFallback: "/",
         cleanupOutdatedCaches: true,
         // A first visit is taken over at once (nothing older runs); an update still waits for a yes.
         clientsClaim: true,
@@ -103,7 +186,8 @@ export default defineConfig(({ mode }) => ({
         // probe) go straight to the network.
         runtimeCaching: [],
         // Push messages: shown in the background, handed to an open window in the foreground.
-        importScripts: ["push-sw.js"],
+        // The second wave of the offline copy (see offlineWaves above).
+        importScripts: ["push-sw.js", OFFLINE_REST_LIST, "offline-rest-sw.js"],
         // Like the app's own maps, none named from the served worker.
         sourcemap: false,
       },

@@ -145,13 +145,16 @@ test("an article in Français keeps its headings to two lines", async () => {
 });
 
 test("a language chosen without a network shows at once: its texts come from the service worker", async () => {
-  const { page, close } = await app.newPage({ firstRun: true });
+  const { page, log, close } = await app.newPage({ firstRun: true });
   await page.goto(app.server.url);
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (navigator.serviceWorker.controller) return;
     await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
   });
+  // The other languages are kept once the first screen after the splash is up.
+  await passSplash(page);
+  await log.waitFor("The whole app is kept for offline use", 60_000);
   await page.context().setOffline(true);
   await page.reload();
   await passSplash(page);

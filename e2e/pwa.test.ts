@@ -167,6 +167,8 @@ test("after one visit the app starts, saves and shows records, charts and articl
   try {
     const left = requestsLeaving(page.context(), app.server.url);
     await untilWorkerControls(page);
+    // The shell is kept at install; the rest once the first screen is up.
+    await log.waitFor("The whole app is kept for offline use", 60_000);
     const context = page.context();
     await context.setOffline(true);
     await context.route("**/*", (route) => route.abort("internetdisconnected"));

@@ -39,7 +39,7 @@ const CPU_SLOWDOWN = Number(options["cpu-slowdown"]);
 if (!(CPU_SLOWDOWN >= 1)) throw new Error(`--cpu-slowdown must be 1 or more, not ${options["cpu-slowdown"]}`);
 
 const SIZES = [10_000, 50_000];
-const TARGETS = { firstDraw: 300, firstDraw50k: 300, pickRange: 100, longestTaskLineChart: 200 };
+const TARGETS = { firstDraw: 150, firstDraw50k: 150, pickRange: 100, longestTaskLineChart: 200 };
 // One reading an hour from 1 January 2025, so January 2025 is a full month of 744 readings.
 const FIRST = new Date(2025, 0, 1, 0, 0);
 const MONTH = { year: 2025, month: 1, lastDay: 31 };

@@ -9,6 +9,7 @@ import { composeApp } from "./shell/compositionRoot";
 import { diagnosticsRequested } from "./shell/diagnostics";
 import { ErrorBoundary, ErrorView } from "./shell/ErrorView";
 import { RootApplication } from "./shell/RootApplication";
+import { preloadMainNavigation } from "./shell/startRoutes";
 import { createWebPorts } from "./shell/webPorts";
 import "./theme/app.css";
 
@@ -16,6 +17,8 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const root = createRoot(container);
+  // The first screen's code downloads while the rest of the start runs.
+  preloadMainNavigation();
   try {
     // Sheets and dialogs appear without sliding for users who asked for less motion.
     const animated = !window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;

@@ -1,9 +1,9 @@
-import { IonIcon } from "@ionic/react";
+import { IonIcon, IonSpinner } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { useObservable } from "../react/useObservable";
-import { interfaceLocale, translate, type TextKey } from "../localisation/translate";
+import { articleBodiesReady, interfaceLocale, loadArticleBodies, translate, type TextKey } from "../localisation/translate";
 import { Devices } from "../platform/ports";
 import { ConnectivityWatch } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
@@ -51,10 +51,31 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
     void reporter.logUsageEvent(SCREEN_KEY, `${titleKey} module opened`);
   }, [reporter, titleKey]);
 
+  // The bodies are a chunk of their own, fetched when the Info tab first opens; an article opened
+  // before they arrive waits for them here.
+  const [bodies, setBodies] = useState<"loading" | "ready" | "failed">(() => (articleBodiesReady() ? "ready" : "loading"));
+  useEffect(() => {
+    let shown = true;
+    if (articleBodiesReady()) setBodies("ready");
+    else {
+      setBodies("loading");
+      loadArticleBodies().then(
+        () => shown && setBodies("ready"),
+        () => shown && setBodies("failed"),
+      );
+    }
+    return () => {
+      shown = false;
+    };
+  }, [locale]);
+
   const bodyKey = bodyKeyOf(titleKey);
   // The body follows the interface language: `translate` reads it, so the locale is a dependency.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const bodyHtml = useMemo(() => sanitizeArticleHtml(translate(bodyKey)), [bodyKey, locale]);
+  const bodyHtml = useMemo(
+    () => (bodies === "ready" ? sanitizeArticleHtml(translate(bodyKey)) : ""),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [bodyKey, locale, bodies],
+  );
 
   const goBack = () => {
     void reporter.logUsageEvent(SCREEN_KEY, "back button pressed");
@@ -100,7 +121,17 @@ export function ArticleScreen({ titleKey, imageAssetPath, colour, onClose }: Art
       </header>
       <main className="article-scroll" onScroll={(event) => setScrollOffset(event.currentTarget.scrollTop)}>
         <div className="article-content" style={{ paddingTop: EXPANDED_HEADER_HEIGHT }}>
-          <article className="article-body" dangerouslySetInnerHTML={{ __html: bodyHtml }} />
+          {bodies === "ready" && <article className="article-body" dangerouslySetInnerHTML={{ __html: bodyHtml }} />}
+          {bodies === "loading" && (
+            <div className="article-body-waiting">
+              <IonSpinner name="crescent" aria-label={translate("please_wait")} />
+            </div>
+          )}
+          {bodies === "failed" && (
+            <p className="article-body-waiting" role="alert">
+              {translate("check_internet_connection")}
+            </p>
+          )}
           {sourceAddress !== "" && (
             <section className="article-references">
               <h2 className="article-references-label">{capitaliseFirst(translate("references"))}</h2>

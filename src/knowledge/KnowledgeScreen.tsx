@@ -1,8 +1,9 @@
+import { useEffect } from "react";
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 
 import { useBackHandler } from "../react/NavigatorHost";
 import { registry } from "../core/registry";
-import { translate } from "../localisation/translate";
+import { loadArticleBodies, translate } from "../localisation/translate";
 import { Devices } from "../platform/ports";
 import { ConnectivityWatch } from "../services/connectivity";
 import { showErrorToast } from "../services/toasts";
@@ -33,6 +34,11 @@ export function openArticle(card: ArticleCard): void {
 /** The info tab: the health articles in nine sections of horizontally scrolling cards. */
 export function KnowledgeScreen() {
   const navigation = registry.get(NavigationController);
+
+  // The articles' texts arrive while the cards are looked at; an article opened first waits for them.
+  useEffect(() => {
+    loadArticleBodies().catch(() => undefined);
+  }, []);
 
   // Back on this tab goes to the measure tab instead of leaving the app.
   useBackHandler(() => {

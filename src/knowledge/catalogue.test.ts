@@ -9,7 +9,8 @@ import { argbToCss, articleTitleKeys, bodyKeyOf, cardColours, cardTextColour, kn
 const publicFolder = resolve(__dirname, "../../public");
 let english: TranslationTable = {};
 beforeAll(async () => {
-  english = await translationCatalogue.load("en_US");
+  await translationCatalogue.loadArticles("en_US");
+  english = translationCatalogue.catalogue.get("en_US") ?? {};
 });
 
 describe("knowledge catalogue", () => {

@@ -17,20 +17,28 @@ export type TranslationCatalogue = ReadonlyMap<string, TranslationTable>;
 
 export type TableLoader = () => Promise<TranslationTable>;
 
-const combined = (table: TranslationTable, bodies: TranslationTable): TranslationTable => ({ ...table, ...bodies });
-
 /**
- * Each language's interface texts and article bodies are chunks of their own, fetched when the
- * language is first needed (the service worker keeps them all for offline use), so a start pays
- * only for the language it shows.
+ * Each language's interface texts are a chunk of their own, fetched when the language is first
+ * needed (the service worker keeps them all for offline use), so a start pays only for the language
+ * it shows.
  */
 export const tableLoaders: Readonly<Record<LocaleCode, TableLoader>> = {
-  en_US: async () => combined((await import("./tables/en_US")).enUS, (await import("./articles/en_US")).englishArticleBodies),
-  esp_SPAIN: async () => combined((await import("./tables/esp_SPAIN")).espSPAIN, (await import("./articles/esp_SPAIN")).spanishArticleBodies),
-  po_PORTUGAL: async () => combined((await import("./tables/po_PORTUGAL")).poPORTUGAL, (await import("./articles/po_PORTUGAL")).portugueseArticleBodies),
-  fr_FRANCE: async () => combined((await import("./tables/fr_FRANCE")).frFRANCE, (await import("./articles/fr_FRANCE")).frenchArticleBodies),
-  it_ITALY: async () => combined((await import("./tables/it_ITALY")).itITALY, (await import("./articles/it_ITALY")).italianArticleBodies),
-  hn_INDIA: async () => combined((await import("./tables/hn_INDIA")).hnINDIA, (await import("./articles/hn_INDIA")).hindiArticleBodies),
+  en_US: async () => (await import("./tables/en_US")).enUS,
+  esp_SPAIN: async () => (await import("./tables/esp_SPAIN")).espSPAIN,
+  po_PORTUGAL: async () => (await import("./tables/po_PORTUGAL")).poPORTUGAL,
+  fr_FRANCE: async () => (await import("./tables/fr_FRANCE")).frFRANCE,
+  it_ITALY: async () => (await import("./tables/it_ITALY")).itITALY,
+  hn_INDIA: async () => (await import("./tables/hn_INDIA")).hnINDIA,
+};
+
+/** The article bodies, several times the size of the interface texts: fetched only for the Info tab. */
+export const articleLoaders: Readonly<Record<LocaleCode, TableLoader>> = {
+  en_US: async () => (await import("./articles/en_US")).englishArticleBodies,
+  esp_SPAIN: async () => (await import("./articles/esp_SPAIN")).spanishArticleBodies,
+  po_PORTUGAL: async () => (await import("./articles/po_PORTUGAL")).portugueseArticleBodies,
+  fr_FRANCE: async () => (await import("./articles/fr_FRANCE")).frenchArticleBodies,
+  it_ITALY: async () => (await import("./articles/it_ITALY")).italianArticleBodies,
+  hn_INDIA: async () => (await import("./articles/hn_INDIA")).hindiArticleBodies,
 };
 
 /** Whether a stored code is one of the app's own locales. */
@@ -39,15 +47,21 @@ export function isKnownLocaleCode(code: string): code is LocaleCode {
 }
 
 /**
- * The tables loaded so far, in catalogue order. A language is loaded once; a load that failed (a
- * chunk that could not be fetched) is tried again on the next request.
+ * The tables loaded so far, in catalogue order. A language is loaded once, its article bodies once
+ * more when asked for (they join its table); a load that failed (a chunk that could not be fetched)
+ * is tried again on the next request.
  */
 export class LoadedCatalogue {
   private readonly tables = new Map<LocaleCode, TranslationTable>();
   private readonly pending = new Map<LocaleCode, Promise<TranslationTable>>();
+  private readonly withArticles = new Set<LocaleCode>();
+  private readonly pendingArticles = new Map<LocaleCode, Promise<void>>();
   private ordered: TranslationCatalogue = new Map();
 
-  constructor(private readonly loaders: Readonly<Record<LocaleCode, TableLoader>>) {}
+  constructor(
+    private readonly loaders: Readonly<Record<LocaleCode, TableLoader>>,
+    private readonly bodyLoaders: Readonly<Record<LocaleCode, TableLoader>> = articleLoaders,
+  ) {}
 
   /** The loaded tables as the lookup rule reads them. */
   get catalogue(): TranslationCatalogue {
@@ -66,8 +80,7 @@ export class LoadedCatalogue {
       request = this.loaders[code]().then(
         (table) => {
           this.pending.delete(code);
-          this.tables.set(code, table);
-          this.ordered = new Map(LOCALE_CODES.flatMap((known) => (this.tables.has(known) ? [[known, this.tables.get(known)!] as const] : [])));
+          this.store(code, table);
           return table;
         },
         (error: unknown) => {
@@ -78,6 +91,37 @@ export class LoadedCatalogue {
       this.pending.set(code, request);
     }
     return request;
+  }
+
+  /** Whether the language's article bodies are in its table. */
+  hasArticles(code: LocaleCode): boolean {
+    return this.withArticles.has(code);
+  }
+
+  /** Loads the language's texts if need be, then its article bodies into its table. */
+  loadArticles(code: LocaleCode): Promise<void> {
+    if (this.withArticles.has(code)) return Promise.resolve();
+    let request = this.pendingArticles.get(code);
+    if (!request) {
+      request = Promise.all([this.load(code), this.bodyLoaders[code]()]).then(
+        ([, bodies]) => {
+          this.pendingArticles.delete(code);
+          this.store(code, { ...this.tables.get(code), ...bodies });
+          this.withArticles.add(code);
+        },
+        (error: unknown) => {
+          this.pendingArticles.delete(code);
+          throw error;
+        },
+      );
+      this.pendingArticles.set(code, request);
+    }
+    return request;
+  }
+
+  private store(code: LocaleCode, table: TranslationTable): void {
+    this.tables.set(code, table);
+    this.ordered = new Map(LOCALE_CODES.flatMap((known) => (this.tables.has(known) ? [[known, this.tables.get(known)!] as const] : [])));
   }
 }
 

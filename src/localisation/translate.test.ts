@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
-import { LoadedCatalogue, LOCALE_CODES, tableLoaders, translationCatalogue, type LocaleCode, type TableLoader } from "./catalogue";
+import { articleLoaders, LoadedCatalogue, LOCALE_CODES, tableLoaders, translationCatalogue, type LocaleCode, type TableLoader } from "./catalogue";
 import { enterStartupLocale, interfaceLocale, localeFromParts, lookUp, setInterfaceLocale, splitLocaleCode, startupLocaleCode, switchInterfaceLocale, translate, translateCount, translateText } from "./translate";
 
 const catalogue = new Map<string, Record<string, string>>([
@@ -105,6 +105,27 @@ describe("loading a language's texts", () => {
     await Promise.all([catalogue.load("fr_FRANCE"), catalogue.load("fr_FRANCE")]);
     expect(calls).toBe(2);
     expect(catalogue.catalogue.get("fr_FRANCE")).toEqual({ yes: "Oui" });
+  });
+
+  it("joins a language's article bodies to its texts only when asked, once, and again after a failed fetch", async () => {
+    let calls = 0;
+    const flakyBodies: TableLoader = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error("chunk not fetched");
+      return { what_is_heart_rate: "<p>Le pouls</p>" };
+    };
+    const catalogue = new LoadedCatalogue(loaders({ fr_FRANCE: async () => ({ yes: "Oui" }) }), { ...articleLoaders, fr_FRANCE: flakyBodies });
+    await catalogue.load("fr_FRANCE");
+    expect(catalogue.catalogue.get("fr_FRANCE")).toEqual({ yes: "Oui" });
+    await expect(catalogue.loadArticles("fr_FRANCE")).rejects.toThrow("chunk not fetched");
+    expect(catalogue.hasArticles("fr_FRANCE")).toBe(false);
+    expect(catalogue.catalogue.get("fr_FRANCE")).toEqual({ yes: "Oui" });
+    await Promise.all([catalogue.loadArticles("fr_FRANCE"), catalogue.loadArticles("fr_FRANCE")]);
+    await catalogue.loadArticles("fr_FRANCE");
+    expect(calls).toBe(2);
+    expect(catalogue.hasArticles("fr_FRANCE")).toBe(true);
+    expect(catalogue.catalogue.get("fr_FRANCE")).toEqual({ yes: "Oui", what_is_heart_rate: "<p>Le pouls</p>" });
+    expect(await catalogue.load("fr_FRANCE")).toHaveProperty("what_is_heart_rate");
   });
 
   it("keeps the catalogue order whatever order languages load in", async () => {

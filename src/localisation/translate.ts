@@ -93,6 +93,24 @@ export function translateText(text: string): string {
   return lookUp(translationCatalogue.catalogue, interfaceLocale.value, text);
 }
 
+function interfaceLocaleCode(): LocaleCode | undefined {
+  const locale = interfaceLocale.value;
+  const code = locale ? `${locale.languageCode}_${locale.countryCode}` : "";
+  return isKnownLocaleCode(code) ? code : undefined;
+}
+
+/** Whether the interface language's article bodies are there for `translate`. */
+export function articleBodiesReady(): boolean {
+  const code = interfaceLocaleCode();
+  return code !== undefined && translationCatalogue.hasArticles(code);
+}
+
+/** Fetches the interface language's article bodies (once); rejects when they cannot be fetched. */
+export function loadArticleBodies(): Promise<void> {
+  const code = interfaceLocaleCode();
+  return code === undefined ? Promise.resolve() : translationCatalogue.loadArticles(code);
+}
+
 /**
  * Loads the language's texts, then makes it the interface locale: screens rebuild in it at once
  * and never see a moment without its table. Rejects, keeping the current locale, when the texts

@@ -15,6 +15,7 @@ import type { DeviceMemoryPort } from "./deviceMemory/deviceMemory";
 import type { InAppReviewPort } from "./inAppReview/inAppReview";
 import type { KeyValueStorage } from "./keyValueStorage/keyValueStorage";
 import type { LifecycleSource } from "./lifecycle/lifecycle";
+import type { OfflineCopyPort } from "./offlineCopy/offlineCopy";
 import type { OrientationPort } from "./orientation/orientation";
 import type { PackageInfoPort } from "./packageInfo/packageInfo";
 import type { ShareSheetPort } from "./shareSheet/shareSheet";
@@ -28,6 +29,7 @@ export interface DevicePorts {
   readonly analytics: AnalyticsPort;
   readonly appExit: AppExitPort;
   readonly appUpdate: AppUpdatePort;
+  readonly offlineCopy: OfflineCopyPort;
   readonly beep: BeepPort;
   readonly camera: CameraPort;
   readonly cameraPermission: CameraPermissionPort;

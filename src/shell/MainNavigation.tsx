@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from "@ionic/react";
 import { bulb, bulbOutline, heart, heartOutline, person, personOutline, statsChart, statsChartOutline } from "ionicons/icons";
-import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState } from "react";
 import { log } from "../core/log";
 
 import { registry } from "../core/registry";
@@ -13,27 +13,41 @@ import { NavigationController } from "../core/NavigationController";
 import { PreferencesStore } from "../core/preferences";
 import { PushMessaging } from "../push/PushMessaging";
 import { PushOffer } from "../push/PushOffer";
+import { PreloadedPage } from "./preloadedPage";
+import { whenIdle } from "./whenIdle";
 
-// The measure tab is the first screen; the others load when first opened (the service worker keeps
-// their code, so this costs nothing offline).
-const TrackerScreen = lazy(() => import("../tracker/TrackerScreen").then((module) => ({ default: module.TrackerScreen })));
-const KnowledgeScreen = lazy(() => import("../knowledge/KnowledgeScreen").then((module) => ({ default: module.KnowledgeScreen })));
-const SettingsScreen = lazy(() => import("../settings/SettingsScreen").then((module) => ({ default: module.SettingsScreen })));
+// The measure tab is the first screen, in the main navigation's own code; the others are chunks of
+// their own, fetched once the first screen is up (or at the first touch of their tab), so a tab
+// opens at once.
+const measurePage = PreloadedPage.of(MeasureScreen);
+const trackerPage = new PreloadedPage(() => import("../tracker/TrackerScreen").then((module) => module.TrackerScreen));
+const knowledgePage = new PreloadedPage(() => import("../knowledge/KnowledgeScreen").then((module) => module.KnowledgeScreen));
+const settingsPage = new PreloadedPage(() => import("../settings/SettingsScreen").then((module) => module.SettingsScreen));
 
 interface TabEntry {
   labelKey: TextKey;
   icon: string;
   selectedIcon: string;
-  page: ComponentType;
+  page: PreloadedPage;
   event: string;
 }
 
-export const TABS: readonly TabEntry[] = [
-  { labelKey: "measure", icon: heartOutline, selectedIcon: heart, page: MeasureScreen, event: "Measure Page" },
-  { labelKey: "tracker", icon: statsChartOutline, selectedIcon: statsChart, page: TrackerScreen, event: "Tracker Page" },
-  { labelKey: "info", icon: bulbOutline, selectedIcon: bulb, page: KnowledgeScreen, event: "Info Page" },
-  { labelKey: "me", icon: personOutline, selectedIcon: person, page: SettingsScreen, event: "Settings Page" },
+const TABS: readonly TabEntry[] = [
+  { labelKey: "measure", icon: heartOutline, selectedIcon: heart, page: measurePage, event: "Measure Page" },
+  { labelKey: "tracker", icon: statsChartOutline, selectedIcon: statsChart, page: trackerPage, event: "Tracker Page" },
+  { labelKey: "info", icon: bulbOutline, selectedIcon: bulb, page: knowledgePage, event: "Info Page" },
+  { labelKey: "me", icon: personOutline, selectedIcon: person, page: settingsPage, event: "Settings Page" },
 ];
+
+/** Fetches a tab's code ahead; a failure shows when the tab is opened, not here. */
+function preloadTab(tab: TabEntry): void {
+  tab.page.load().catch(() => undefined);
+}
+
+/** Once the browser has a quiet moment after the first screen: every tab's code. */
+function preloadTabsWhenIdle(): () => void {
+  return whenIdle(() => TABS.forEach(preloadTab));
+}
 
 /** Loads the measure screen's sound and flash settings into their controller. */
 export async function loadMeasureSettings(settings: MeasureSettingsController): Promise<void> {
@@ -60,24 +74,22 @@ export function MainNavigation() {
     registry.get(PushMessaging).start();
   }, []);
 
+  useEffect(() => preloadTabsWhenIdle(), []);
+
   useEffect(() => {
     void loadMeasureSettings(settings);
     return () => log("Bottom Navigation dispose called");
   }, [settings]);
 
-  const Page = (TABS[selected] ?? TABS[0]!).page;
+  const page = (TABS[selected] ?? TABS[0]!).page;
   return (
     <div className="main-navigation">
       <div className="main-navigation-body" key={selected}>
-        <Suspense
-          fallback={
-            <main className="main-navigation-loading">
-              <IonSpinner name="crescent" aria-label={translate("please_wait")} />
-            </main>
-          }
-        >
-          <Page />
-        </Suspense>
+        {page.render(
+          <main className="main-navigation-loading">
+            <IonSpinner name="crescent" aria-label={translate("please_wait")} />
+          </main>,
+        )}
         <PushOffer />
       </div>
       <nav className="main-navigation-bar" aria-label={translate("main_navigation")}>
@@ -92,6 +104,9 @@ export function MainNavigation() {
                 aria-selected={isSelected}
                 className={`main-navigation-tab${isSelected ? " selected" : ""}`}
                 data-tab={tab.labelKey}
+                onPointerEnter={() => preloadTab(tab)}
+                onPointerDown={() => preloadTab(tab)}
+                onFocus={() => preloadTab(tab)}
                 onClick={() => selectTab(navigation, reporter, index)}
               >
                 <IonIcon icon={isSelected ? tab.selectedIcon : tab.icon} aria-hidden="true" />

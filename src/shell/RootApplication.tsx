@@ -27,9 +27,13 @@ export function startStartupJobs(app: ComposedApp): () => void {
   const stopConnectivity = app.watch.listenForChanges();
   const stopLifecycle = app.ports.lifecycle.listen(logLifecycleState);
   // A failed open is shown by DatabaseStatusNotice; here it only needs to be logged.
-  void app.records.loadRecords().catch((error: unknown) => {
-    log("Loading the records failed: ", error);
-  });
+  // The mark is the start-up benchmark's: the records are there before the splash ends.
+  void app.records.loadRecords().then(
+    () => performance.mark("records-loaded"),
+    (error: unknown) => {
+      log("Loading the records failed: ", error);
+    },
+  );
   void app.watch.refreshOnlineFlag().catch((error: unknown) => {
     log("Online check failed: ", error);
   });

@@ -6,6 +6,7 @@ import { PreferencesStore } from "../core/preferences";
 import { registry } from "../core/registry";
 import { Devices } from "../platform/ports";
 import { assetUrl } from "../services/assetUrl";
+import { keepTheRestWhenIdle } from "./offlineRest";
 import { mainNavigationRoute, preloadMainNavigation } from "./startRoutes";
 import { startSplash } from "./splashRules";
 import "./splash.css";
@@ -27,6 +28,7 @@ export function SplashScreen() {
       navigation: registry.get(NavigationController),
       clock: registry.get(Devices).ports.clock,
       showIntroduction: () => {
+        keepTheRestWhenIdle();
         (introduction ?? import("./FirstRunPager")).then(
           (pager) => navigator.replace(pager.firstRunPagerRoute()),
           (error: unknown) => {
@@ -36,7 +38,10 @@ export function SplashScreen() {
           },
         );
       },
-      showMainNavigation: () => navigator.replace(mainNavigationRoute()),
+      showMainNavigation: () => {
+        navigator.replace(mainNavigationRoute());
+        keepTheRestWhenIdle();
+      },
     });
   }, []);
 

@@ -1,22 +1,27 @@
-import { lazy, Suspense } from "react";
 import type { RouteSpec } from "../core/navigator";
+import { PreloadedPage } from "./preloadedPage";
 
-const loadMainNavigation = () => import("./MainNavigation");
-const MainNavigation = lazy(() => loadMainNavigation().then((module) => ({ default: module.MainNavigation })));
+const mainNavigation = new PreloadedPage(() => import("./MainNavigation").then((module) => module.MainNavigation));
+let preloadStarted = false;
 
-/** Fetches the main navigation's code while the splash is up, so it is there when the splash ends. */
+/**
+ * Fetches the main navigation's code while the splash is up, so it is there when the splash ends;
+ * marks the moment it is ready (read by the start-up benchmark).
+ */
 export function preloadMainNavigation(): void {
-  void loadMainNavigation();
+  if (preloadStarted) return;
+  preloadStarted = true;
+  mainNavigation.load().then(
+    () => performance.mark("main-navigation-ready"),
+    // Tried again when the page is shown, which reports a failure there.
+    () => undefined,
+  );
 }
 
 /** The main navigation as the one page of the stack. */
 export function mainNavigationRoute(): RouteSpec {
   return {
     name: "main",
-    render: () => (
-      <Suspense fallback={<div className="app-loading" aria-busy="true" />}>
-        <MainNavigation />
-      </Suspense>
-    ),
+    render: () => mainNavigation.render(<div className="app-loading" aria-busy="true" />),
   };
 }

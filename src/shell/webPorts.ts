@@ -1,6 +1,7 @@
 import { createFirebaseAnalytics, createLogAnalytics } from "../platform/analytics/analytics.web";
 import { createBrowserAppExit } from "../platform/appExit/appExit.web";
 import { createWebAppUpdate } from "../platform/appUpdate/appUpdate.web";
+import { createWebOfflineCopy } from "../platform/offlineCopy/offlineCopy.web";
 import { createFirebaseAuth, createUnavailableAuth } from "../platform/auth/auth.web";
 import { createWebAudioBeep } from "../platform/beep/beep.web";
 import { createWebCamera } from "../platform/camera/camera.web";
@@ -75,6 +76,7 @@ export function createWebPorts(settings: AppSettings): WebPorts {
     analytics,
     appExit: createBrowserAppExit(systemBack),
     appUpdate: createWebAppUpdate({ scriptUrl: `${import.meta.env.BASE_URL}sw.js`, enabled: import.meta.env.PROD, askUser: askToRestartIntoUpdate }),
+    offlineCopy: createWebOfflineCopy(import.meta.env.PROD),
     beep: createWebAudioBeep(),
     camera: createWebCamera(),
     cameraPermission: createBrowserCameraPermission(),

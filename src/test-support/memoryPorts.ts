@@ -2,6 +2,7 @@ import { ControllerRegistry } from "../core/registry";
 import { RecordingAnalytics } from "../platform/analytics/analytics.memory";
 import { MemoryAppExit } from "../platform/appExit/appExit.memory";
 import { MemoryAppUpdate } from "../platform/appUpdate/appUpdate.memory";
+import { MemoryOfflineCopy } from "../platform/offlineCopy/offlineCopy.memory";
 import { MemoryAuth } from "../platform/auth/auth.memory";
 import { MemoryCloudRecords } from "../platform/cloudRecords/cloudRecords.memory";
 import { MemoryPush } from "../platform/push/push.memory";
@@ -33,6 +34,7 @@ export interface MemoryPorts extends DevicePorts {
   readonly analytics: RecordingAnalytics;
   readonly appExit: MemoryAppExit;
   readonly appUpdate: MemoryAppUpdate;
+  readonly offlineCopy: MemoryOfflineCopy;
   readonly beep: CountingBeep;
   readonly camera: InProcessCamera;
   readonly cameraPermission: FakeCameraPermission;
@@ -62,6 +64,7 @@ export function createMemoryPorts<O extends Partial<DevicePorts> = object>(overr
     analytics: new RecordingAnalytics(),
     appExit: new MemoryAppExit(),
     appUpdate: new MemoryAppUpdate(),
+    offlineCopy: new MemoryOfflineCopy(),
     beep: new CountingBeep(),
     camera: new InProcessCamera({ hasTorch: true }),
     cameraPermission: new FakeCameraPermission(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { findMarkupProblems } from "../../knowledge/articleMarkup";
 import { articleTitleKeys, bodyKeyOf } from "../../knowledge/catalogue";
-import { LOCALE_CODES, tableLoaders, type LocaleCode } from "../catalogue";
+import { LoadedCatalogue, LOCALE_CODES, tableLoaders, type LocaleCode } from "../catalogue";
 import { missingFigures } from "./articleNumbers";
 import { englishArticleBodies } from "./en_US";
 import { spanishArticleBodies } from "./esp_SPAIN";
@@ -31,12 +31,20 @@ const length = (text: string) => Array.from(text).length;
 const cases = LOCALE_CODES.flatMap((code) => bodyKeys.map((key) => ({ code, key })));
 
 describe("article bodies in every language", () => {
-  it.each(LOCALE_CODES)("%s holds exactly the 37 article bodies and the extra cholesterol body, in its table", async (code) => {
+  it.each(LOCALE_CODES)("%s holds exactly the 37 article bodies and the extra cholesterol body, joined to its table only when asked for", async (code) => {
     const bodies = bodiesByLanguage[code];
     expect(Object.keys(bodies).sort()).toEqual([...bodyKeys].sort());
     expect(bodies["exercise_to_control_cholesterol"]).toBe(bodies["control_cholesterol"]);
-    const table = await tableLoaders[code]();
+    // The interface texts a start needs come without the bodies' weight.
+    const interfaceTexts = await tableLoaders[code]();
+    expect(bodyKeys.filter((key) => key in interfaceTexts)).toEqual([]);
+    const catalogue = new LoadedCatalogue(tableLoaders);
+    await catalogue.load(code);
+    expect(catalogue.hasArticles(code)).toBe(false);
+    await catalogue.loadArticles(code);
+    const table = catalogue.catalogue.get(code) ?? {};
     for (const key of bodyKeys) expect(table[key], key).toBe(bodies[key]);
+    expect(table["start_now"]).toBe(interfaceTexts["start_now"]);
   });
 
   it.each(cases)("$code $key is well-formed article markup of a sensible length", ({ code, key }) => {
