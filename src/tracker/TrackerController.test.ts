@@ -272,3 +272,32 @@ describe("chart points", () => {
     expect(logged.lines).toContain('Record left out of the chart, its time cannot be read: "yesterday"');
   });
 });
+
+describe("trends", () => {
+  const restingWeek = (pulse: number) => [28, 29, 30].map((date) => ({ pulse, time: `2026-12-${date} 08:00:00.000` }));
+
+  it("follow a record saved or deleted while the tracker is up, with windows ending today", async () => {
+    await seed(restingWeek(70));
+    const controller = tracker();
+    controller.open();
+    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+    await store.insertRecord(heartRecord(82, "2027-01-01 08:00:00.000"));
+    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 73, count: 4 });
+    expect(controller.trends.value.bodyStates).toEqual([{ state: "sitting", count: 4, mean: 73, lowest: 70, highest: 82 }]);
+    const added = store.records.value.find((record) => record.pulse === 82)!;
+    await store.deleteRecordById(added.id!);
+    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+  });
+
+  it("cover only the picked range, their windows ending on its last day", async () => {
+    await seed([...restingWeek(70), { pulse: 90, time: "2026-12-10 08:00:00.000" }, { pulse: 91, time: "2026-12-11 08:00:00.000" }, { pulse: 92, time: "2026-12-12 08:00:00.000" }]);
+    const controller = tracker();
+    controller.open();
+    picks.push({ first: new Date(2026, 11, 10), last: new Date(2026, 11, 12) });
+    await controller.pickRange();
+    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 91, count: 3 });
+    expect(controller.trends.value.bodyStates.map((summary) => summary.count)).toEqual([3]);
+    controller.clearRange();
+    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+  });
+});

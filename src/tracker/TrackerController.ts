@@ -7,6 +7,7 @@ import type { RecordStore } from "../records/RecordStore";
 import { ChartPointList, type ChartPoint } from "./chartPoints";
 import { resetWindow, sliceWindow, swipeBackward, swipeForward, type ChartWindow } from "./chartWindow";
 import { rangeBoundsOf, recordsWithin, startOfDay, type PickedRange } from "./dateRange";
+import { trendsOf, type Trends } from "./trends";
 
 /** What the range picker is asked: the selectable days and the day it opens on. */
 export interface RangePickerRequest {
@@ -65,6 +66,8 @@ export class TrackerController {
   readonly showRangeBars: Observable<boolean>;
   /** Of the picked range while it holds records, else the store's over all records. */
   readonly statistics: Observable<TrackerStatistics>;
+  /** Of the picked range (its windows ending on its last day) while it holds records, else of all records up to today. */
+  readonly trends: Observable<Trends>;
 
   private readonly store: RecordStore;
 
@@ -92,6 +95,9 @@ export class TrackerController {
     this.statistics = derived(
       [this.recordsInRange, store.averageRecord, store.maximumRecord, store.minimumRecord],
       (inRange, average, maximum, minimum) => (inRange.length > 0 ? { average: averageOf(inRange), ...maxMinOf(inRange) } : { average, maximum, minimum }),
+    );
+    this.trends = derived([this.activeRange, this.recordsInRange, store.records], (active, inRange, records) =>
+      active ? trendsOf(inRange, active.last) : trendsOf(records, environment.now()),
     );
   }
 

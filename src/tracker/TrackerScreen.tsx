@@ -19,12 +19,13 @@ import { HistoryList } from "./HistoryList";
 import { loadChartLibrary } from "./loadChartLibrary";
 import { StatisticsRow } from "./StatisticsRow";
 import { TrackerController } from "./TrackerController";
+import { TrendsTab } from "./TrendsTab";
 import "./tracker.css";
 import { Navigator } from "../core/navigator";
 
 const SCREEN_KEY = "tracker_screen";
 
-type TrackerTab = "chart" | "history";
+type TrackerTab = "chart" | "history" | "trends";
 
 function openScreenState() {
   const controller = registry.get(TrackerController);
@@ -112,7 +113,7 @@ export function TrackerScreen() {
         <div className="tracker-body">
           <StatisticsRow statistics={controller.statistics} />
           <div className="tracker-tabs" role="tablist">
-            {(["chart", "history"] as const).map((key) => (
+            {(["chart", "history", "trends"] as const).map((key) => (
               <button
                 key={key}
                 type="button"
@@ -134,8 +135,10 @@ export function TrackerScreen() {
                 rangeBarRecords={rangeBarRecords}
                 rangePoints={rangePoints}
               />
-            ) : (
+            ) : tab === "history" ? (
               <HistoryList records={history} onOpen={openRecord} />
+            ) : (
+              <TrendsTab trends={controller.trends} />
             )}
           </div>
           {!hasRecords && <EmptyTrackerOverlay onMeasure={measure} onAddManually={addManually} />}
