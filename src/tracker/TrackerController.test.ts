@@ -6,6 +6,7 @@ import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { ChartPointList } from "./chartPoints";
 import type { PickedRange } from "./dateRange";
 import { TrackerController, type RangePickerRequest } from "./TrackerController";
+import { trackerTrends } from "./trackerTrends";
 
 let database: MemoryDatabase;
 let store: RecordStore;
@@ -280,13 +281,13 @@ describe("trends", () => {
     await seed(restingWeek(70));
     const controller = tracker();
     controller.open();
-    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
     await store.insertRecord(heartRecord(82, "2027-01-01 08:00:00.000"));
-    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 73, count: 4 });
-    expect(controller.trends.value.bodyStates).toEqual([{ state: "sitting", count: 4, mean: 73, lowest: 70, highest: 82 }]);
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 73, count: 4 });
+    expect(trackerTrends(controller).value.bodyStates).toEqual([{ state: "sitting", count: 4, mean: 73, lowest: 70, highest: 82 }]);
     const added = store.records.value.find((record) => record.pulse === 82)!;
     await store.deleteRecordById(added.id!);
-    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
   });
 
   it("cover only the picked range, their windows ending on its last day", async () => {
@@ -295,9 +296,9 @@ describe("trends", () => {
     controller.open();
     picks.push({ first: new Date(2026, 11, 10), last: new Date(2026, 11, 12) });
     await controller.pickRange();
-    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 91, count: 3 });
-    expect(controller.trends.value.bodyStates.map((summary) => summary.count)).toEqual([3]);
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 91, count: 3 });
+    expect(trackerTrends(controller).value.bodyStates.map((summary) => summary.count)).toEqual([3]);
     controller.clearRange();
-    expect(controller.trends.value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
   });
 });

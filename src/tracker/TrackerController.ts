@@ -7,7 +7,8 @@ import type { RecordStore } from "../records/RecordStore";
 import { ChartPointList, type ChartPoint } from "./chartPoints";
 import { resetWindow, sliceWindow, swipeBackward, swipeForward, type ChartWindow } from "./chartWindow";
 import { rangeBoundsOf, recordsWithin, startOfDay, type PickedRange } from "./dateRange";
-import { trendsOf, type Trends } from "./trends";
+import type { ReportPeriod } from "./report/reportContent";
+import { periodOfRecords } from "./report/ReportSharing";
 
 /** What the range picker is asked: the selectable days and the day it opens on. */
 export interface RangePickerRequest {
@@ -28,6 +29,12 @@ export interface TrackerStatistics {
   readonly average: HeartRecord;
   readonly maximum: HeartRecord;
   readonly minimum: HeartRecord;
+}
+
+export interface TrendScope {
+  readonly records: readonly HeartRecord[];
+  /** The day the trend windows end on. */
+  readonly anchor: Date;
 }
 
 /** A window the user swiped to, and the length of the point list it was moved over. */
@@ -66,8 +73,11 @@ export class TrackerController {
   readonly showRangeBars: Observable<boolean>;
   /** Of the picked range while it holds records, else the store's over all records. */
   readonly statistics: Observable<TrackerStatistics>;
-  /** Of the picked range (its windows ending on its last day) while it holds records, else of all records up to today. */
-  readonly trends: Observable<Trends>;
+  /**
+   * What the trends are worked out from: the picked range's records with windows ending on its last
+   * day while it holds records, else all records with windows ending today.
+   */
+  readonly trendScope: Observable<TrendScope>;
 
   private readonly store: RecordStore;
 
@@ -96,8 +106,8 @@ export class TrackerController {
       [this.recordsInRange, store.averageRecord, store.maximumRecord, store.minimumRecord],
       (inRange, average, maximum, minimum) => (inRange.length > 0 ? { average: averageOf(inRange), ...maxMinOf(inRange) } : { average, maximum, minimum }),
     );
-    this.trends = derived([this.activeRange, this.recordsInRange, store.records], (active, inRange, records) =>
-      active ? trendsOf(inRange, active.last) : trendsOf(records, environment.now()),
+    this.trendScope = derived([this.activeRange, this.recordsInRange, store.records], (active, inRange, records) =>
+      active ? { records: inRange, anchor: active.last } : { records, anchor: environment.now() },
     );
   }
 
@@ -113,6 +123,14 @@ export class TrackerController {
     const picked = this.activeRange.value;
     if (picked) return rangeBoundsOf(picked).rangeEnd;
     return momentOf(this.store.records.value.at(-1)) ?? this.environment.now();
+  }
+
+  /** What a report from the tracker covers: the picked range while it holds records, else every record. */
+  reportScope(): { records: readonly HeartRecord[]; period: ReportPeriod | undefined } {
+    const active = this.activeRange.value;
+    if (active) return { records: this.recordsInRange.value, period: { first: startOfDay(active.first), last: startOfDay(active.last) } };
+    const records = this.store.records.value;
+    return { records, period: periodOfRecords(records) };
   }
 
   /** A tracker page opens: no range picked, the range-bar chart at the newest points of all records. */

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { calendar, closeCircle } from "ionicons/icons";
+import { calendar, closeCircle, shareOutline } from "ionicons/icons";
 import { useEffect, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
@@ -20,6 +20,8 @@ import { loadChartLibrary } from "./loadChartLibrary";
 import { StatisticsRow } from "./StatisticsRow";
 import { TrackerController } from "./TrackerController";
 import { TrendsTab } from "./TrendsTab";
+import { trackerTrends } from "./trackerTrends";
+import { ReportSharing } from "./report/ReportSharing";
 import "./tracker.css";
 import { Navigator } from "../core/navigator";
 
@@ -37,12 +39,18 @@ function openScreenState() {
     controller,
     navigation: registry.get(NavigationController),
     reporter: registry.get(UsageEventReporter),
+    sharing: registry.get(ReportSharing),
   };
+}
+
+function scopeOf(controller: TrackerController) {
+  const { records, period } = controller.reportScope();
+  return [records, period] as const;
 }
 
 /** The tracker tab: statistics, the charts and the history of the saved records. */
 export function TrackerScreen() {
-  const [{ store, controller, navigation, reporter }] = useState(openScreenState);
+  const [{ store, controller, navigation, reporter, sharing }] = useState(openScreenState);
   const [tab, setTab] = useState<TrackerTab>("chart");
   const records = useObservable(store.records);
   const recordsInRange = useObservable(controller.recordsInRange);
@@ -100,6 +108,11 @@ export function TrackerScreen() {
               </IonButton>
             )}
             {hasRecords && (
+              <IonButton aria-label={translate("share_report")} onClick={() => void sharing.shareReport(...scopeOf(controller))}>
+                <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
+              </IonButton>
+            )}
+            {hasRecords && (
               <IonButton aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
                 <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
               </IonButton>
@@ -138,7 +151,7 @@ export function TrackerScreen() {
             ) : tab === "history" ? (
               <HistoryList records={history} onOpen={openRecord} />
             ) : (
-              <TrendsTab trends={controller.trends} />
+              <TrendsTab trends={trackerTrends(controller)} />
             )}
           </div>
           {!hasRecords && <EmptyTrackerOverlay onMeasure={measure} onAddManually={addManually} />}
