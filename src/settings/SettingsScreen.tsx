@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { archive, chatbubbles, documentAttach, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
+import { archive, chatbubbles, clipboard, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { registry } from "../core/registry";
 import { AccountCard } from "../account/AccountCard";
@@ -26,7 +26,7 @@ const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice
 const FIRST_GROUP: readonly MenuEntry[] = [
   { key: "language_options", icon: language, colour: "#3f7de0", run: (menu) => menu.languageOptions() },
   { key: "export_as_file", icon: documentText, colour: "#2e9e6a", run: (menu) => void menu.exportAsFile() },
-  { key: "share_report", icon: documentAttach, colour: "#d6455f", run: (menu) => void menu.shareReport(), keyWithoutRecords: "report_no_records" },
+  { key: "share_report", icon: clipboard, colour: "#d6455f", run: (menu) => void menu.shareReport(), keyWithoutRecords: "report_no_records" },
   { key: "backups_on_this_device", icon: archive, colour: "#b8457e", run: (menu) => menu.backups() },
 ];
 

@@ -6,7 +6,24 @@
 // The font library's Indic shaper is compiled to generator code that expects this runtime.
 import "regenerator-runtime/runtime.js";
 import fontkit from "@pdf-lib/fontkit";
-import { PDFDocument, rgb, type PDFFont, type PDFPage, type RGB } from "pdf-lib";
+import {
+  beginText,
+  endText,
+  PDFDocument,
+  popGraphicsState,
+  pushGraphicsState,
+  rgb,
+  setFillingRgbColor,
+  setFontAndSize,
+  moveText,
+  showText,
+  type PDFFont,
+  type PDFHexString,
+  type PDFName,
+  type PDFOperator,
+  type PDFPage,
+  type RGB,
+} from "pdf-lib";
 import { PulseStage } from "../../records/classification";
 import type { ChartColumn, ReportContent } from "./reportContent";
 
@@ -50,10 +67,23 @@ interface FontPair {
   readonly devanagari: PDFFont | undefined;
 }
 
+/** A page's texts so far, and the state the text object has reached. */
+interface TextBatch {
+  readonly operators: PDFOperator[];
+  x: number;
+  y: number;
+  font: PDFFont | undefined;
+  size: number;
+  colour: RGB | undefined;
+}
+
 interface Run {
   readonly text: string;
   readonly font: PDFFont;
 }
+
+/** To a hundredth of a point: finer than any screen or printer shows. */
+const round = (value: number) => Math.round(value * 100) / 100;
 
 function hexColour(hex: string): RGB {
   const value = Number.parseInt(hex.slice(1), 16);
@@ -66,16 +96,24 @@ const STAGE_COLOURS: Record<string, RGB> = {
   fast: hexColour(PulseStage.fast.colour),
 };
 
-/** Sets texts in the right font for each script, and remembers what it measured. */
+/**
+ * Sets texts in the right font for each script, and remembers what it measured and encoded: a long
+ * report repeats the same words thousands of times, and shaping a word is what costs. The texts of a
+ * page are written as one text object, added to the page by `flush` after its drawings.
+ */
 class TextSetter {
-  private readonly widths = new Map<string, number>();
+  private readonly unitWidths = new Map<PDFFont, Map<string, number>>();
+  private readonly encoded = new Map<PDFFont, Map<string, PDFHexString>>();
   private readonly runs = new Map<string, Run[]>();
+  private readonly pending = new Map<PDFPage, TextBatch>();
+  private readonly fontKeys = new Map<PDFPage, Map<PDFFont, PDFName>>();
 
   constructor(
     private readonly regular: FontPair,
     private readonly bold: FontPair,
   ) {}
 
+  /** The text's runs of one script each; Latin runs are cut into words, each shaped once for the whole report. */
   private runsOf(text: string, bold: boolean): Run[] {
     const key = `${bold ? 1 : 0}${text}`;
     let runs = this.runs.get(key);
@@ -83,21 +121,52 @@ class TextSetter {
       const pair = bold ? this.bold : this.regular;
       runs = [];
       for (const [piece] of text.matchAll(SCRIPT_RUNS)) {
-        runs.push({ text: piece, font: pair.devanagari && DEVANAGARI.test(piece) ? pair.devanagari : pair.latin });
+        if (pair.devanagari && DEVANAGARI.test(piece)) {
+          runs.push({ text: piece, font: pair.devanagari });
+          continue;
+        }
+        for (const word of piece.split(/(?<= )/)) if (word !== "") runs.push({ text: word, font: pair.latin });
       }
       this.runs.set(key, runs);
     }
     return runs;
   }
 
-  width(text: string, size: number, bold = false): number {
-    const key = `${bold ? 1 : 0}${size}|${text}`;
-    let width = this.widths.get(key);
+  private runWidth(run: Run, size: number): number {
+    let widths = this.unitWidths.get(run.font);
+    if (!widths) this.unitWidths.set(run.font, (widths = new Map()));
+    let width = widths.get(run.text);
     if (width === undefined) {
-      width = this.runsOf(text, bold).reduce((sum, run) => sum + run.font.widthOfTextAtSize(run.text, size), 0);
-      this.widths.set(key, width);
+      width = run.font.widthOfTextAtSize(run.text, 1000) / 1000;
+      widths.set(run.text, width);
     }
-    return width;
+    return width * size;
+  }
+
+  private encode(run: Run): PDFHexString {
+    let texts = this.encoded.get(run.font);
+    if (!texts) this.encoded.set(run.font, (texts = new Map()));
+    let hex = texts.get(run.text);
+    if (!hex) {
+      hex = run.font.encodeText(run.text);
+      texts.set(run.text, hex);
+    }
+    return hex;
+  }
+
+  private fontKey(page: PDFPage, font: PDFFont): PDFName {
+    let keys = this.fontKeys.get(page);
+    if (!keys) this.fontKeys.set(page, (keys = new Map()));
+    let key = keys.get(font);
+    if (!key) {
+      key = page.node.newFontDictionary(font.name, font.ref);
+      keys.set(font, key);
+    }
+    return key;
+  }
+
+  width(text: string, size: number, bold = false): number {
+    return this.runsOf(text, bold).reduce((sum, run) => sum + this.runWidth(run, size), 0);
   }
 
   draw(page: PDFPage, text: string, x: number, y: number, size: number, options: { bold?: boolean; colour?: RGB; align?: "left" | "right" | "center" } = {}): void {
@@ -107,10 +176,37 @@ class TextSetter {
       const width = this.width(text, size, bold);
       left = align === "right" ? x - width : x - width / 2;
     }
-    for (const run of this.runsOf(text, bold)) {
-      page.drawText(run.text, { x: left, y, size, font: run.font, color: colour });
-      left += run.font.widthOfTextAtSize(run.text, size);
+    let batch = this.pending.get(page);
+    if (!batch) this.pending.set(page, (batch = { operators: [], x: 0, y: 0, font: undefined, size: 0, colour: undefined }));
+    const { operators } = batch;
+    if (batch.colour !== colour) {
+      batch.colour = colour;
+      operators.push(setFillingRgbColor(colour.red, colour.green, colour.blue));
     }
+    for (const run of this.runsOf(text, bold)) {
+      if (run.text.trim() !== "") {
+        if (run.font !== batch.font || size !== batch.size) {
+          batch.font = run.font;
+          batch.size = size;
+          operators.push(setFontAndSize(this.fontKey(page, run.font), size));
+        }
+        // Each text starts from the one before (two figures, where a whole matrix takes six).
+        const dx = round(left - batch.x);
+        const dy = round(y - batch.y);
+        operators.push(moveText(dx, dy), showText(this.encode(run)));
+        batch.x += dx;
+        batch.y += dy;
+      }
+      left += this.runWidth(run, size);
+    }
+  }
+
+  /** Writes the page's texts over what is drawn on it. */
+  flush(page: PDFPage): void {
+    const batch = this.pending.get(page);
+    if (!batch) return;
+    page.pushOperators(pushGraphicsState(), beginText(), ...batch.operators, endText(), popGraphicsState());
+    this.pending.delete(page);
   }
 
   /** The text broken into lines no wider than `width`, at spaces where it can, inside a word where it must. */
@@ -359,5 +455,6 @@ export async function reportPdfBytes(content: ReportContent, fonts: ReportFontFi
 
   drawReadings(flow, setter, content);
   drawPageFrames(flow.pages, setter, content);
+  for (const page of flow.pages) setter.flush(page);
   return document.save({ useObjectStreams: true });
 }
