@@ -290,6 +290,18 @@ describe("trends", () => {
     expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
   });
 
+  it("end on the day the page opens, a later opening taking the new day", async () => {
+    await seed(restingWeek(70));
+    let now = new Date(2026, 11, 30, 23, 0);
+    const controller = new TrackerController({ store, now: () => now, pickDays: async () => undefined });
+    controller.open();
+    expect(trackerTrends(controller).value.resting[0]?.current.count).toBe(3);
+    now = new Date(2027, 0, 6, 8, 0);
+    controller.open();
+    // 31 December to 6 January: the three December readings have left the week.
+    expect(trackerTrends(controller).value.resting[0]?.current.count).toBe(0);
+  });
+
   it("cover only the picked range, their windows ending on its last day", async () => {
     await seed([...restingWeek(70), { pulse: 90, time: "2026-12-10 08:00:00.000" }, { pulse: 91, time: "2026-12-11 08:00:00.000" }, { pulse: 92, time: "2026-12-12 08:00:00.000" }]);
     const controller = tracker();

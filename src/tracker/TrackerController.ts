@@ -59,6 +59,8 @@ export class TrackerController {
   private readonly swiped = new ObservableValue<SwipedWindow | undefined>(undefined);
   /** The user asked for the line chart (shown while the range bars show more than one point). */
   private readonly lineChosen = new ObservableValue(false);
+  /** The day all-record trends end on: taken again each time the page opens, so a new day is seen. */
+  private readonly today: ObservableValue<Date>;
 
   /** Records of the picked range; empty when no range is picked or the picked one holds none. */
   readonly recordsInRange: Observable<readonly HeartRecord[]>;
@@ -84,6 +86,7 @@ export class TrackerController {
   constructor(private readonly environment: TrackerEnvironment) {
     const store = environment.store;
     this.store = store;
+    this.today = new ObservableValue(startOfDay(environment.now()));
     this.recordsInRange = derived([store.records, this.picked], (records, picked) =>
       picked ? recordsWithin(records, rangeBoundsOf(picked)) : [],
     );
@@ -106,8 +109,8 @@ export class TrackerController {
       [this.recordsInRange, store.averageRecord, store.maximumRecord, store.minimumRecord],
       (inRange, average, maximum, minimum) => (inRange.length > 0 ? { average: averageOf(inRange), ...maxMinOf(inRange) } : { average, maximum, minimum }),
     );
-    this.trendScope = derived([this.activeRange, this.recordsInRange, store.records], (active, inRange, records) =>
-      active ? { records: inRange, anchor: active.last } : { records, anchor: environment.now() },
+    this.trendScope = derived([this.activeRange, this.recordsInRange, store.records, this.today], (active, inRange, records, today) =>
+      active ? { records: inRange, anchor: active.last } : { records, anchor: today },
     );
   }
 
@@ -135,6 +138,8 @@ export class TrackerController {
 
   /** A tracker page opens: no range picked, the range-bar chart at the newest points of all records. */
   open(): void {
+    const today = startOfDay(this.environment.now());
+    if (today.getTime() !== this.today.value.getTime()) this.today.value = today;
     this.clearRange();
   }
 
