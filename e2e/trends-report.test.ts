@@ -1,7 +1,8 @@
 // "Share report" in the real browser: the PDF made in its Worker and handed to the share sheet
 // where the browser can share files, downloaded where it cannot; a failure told; no records, no report.
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
+import { PDFDocument } from "pdf-lib";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
@@ -15,6 +16,7 @@ interface SharedFile {
   head: string;
   tail: string;
   text: string | undefined;
+  base64: string;
 }
 type ShareWindow = typeof window & { sharedFiles: SharedFile[] };
 
@@ -56,7 +58,9 @@ function shareSheetTakingFiles(): void {
       for (const file of data.files ?? []) {
         const bytes = new Uint8Array(await file.arrayBuffer());
         const latin = (part: Uint8Array) => String.fromCharCode(...part);
-        shared.push({ name: file.name, type: file.type, size: bytes.length, head: latin(bytes.slice(0, 5)), tail: latin(bytes.slice(-6)).trim(), text: data.text });
+        let binary = "";
+        for (const byte of bytes) binary += String.fromCharCode(byte);
+        shared.push({ name: file.name, type: file.type, size: bytes.length, head: latin(bytes.slice(0, 5)), tail: latin(bytes.slice(-6)).trim(), text: data.text, base64: btoa(binary) });
       }
     },
   });
@@ -90,15 +94,22 @@ test("share path: the tracker's Share report hands the whole PDF to the share sh
     await page.getByRole("button", { name: "Share report", exact: true }).click();
     await page.waitForFunction(() => (window as ShareWindow).sharedFiles.length > 0, undefined, { timeout: 30_000 });
     const [file] = await page.evaluate(() => (window as ShareWindow).sharedFiles);
-    assert.deepEqual({ ...file, size: undefined }, {
+    assert.deepEqual({ ...file, size: undefined, base64: undefined }, {
       name: "Corvanta-report-2026-11-10-to-2026-12-19.pdf",
       type: "application/pdf",
       size: undefined,
       head: "%PDF-",
       tail: "%%EOF",
       text: "Heart rate report",
+      base64: undefined,
     });
-    assert.ok(file!.size > 20_000, `a report of 120 readings with its fonts (${file!.size} bytes)`);
+    // The whole document: it opens, with its title, the summary page and the readings' pages.
+    const bytes = Buffer.from(file!.base64, "base64");
+    assert.equal(bytes.length, file!.size);
+    writeFileSync(join(outDir, "trends-report-shared.pdf"), bytes);
+    const document = await PDFDocument.load(bytes);
+    assert.equal(document.getTitle(), "Heart rate report");
+    assert.equal(document.getPageCount(), 4, "the summary and 120 readings over three pages");
     // The busy dialog has gone once the file is handed over.
     await page.getByRole("alertdialog", { name: "Please wait" }).waitFor({ state: "detached" });
     await screenshot(page, "trends-report-shared");
