@@ -6,7 +6,7 @@ import { PDFDocument } from "pdf-lib";
 import { join } from "node:path";
 import { after, before, test } from "node:test";
 import type { Page } from "playwright-core";
-import { goToTab, launchPersistent, openApp, outDir, pageIn, screenshot, startDevServer, type OpenedPage, type SeedRecord, type Server } from "./harness.js";
+import { goToTab, launchPersistent, openApp, outDir, pageIn, screenshot, startApp, startDevServer, type OpenedPage, type SeedRecord, type Server } from "./harness.js";
 
 type SeedWindow = typeof window & { seed: { bulk(records: SeedRecord[]): Promise<number> } };
 interface SharedFile {
@@ -167,5 +167,31 @@ test("without records the Me tab's entry says there is nothing to report, and th
     assert.equal(await page.getByRole("button", { name: "Share report", exact: true }).count(), 0);
   } finally {
     await close();
+  }
+});
+
+test("in the production build (its security policy, its bundles), a record added by hand gives a report to download", async () => {
+  const app = await startApp();
+  try {
+    const { page, log, close } = await app.open({ tab: "Tracker" });
+    try {
+      await page.getByRole("button", { name: "ADD", exact: true }).click();
+      await page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" }).click();
+      await page.getByText("New Record").waitFor();
+      await page.getByRole("button", { name: "Save", exact: true }).click();
+      await page.getByRole("tab", { name: "Measure", selected: true }).waitFor({ timeout: 15_000 });
+      await goToTab(page, "Me");
+      const downloading = page.waitForEvent("download", { timeout: 30_000 });
+      await meEntry(page, "Share report").click();
+      const download = await downloading;
+      const bytes = readFileSync(await download.path());
+      const document = await PDFDocument.load(bytes);
+      assert.equal(document.getPageCount(), 2, "the summary and the one reading");
+      assert.deepEqual(log.errors, []);
+    } finally {
+      await close();
+    }
+  } finally {
+    await app.close();
   }
 });
