@@ -123,6 +123,7 @@ test("download path: where files cannot be shared, the Me tab's Share report dow
   try {
     await goToTab(page, "Me");
     const entry = meEntry(page, "Share report");
+    await entry.waitFor();
     await screenshot(page, "trends-report-me-tab");
     const downloading = page.waitForEvent("download", { timeout: 30_000 });
     await entry.click();
