@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { calendar, closeCircle, shareOutline } from "ionicons/icons";
+import { calendar, closeCircle, share } from "ionicons/icons";
 import { useEffect, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
@@ -109,11 +109,11 @@ export function TrackerScreen() {
             )}
             {hasRecords && (
               <IonButton aria-label={translate("share_report")} onClick={() => void sharing.shareReport(...scopeOf(controller))}>
-                <IonIcon slot="icon-only" icon={shareOutline} aria-hidden="true" />
+                <IonIcon slot="icon-only" icon={share} aria-hidden="true" />
               </IonButton>
             )}
             {hasRecords && (
-              <IonButton aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
+              <IonButton className="tracker-pick-range" aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
                 <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
               </IonButton>
             )}
