@@ -165,8 +165,9 @@ export default defineConfig(({ mode }) => ({
       },
       workbox: {
         // Everything the build wrote: the shell, the database worker and its WebAssembly engine,
-        // the lazily loaded chunks (charts, the Firebase parts) and every picture, in two waves.
-        globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico}"],
+        // the lazily loaded chunks (charts, the Firebase parts, the report maker and its fonts) and
+        // every picture, in two waves, so a report can be made offline too.
+        globPatterns: ["**/*.{html,js,css,wasm,svg,png,webp,gif,ico,woff}"],
         manifestTransforms: [waves.splitManifest],
         // The install-sheet screenshots are for the browser's install dialog, never shown offline.
         // The online check's file must always come from the network. The worker's own scripts are

@@ -303,8 +303,8 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     await tabTo(page, '[data-tab="tracker"]');
     await page.keyboard.press("Enter");
     // The tab's page loads on first opening: Tab can only reach its buttons once it is there.
-    await waitForRest(page.locator(".tracker-screen ion-header ion-button"));
-    await tabTo(page, ".tracker-screen ion-header ion-button");
+    await waitForRest(page.locator(".tracker-screen ion-header ion-button.tracker-pick-range"));
+    await tabTo(page, ".tracker-screen ion-header ion-button.tracker-pick-range");
     await page.keyboard.press("Enter");
     const picker = page.locator(".date-range-picker");
     await waitForRest(picker);
@@ -315,7 +315,7 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     }
     await page.keyboard.press("Escape");
     await picker.waitFor({ state: "detached" });
-    await page.waitForFunction(() => document.activeElement?.closest(".tracker-screen ion-header ion-button"));
+    await page.waitForFunction(() => document.activeElement?.closest(".tracker-screen ion-header ion-button.tracker-pick-range"));
   } finally {
     await close();
   }

@@ -40,6 +40,8 @@ after(async () => {
 const ENTRIES = [
   "Language options",
   "Export as file",
+  // A fresh install holds no records: the report's entry says so.
+  "No records for a report yet",
   "Backups on this device",
   "Rate us",
   "Share with friends",

@@ -2,6 +2,8 @@
 // Worker and its file in the private file system (production build). Prints the median time of each
 // operation, and as its last line one JSON object of those medians in milliseconds (the 50,000-record
 // ones with the suffix "50k").
+// Then the report for a doctor of 10,000 records: `report` (the whole PDF made in its Worker and its
+// bytes on the page) ≤ 2,000 ms, and `reportLongestTask` (the main thread's longest task meanwhile) ≤ 200 ms.
 // Targets: at 10,000 loadRecords ≤ 150 ms, each single-record operation ≤ 15 ms and exportCsv (the
 // CSV text and its file written) ≤ 300 ms; at 50,000 loadRecords ≤ 400 ms and insertRecord ≤ 15 ms.
 import { mkdtempSync, rmSync } from "node:fs";
@@ -98,6 +100,28 @@ async function benchSize(server, size) {
   }
 }
 
+const REPORT_BENCH = { count: 10_000, rounds: 5, targets: { report: 2000, reportLongestTask: 200 } };
+
+/** Seeds a fresh profile with 10,000 records and times the report of them all. */
+async function benchReport(server) {
+  const context = await launchPersistent();
+  try {
+    const { page, log } = await pageIn(context);
+    await page.goto(`${server.url}/e2e/pages/records-bench.html`);
+    await page.waitForFunction(() => document.body.dataset.ready === "true");
+    await page.evaluate((rows) => window.bench.seed(rows), makeRecords(REPORT_BENCH.count, 0));
+    const result = await page.evaluate((rounds) => window.bench.report(rounds), REPORT_BENCH.rounds);
+    if (result.records !== REPORT_BENCH.count) throw new Error(`expected ${REPORT_BENCH.count} records in the report, found ${result.records}`);
+    if (log.errors.length > 0) throw new Error(`page errors: ${log.errors.join("; ")}`);
+    const verdict = (value, target) => (value <= target ? "ok" : "OVER");
+    console.log(`report of ${result.records} records (${REPORT_BENCH.rounds} rounds): median ${result.median.toFixed(0)} ms, worst ${result.worst.toFixed(0)} ms, target ${REPORT_BENCH.targets.report}   ${verdict(result.median, REPORT_BENCH.targets.report)}; ${(result.bytes / 1e6).toFixed(2)} MB`);
+    console.log(`reportLongestTask ${result.longestTask.toFixed(0)} ms (${result.longTasks} tasks over 50 ms), target ${REPORT_BENCH.targets.reportLongestTask}   ${verdict(result.longestTask, REPORT_BENCH.targets.reportLongestTask)}`);
+    return { report: result.median, reportLongestTask: result.longestTask };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   const outDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
   let server;
@@ -106,6 +130,7 @@ async function main() {
     server = await serveStatic(outDir);
     const medians = {};
     for (const size of SIZES) Object.assign(medians, await benchSize(server, size));
+    Object.assign(medians, await benchReport(server));
     const round = (value) => Math.round(value * 100) / 100;
     console.log(JSON.stringify(Object.fromEntries(Object.entries(medians).map(([name, value]) => [name, round(value)]))));
   } finally {

@@ -8,6 +8,9 @@ import { RecordStore } from "../../src/records/RecordStore";
 import { RecordsCsvExport } from "../../src/records/RecordsCsvExport";
 import { createPrivateAppFiles } from "../../src/platform/appFiles/appFiles.web";
 import { setInterfaceLocale, translateText } from "../../src/localisation/translate";
+import { translationCatalogue } from "../../src/localisation/catalogue";
+import { periodOfRecords } from "../../src/tracker/report/ReportSharing";
+import { makeReportInWorker } from "../../src/tracker/report/reportWorkerClient";
 
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
@@ -86,6 +89,29 @@ Object.assign(window, {
         restore();
       }
     },
+  },
+});
+// The report for a doctor of every stored record: the whole PDF made (in its Worker) and its bytes
+// on the page, with the longest task the page's main thread ran meanwhile.
+Object.assign((window as unknown as { bench: object }).bench, {
+  async report(rounds: number) {
+    await translationCatalogue.load("en_US");
+    await store.loadRecords();
+    const records = store.records.value;
+    const period = periodOfRecords(records)!;
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: "longtask" });
+    let bytes = 0;
+    const times = await timed(rounds, async () => {
+      bytes = (await makeReportInWorker(records, period, translateText)).length;
+    });
+    // Long tasks are reported after they end: one more turn lets the last ones in.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+    return { median: median(times), worst: Math.max(...times), longestTask: Math.max(0, ...longTasks), longTasks: longTasks.length, bytes, records: records.length };
   },
 });
 document.body.dataset["ready"] = "true";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { captureLog } from "../core/log";
+import { ObservableValue } from "../core/observable";
 import { lookUp } from "../localisation/translate";
 import { translationCatalogue } from "../localisation/catalogue";
 import { MemoryAppUpdate } from "../platform/appUpdate/appUpdate.memory";
@@ -30,6 +31,7 @@ function makeMenu(changes: Partial<SettingsEnvironment> = {}) {
     tabs: [] as number[],
     busy: 0,
     exportsStarted: 0,
+    reports: 0,
     onlineChecks: 0,
   };
   let finishExport: (error?: Error) => void = () => undefined;
@@ -72,6 +74,8 @@ function makeMenu(changes: Partial<SettingsEnvironment> = {}) {
         };
       });
     },
+    hasRecords: new ObservableValue(true),
+    shareReport: async () => void seen.reports++,
     showSettingsRatingPrompt: () => seen.opened.push("rating"),
     openLanguageOptions: () => seen.opened.push("language"),
     openFeedback: () => seen.opened.push("feedback"),
@@ -220,6 +224,26 @@ describe("the entries", () => {
     const { menu, seen } = makeMenu();
     expect(menu.handleBack()).toBe(true);
     expect(seen.tabs).toEqual([0]);
+  });
+});
+
+describe("share report", () => {
+  it("makes the report while records are stored, and says there are none otherwise", async () => {
+    const hasRecords = new ObservableValue(true);
+    const { menu, seen } = makeMenu({ hasRecords });
+    await menu.shareReport();
+    expect(seen.reports).toBe(1);
+    hasRecords.value = false;
+    await menu.shareReport();
+    expect(seen.reports).toBe(1);
+    expect(seen.toasts).toEqual([`info: ${english("report_no_records")}`]);
+  });
+
+  it("tells a failure and opens the guard again", async () => {
+    const { menu, seen } = makeMenu({ shareReport: () => Promise.reject(new Error("database closed")) });
+    await menu.shareReport();
+    expect(seen.toasts).toEqual([`error: ${english("report_failed")}`]);
+    expect(menu.menuTapGuard.value).toBe(true);
   });
 });
 

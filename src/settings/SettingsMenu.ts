@@ -1,6 +1,6 @@
 import { log } from "../core/log";
 import { TAB_MEASURE } from "../core/NavigationController";
-import { ObservableValue } from "../core/observable";
+import { ObservableValue, type Observable } from "../core/observable";
 import type { TextKey } from "../localisation/translate";
 import type { AppUpdatePort } from "../platform/appUpdate/appUpdate";
 import type { Cancel, Clock } from "../platform/clock/clock";
@@ -39,6 +39,10 @@ export interface SettingsEnvironment {
   /** Shows the busy dialog; returns what closes it (again closing nothing). */
   showBusy(): () => void;
   exportRecordsCsv(closeBusyDialog: () => void): Promise<void>;
+  /** Whether any record is stored: without one, "Share report" says there is nothing to report. */
+  readonly hasRecords: Observable<boolean>;
+  /** Makes the report of every record and shares it; tells its own failures. */
+  shareReport(): Promise<void>;
   showSettingsRatingPrompt(): void;
   /** The app's own privacy page, which needs no network. */
   openPrivacyPage(): void;
@@ -74,9 +78,12 @@ export class SettingsMenu {
   /** While false, taps on the guarded entries do nothing. */
   readonly menuTapGuard = new ObservableValue<boolean>(true);
   readonly versionName = new ObservableValue<string>("");
+  readonly hasRecords: Observable<boolean>;
   private readonly guardTimers = new Set<Cancel>();
 
-  constructor(private readonly env: SettingsEnvironment) {}
+  constructor(private readonly env: SettingsEnvironment) {
+    this.hasRecords = env.hasRecords;
+  }
 
   /** The start steps, none waiting for another. */
   start(): void {
@@ -111,6 +118,25 @@ export class SettingsMenu {
       log("The export failed: ", error);
       closeBusy();
       env.showErrorToast(env.translate("export_failed"));
+    } finally {
+      this.menuTapGuard.value = true;
+    }
+  }
+
+  /** Guarded until the report has been handed over or its failure told. */
+  async shareReport(): Promise<void> {
+    const { env } = this;
+    if (!env.hasRecords.value) {
+      env.showInfoToast(env.translate("report_no_records"));
+      return;
+    }
+    if (!this.menuTapGuard.value) return;
+    this.menuTapGuard.value = false;
+    try {
+      await env.shareReport();
+    } catch (error) {
+      log("The report failed: ", error);
+      env.showErrorToast(env.translate("report_failed"));
     } finally {
       this.menuTapGuard.value = true;
     }

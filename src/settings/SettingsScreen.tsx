@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { archive, chatbubbles, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
+import { archive, chatbubbles, clipboard, documentText, globe, language, refresh, shareSocial, shieldCheckmark, star } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { registry } from "../core/registry";
 import { AccountCard } from "../account/AccountCard";
@@ -16,6 +16,8 @@ interface MenuEntry {
   readonly colour: string;
   readonly run: (menu: SettingsMenu) => void;
   readonly label?: (text: string) => string;
+  /** The entry's text while no record is stored. */
+  readonly keyWithoutRecords?: TextKey;
 }
 
 /** "update" reads "Update": first letter upper case, the rest lower case. */
@@ -24,6 +26,7 @@ const sentenceCase = (text: string) => text.charAt(0).toUpperCase() + text.slice
 const FIRST_GROUP: readonly MenuEntry[] = [
   { key: "language_options", icon: language, colour: "#3f7de0", run: (menu) => menu.languageOptions() },
   { key: "export_as_file", icon: documentText, colour: "#2e9e6a", run: (menu) => void menu.exportAsFile() },
+  { key: "share_report", icon: clipboard, colour: "#d6455f", run: (menu) => void menu.shareReport(), keyWithoutRecords: "report_no_records" },
   { key: "backups_on_this_device", icon: archive, colour: "#b8457e", run: (menu) => menu.backups() },
 ];
 
@@ -37,10 +40,11 @@ const SECOND_GROUP: readonly MenuEntry[] = [
 ];
 
 function MenuGroup({ entries, menu }: { entries: readonly MenuEntry[]; menu: SettingsMenu }) {
+  const hasRecords = useObservable(menu.hasRecords);
   return (
     <ul className="settings-group">
       {entries.map((entry) => {
-        const text = translate(entry.key);
+        const text = translate(!hasRecords && entry.keyWithoutRecords ? entry.keyWithoutRecords : entry.key);
         return (
           <li key={entry.key}>
             <button type="button" className="settings-entry" data-entry={entry.key} onClick={() => entry.run(menu)}>

@@ -25,6 +25,7 @@ import { settle } from "../test-support/settle";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
+import { ReportSharing } from "../tracker/report/ReportSharing";
 import { RatingPrompts } from "../settings/rating/RatingPrompts";
 import { SettingsMenus } from "../settings/SettingsMenu";
 import { composeApp, type ComposedApp } from "./compositionRoot";
@@ -51,6 +52,7 @@ const LONG_LIVED: ControllerType<unknown>[] = [
   TrackerController,
   RatingPrompts,
   RecordsCsvExport,
+  ReportSharing,
   SettingsMenus,
   UserController,
   AccountController,

@@ -1,4 +1,5 @@
 import { log } from "../core/log";
+import { derived } from "../core/observable";
 import { AccountController } from "../account/AccountController";
 import { accountFeedback } from "../account/accountFeedback";
 import { UserController } from "../account/UserController";
@@ -35,6 +36,7 @@ import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast 
 import { UsageEventReporter } from "../services/usageEvents";
 import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
+import { ReportSharing } from "../tracker/report/ReportSharing";
 import { translate, translateText } from "../localisation/translate";
 import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
@@ -164,6 +166,19 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       },
     }),
   );
+  const reportSharing = registry.put(ReportSharing, () => new ReportSharing({
+      shareSheet: ports.shareSheet,
+      // The PDF library, the fonts and the layout load only when a report is asked for.
+      makePdf: async (list, period, translate) => (await import("../tracker/report/reportWorkerClient")).makeReportInWorker(list, period, translate),
+      translate: translateText,
+      showBusy: () => {
+        const handle = showBusyDialog();
+        return () => closeBusyDialog(handle);
+      },
+      showErrorToast: (text) => void showErrorToast(text, { durationMs: LONG_TOAST_DURATION_MS, dismissible: true }),
+      showInfoToast: (text) => void showInfoToast(text),
+    }),
+  );
   registry.put(SettingsMenus, () => new SettingsMenus({
       clock: ports.clock,
       packageInfo: ports.packageInfo,
@@ -186,6 +201,12 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
         return () => closeBusyDialog(handle);
       },
       exportRecordsCsv: (closeBusy) => csvExport.exportRecordsCsv(closeBusy),
+      hasRecords: derived([records.records], (list) => list.length > 0),
+      shareReport: async () => {
+        // The list mirrors the table only once it has opened; a file that cannot open fails the report.
+        await records.getDatabase();
+        await reportSharing.shareReport(records.records.value);
+      },
       showSettingsRatingPrompt: () => void ratingPrompts.showSettingsPrompt(),
       openPrivacyPage,
       openLanguageOptions,

@@ -6,6 +6,7 @@ import { heartRecord, openMemoryRecordStore } from "../test-support/records";
 import { ChartPointList } from "./chartPoints";
 import type { PickedRange } from "./dateRange";
 import { TrackerController, type RangePickerRequest } from "./TrackerController";
+import { trackerTrends } from "./trackerTrends";
 
 let database: MemoryDatabase;
 let store: RecordStore;
@@ -270,5 +271,46 @@ describe("chart points", () => {
       ["December 17, 2026\n (12:00 AM)", "#F44336"],
     ]);
     expect(logged.lines).toContain('Record left out of the chart, its time cannot be read: "yesterday"');
+  });
+});
+
+describe("trends", () => {
+  const restingWeek = (pulse: number) => [28, 29, 30].map((date) => ({ pulse, time: `2026-12-${date} 08:00:00.000` }));
+
+  it("follow a record saved or deleted while the tracker is up, with windows ending today", async () => {
+    await seed(restingWeek(70));
+    const controller = tracker();
+    controller.open();
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+    await store.insertRecord(heartRecord(82, "2027-01-01 08:00:00.000"));
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 73, count: 4 });
+    expect(trackerTrends(controller).value.bodyStates).toEqual([{ state: "sitting", count: 4, mean: 73, lowest: 70, highest: 82 }]);
+    const added = store.records.value.find((record) => record.pulse === 82)!;
+    await store.deleteRecordById(added.id!);
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
+  });
+
+  it("end on the day the page opens, a later opening taking the new day", async () => {
+    await seed(restingWeek(70));
+    let now = new Date(2026, 11, 30, 23, 0);
+    const controller = new TrackerController({ store, now: () => now, pickDays: async () => undefined });
+    controller.open();
+    expect(trackerTrends(controller).value.resting[0]?.current.count).toBe(3);
+    now = new Date(2027, 0, 6, 8, 0);
+    controller.open();
+    // 31 December to 6 January: the three December readings have left the week.
+    expect(trackerTrends(controller).value.resting[0]?.current.count).toBe(0);
+  });
+
+  it("cover only the picked range, their windows ending on its last day", async () => {
+    await seed([...restingWeek(70), { pulse: 90, time: "2026-12-10 08:00:00.000" }, { pulse: 91, time: "2026-12-11 08:00:00.000" }, { pulse: 92, time: "2026-12-12 08:00:00.000" }]);
+    const controller = tracker();
+    controller.open();
+    picks.push({ first: new Date(2026, 11, 10), last: new Date(2026, 11, 12) });
+    await controller.pickRange();
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 91, count: 3 });
+    expect(trackerTrends(controller).value.bodyStates.map((summary) => summary.count)).toEqual([3]);
+    controller.clearRange();
+    expect(trackerTrends(controller).value.resting[0]?.current).toEqual({ mean: 70, count: 3 });
   });
 });

@@ -7,6 +7,8 @@ import type { RecordStore } from "../records/RecordStore";
 import { ChartPointList, type ChartPoint } from "./chartPoints";
 import { resetWindow, sliceWindow, swipeBackward, swipeForward, type ChartWindow } from "./chartWindow";
 import { rangeBoundsOf, recordsWithin, startOfDay, type PickedRange } from "./dateRange";
+import type { ReportPeriod } from "./report/reportContent";
+import { periodOfRecords } from "./report/ReportSharing";
 
 /** What the range picker is asked: the selectable days and the day it opens on. */
 export interface RangePickerRequest {
@@ -27,6 +29,12 @@ export interface TrackerStatistics {
   readonly average: HeartRecord;
   readonly maximum: HeartRecord;
   readonly minimum: HeartRecord;
+}
+
+export interface TrendScope {
+  readonly records: readonly HeartRecord[];
+  /** The day the trend windows end on. */
+  readonly anchor: Date;
 }
 
 /** A window the user swiped to, and the length of the point list it was moved over. */
@@ -53,6 +61,8 @@ export class TrackerController {
   private readonly lineChosen = new ObservableValue(false);
   /** The line chart draws the RMSSD of the records that have beat figures beside the pulse (the user may switch it off). */
   readonly rmssdShown = new ObservableValue(true);
+  /** The day all-record trends end on: taken again each time the page opens, so a new day is seen. */
+  private readonly today: ObservableValue<Date>;
 
   /** Records of the picked range; empty when no range is picked or the picked one holds none. */
   readonly recordsInRange: Observable<readonly HeartRecord[]>;
@@ -67,12 +77,18 @@ export class TrackerController {
   readonly showRangeBars: Observable<boolean>;
   /** Of the picked range while it holds records, else the store's over all records. */
   readonly statistics: Observable<TrackerStatistics>;
+  /**
+   * What the trends are worked out from: the picked range's records with windows ending on its last
+   * day while it holds records, else all records with windows ending today.
+   */
+  readonly trendScope: Observable<TrendScope>;
 
   private readonly store: RecordStore;
 
   constructor(private readonly environment: TrackerEnvironment) {
     const store = environment.store;
     this.store = store;
+    this.today = new ObservableValue(startOfDay(environment.now()));
     this.recordsInRange = derived([store.records, this.picked], (records, picked) =>
       picked ? recordsWithin(records, rangeBoundsOf(picked)) : [],
     );
@@ -95,6 +111,9 @@ export class TrackerController {
       [this.recordsInRange, store.averageRecord, store.maximumRecord, store.minimumRecord],
       (inRange, average, maximum, minimum) => (inRange.length > 0 ? { average: averageOf(inRange), ...maxMinOf(inRange) } : { average, maximum, minimum }),
     );
+    this.trendScope = derived([this.activeRange, this.recordsInRange, store.records, this.today], (active, inRange, records, today) =>
+      active ? { records: inRange, anchor: active.last } : { records, anchor: today },
+    );
   }
 
   /** The first instant the tracker covers: the picked range's start, else the oldest record's moment (now without one). */
@@ -111,8 +130,18 @@ export class TrackerController {
     return momentOf(this.store.records.value.at(-1)) ?? this.environment.now();
   }
 
+  /** What a report from the tracker covers: the picked range while it holds records, else every record. */
+  reportScope(): { records: readonly HeartRecord[]; period: ReportPeriod | undefined } {
+    const active = this.activeRange.value;
+    if (active) return { records: this.recordsInRange.value, period: { first: startOfDay(active.first), last: startOfDay(active.last) } };
+    const records = this.store.records.value;
+    return { records, period: periodOfRecords(records) };
+  }
+
   /** A tracker page opens: no range picked, the range-bar chart at the newest points of all records. */
   open(): void {
+    const today = startOfDay(this.environment.now());
+    if (today.getTime() !== this.today.value.getTime()) this.today.value = today;
     this.clearRange();
   }
 

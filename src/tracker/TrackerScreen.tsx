@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
-import { calendar, closeCircle } from "ionicons/icons";
+import { calendar, closeCircle, share } from "ionicons/icons";
 import { useEffect, useState } from "react";
 
 import { useBackHandler } from "../react/NavigatorHost";
@@ -19,12 +19,15 @@ import { HistoryList } from "./HistoryList";
 import { loadChartLibrary } from "./loadChartLibrary";
 import { StatisticsRow } from "./StatisticsRow";
 import { TrackerController } from "./TrackerController";
+import { TrendsTab } from "./TrendsTab";
+import { trackerTrends } from "./trackerTrends";
+import { ReportSharing } from "./report/ReportSharing";
 import "./tracker.css";
 import { Navigator } from "../core/navigator";
 
 const SCREEN_KEY = "tracker_screen";
 
-type TrackerTab = "chart" | "history";
+type TrackerTab = "chart" | "history" | "trends";
 
 function openScreenState() {
   const controller = registry.get(TrackerController);
@@ -36,12 +39,18 @@ function openScreenState() {
     controller,
     navigation: registry.get(NavigationController),
     reporter: registry.get(UsageEventReporter),
+    sharing: registry.get(ReportSharing),
   };
+}
+
+function scopeOf(controller: TrackerController) {
+  const { records, period } = controller.reportScope();
+  return [records, period] as const;
 }
 
 /** The tracker tab: statistics, the charts and the history of the saved records. */
 export function TrackerScreen() {
-  const [{ store, controller, navigation, reporter }] = useState(openScreenState);
+  const [{ store, controller, navigation, reporter, sharing }] = useState(openScreenState);
   const [tab, setTab] = useState<TrackerTab>("chart");
   const records = useObservable(store.records);
   const recordsInRange = useObservable(controller.recordsInRange);
@@ -99,7 +108,12 @@ export function TrackerScreen() {
               </IonButton>
             )}
             {hasRecords && (
-              <IonButton aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
+              <IonButton aria-label={translate("share_report")} onClick={() => void sharing.shareReport(...scopeOf(controller))}>
+                <IonIcon slot="icon-only" icon={share} aria-hidden="true" />
+              </IonButton>
+            )}
+            {hasRecords && (
+              <IonButton className="tracker-pick-range" aria-label={translate("select_date_range")} onClick={() => void controller.pickRange()}>
                 <IonIcon slot="icon-only" icon={calendar} aria-hidden="true" />
               </IonButton>
             )}
@@ -112,7 +126,7 @@ export function TrackerScreen() {
         <div className="tracker-body">
           <StatisticsRow statistics={controller.statistics} />
           <div className="tracker-tabs" role="tablist">
-            {(["chart", "history"] as const).map((key) => (
+            {(["chart", "history", "trends"] as const).map((key) => (
               <button
                 key={key}
                 type="button"
@@ -134,8 +148,10 @@ export function TrackerScreen() {
                 rangeBarRecords={rangeBarRecords}
                 rangePoints={rangePoints}
               />
-            ) : (
+            ) : tab === "history" ? (
               <HistoryList records={history} onOpen={openRecord} />
+            ) : (
+              <TrendsTab trends={trackerTrends(controller)} />
             )}
           </div>
           {!hasRecords && <EmptyTrackerOverlay onMeasure={measure} onAddManually={addManually} />}

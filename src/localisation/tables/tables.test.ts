@@ -65,8 +65,8 @@ interface TableCase {
 }
 
 const OTHER_TABLES: readonly TableCase[] = [
-  { code: "esp_SPAIN", table: espSPAIN, leavesOut: ["hypotension_types_and_symptoms"], addsToOthers: [], sameWords: ["No", "Diabetes", "Flash"] },
-  { code: "po_PORTUGAL", table: poPORTUGAL, leavesOut: ["notes"], addsToOthers: ["notas"], sameWords: ["Diabetes", "Flash"] },
+  { code: "esp_SPAIN", table: espSPAIN, leavesOut: ["hypotension_types_and_symptoms"], addsToOthers: [], sameWords: ["No", "Diabetes", "Flash", "Irregular"] },
+  { code: "po_PORTUGAL", table: poPORTUGAL, leavesOut: ["notes"], addsToOthers: ["notas"], sameWords: ["Diabetes", "Flash", "Irregular"] },
   {
     code: "fr_FRANCE",
     table: frFRANCE,
