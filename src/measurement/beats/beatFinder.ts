@@ -1,0 +1,220 @@
+import { filterForwardBackward, medianOf, resampleUniform, butterworthSection } from "../signalFilters";
+
+/**
+ * Finds the beats of a fingertip's brightness, one sample per camera frame, once the run's pulse is
+ * known. Each beat is timed at the steepest rise of the blood volume (the steepest fall of the
+ * brightness): that point is sharper than the wave's top, which the dicrotic wave and the
+ * breathing blunt, and it moves least with the finger's pressure. A parabola through the slope's
+ * three samples around its peak places it between frames.
+ */
+
+/** One channel of a run: frame times in microseconds (ascending) and the channel's frame means. */
+export interface FrameSeries {
+  readonly times: ArrayLike<number>;
+  readonly values: ArrayLike<number>;
+}
+
+export type BeatRejection = "shape" | "amplitude" | "clipped";
+
+export interface FoundBeat {
+  /** The steepest rise of the beat, in microseconds on the series' clock, between frames. */
+  readonly timeMicros: number;
+  /** How steep that rise was, against the run's median beat (1 = typical). */
+  readonly relativeSlope: number;
+  /** Correlation of the beat's wave with the run's own beat template, −1 to 1. */
+  readonly templateMatch: number;
+  /** Why the beat check refused the beat; undefined for an accepted beat. */
+  readonly rejected: BeatRejection | undefined;
+}
+
+export interface BeatFinderSettings {
+  /** The slow drift and the breathing go below this. */
+  readonly highPassHz: number;
+  /** Noise goes above this, at least; faster pulses keep their third harmonic. */
+  readonly lowPassHz: number;
+  /** Two beats are at least this share of the pulse's period apart. */
+  readonly refractoryShare: number;
+  /** A rise less steep than this share of the median beat's is no beat (a dicrotic wave, noise). */
+  readonly minimumSlopeShare: number;
+  /** The beat check: the beat's wave must match the run's template at least this well… */
+  readonly minimumTemplateMatch: number;
+  /** …and its rise must be within these shares of the median beat's. */
+  readonly slopeRange: readonly [number, number];
+  /** Frame means at or beyond these are clipped: the pulse is lost there. */
+  readonly clippedBelow: number;
+  readonly clippedAbove: number;
+}
+
+export const DEFAULT_BEAT_FINDER_SETTINGS: BeatFinderSettings = {
+  highPassHz: 0.5,
+  lowPassHz: 6,
+  refractoryShare: 0.55,
+  minimumSlopeShare: 0.3,
+  minimumTemplateMatch: 0.8,
+  slopeRange: [0.5, 2],
+  clippedBelow: 0.5,
+  clippedAbove: 254.5,
+};
+
+/** The stretch of a beat the template compares, in shares of the period around its steepest rise. */
+const TEMPLATE_FROM = -0.3;
+const TEMPLATE_TO = 0.45;
+
+/**
+ * The beats of the series at the given pulse (beats per minute), each with the beat check's
+ * verdict. Fewer than three seconds of frames, or no pulse, find none.
+ */
+export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatFinderSettings = DEFAULT_BEAT_FINDER_SETTINGS): FoundBeat[] {
+  const n = series.times.length;
+  if (!(pulseBpm > 0) || n < 3) return [];
+  const startMs = series.times[0]! / 1000;
+  const endMs = series.times[n - 1]! / 1000;
+  if (endMs - startMs < 3000) return [];
+  const stepMs = frameStepMs(series.times);
+  const count = Math.floor((endMs - startMs) / stepMs) + 1;
+  const timesMs = Float64Array.from({ length: n }, (_, i) => series.times[i]! / 1000);
+  const gridEndMs = startMs + (count - 1) * stepMs;
+  const raw = resampleUniform(timesMs, series.values, gridEndMs, stepMs, count);
+  const rateHz = 1000 / stepMs;
+  const pulseHz = pulseBpm / 60;
+  const lowPassHz = Math.min(Math.max(settings.lowPassHz, 3.2 * pulseHz), 0.4 * rateHz);
+  const sections = [butterworthSection("highpass", settings.highPassHz, rateHz), butterworthSection("lowpass", lowPassHz, rateHz)];
+  // More blood, less light: the volume is the brightness turned over.
+  const volume = filterForwardBackward(
+    raw.map((value) => -value),
+    sections,
+    Math.round(2 * rateHz),
+  );
+  const slope = new Float64Array(count);
+  for (let i = 1; i < count - 1; i++) slope[i] = (volume[i + 1]! - volume[i - 1]!) / 2;
+  const periodSamples = (60 / pulseBpm) * rateHz;
+  const peaks = slopePeaks(slope, periodSamples, settings);
+  if (peaks.length === 0) return [];
+  const clipped = clippedSamples(raw, settings);
+  const typicalSlope = medianOf(peaks.map((i) => slope[i]!));
+  const refined = peaks.map((i) => i + parabolicOffset(slope, i));
+  const segments = refined.map((at) => segmentAt(volume, at, periodSamples));
+  const template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
+  // A beat too near either end of the frames to be seen whole is left out, not refused.
+  return peaks.flatMap((i, k) => {
+    const relativeSlope = slope[i]! / typicalSlope;
+    const segment = segments[k];
+    if (!segment) return [];
+    const templateMatch = template ? correlation(segment, template) : Number.NaN;
+    return {
+      timeMicros: (startMs + refined[k]! * stepMs) * 1000,
+      relativeSlope,
+      templateMatch,
+      rejected: beatCheck(i, periodSamples, relativeSlope, templateMatch, clipped, settings),
+    };
+  });
+}
+
+/** The frames' usual spacing: the median of the time steps (a dropped frame does not move it). */
+function frameStepMs(times: ArrayLike<number>): number {
+  const steps = new Float64Array(times.length - 1);
+  for (let i = 1; i < times.length; i++) steps[i - 1] = (times[i]! - times[i - 1]!) / 1000;
+  const step = medianOf(steps);
+  return step > 0 ? step : 1000 / 30;
+}
+
+/**
+ * The slope's peaks that are beats: the highest first, each at least the refractory distance from
+ * every one taken before it, then those far lower than the typical one dropped.
+ */
+function slopePeaks(slope: Float64Array, periodSamples: number, settings: BeatFinderSettings): number[] {
+  const candidates: number[] = [];
+  for (let i = 1; i < slope.length - 1; i++) {
+    if (slope[i]! > 0 && slope[i]! >= slope[i - 1]! && slope[i]! > slope[i + 1]!) candidates.push(i);
+  }
+  candidates.sort((a, b) => slope[b]! - slope[a]!);
+  const distance = settings.refractoryShare * periodSamples;
+  const taken: number[] = [];
+  for (const i of candidates) {
+    if (taken.every((j) => Math.abs(i - j) >= distance)) taken.push(i);
+  }
+  if (taken.length === 0) return [];
+  const typical = medianOf(taken.map((i) => slope[i]!));
+  return taken.filter((i) => slope[i]! >= settings.minimumSlopeShare * typical).sort((a, b) => a - b);
+}
+
+/** Where between samples the peak at `i` lies, −0.5 to 0.5: the vertex of the parabola through its three samples. */
+export function parabolicOffset(data: ArrayLike<number>, i: number): number {
+  const before = data[i - 1];
+  const at = data[i];
+  const after = data[i + 1];
+  if (before === undefined || at === undefined || after === undefined) return 0;
+  const curvature = before - 2 * at + after;
+  if (!(curvature < 0)) return 0;
+  return Math.max(-0.5, Math.min(0.5, (0.5 * (before - after)) / curvature));
+}
+
+function clippedSamples(raw: Float64Array, settings: BeatFinderSettings): Uint8Array {
+  return Uint8Array.from(raw, (value) => (value <= settings.clippedBelow || value >= settings.clippedAbove ? 1 : 0));
+}
+
+/** The beat's wave around `at` (fractional sample), in steps of one sample; undefined near the ends. */
+function segmentAt(volume: Float64Array, at: number, periodSamples: number): Float64Array | undefined {
+  const from = Math.ceil(TEMPLATE_FROM * periodSamples);
+  const to = Math.floor(TEMPLATE_TO * periodSamples);
+  if (at + from < 0 || at + to > volume.length - 1) return undefined;
+  const segment = new Float64Array(to - from + 1);
+  for (let k = from; k <= to; k++) {
+    const x = at + k;
+    const i = Math.floor(x);
+    const f = x - i;
+    segment[k - from] = volume[i]! * (1 - f) + (volume[i + 1] ?? volume[i]!) * f;
+  }
+  return segment;
+}
+
+/** The point-by-point median of the beats' waves: one odd beat does not shape it. */
+function medianTemplate(segments: Float64Array[]): Float64Array | undefined {
+  const first = segments[0];
+  if (!first || segments.length < 3) return undefined;
+  const column = new Float64Array(segments.length);
+  return first.map((_, k) => {
+    segments.forEach((segment, s) => (column[s] = segment[k]!));
+    return medianOf(column);
+  });
+}
+
+/** Pearson's correlation of two series of the same length; NaN when either is flat. */
+export function correlation(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  const n = a.length;
+  let meanA = 0;
+  let meanB = 0;
+  for (let i = 0; i < n; i++) {
+    meanA += a[i]!;
+    meanB += b[i]!;
+  }
+  meanA /= n;
+  meanB /= n;
+  let ab = 0;
+  let aa = 0;
+  let bb = 0;
+  for (let i = 0; i < n; i++) {
+    const da = a[i]! - meanA;
+    const db = b[i]! - meanB;
+    ab += da * db;
+    aa += da * da;
+    bb += db * db;
+  }
+  return aa > 0 && bb > 0 ? ab / Math.sqrt(aa * bb) : Number.NaN;
+}
+
+function beatCheck(
+  i: number,
+  periodSamples: number,
+  relativeSlope: number,
+  templateMatch: number,
+  clipped: Uint8Array,
+  settings: BeatFinderSettings,
+): BeatRejection | undefined {
+  const from = Math.max(0, Math.floor(i + TEMPLATE_FROM * periodSamples));
+  const to = Math.min(clipped.length - 1, Math.ceil(i + TEMPLATE_TO * periodSamples));
+  for (let k = from; k <= to; k++) if (clipped[k]) return "clipped";
+  if (!(templateMatch >= settings.minimumTemplateMatch)) return "shape";
+  if (relativeSlope < settings.slopeRange[0] || relativeSlope > settings.slopeRange[1]) return "amplitude";
+  return undefined;
+}
