@@ -1,5 +1,5 @@
 import type { RunRhythm } from "../../records/heartRhythm";
-import type { PulseSample } from "../PulseSample";
+import { channelValue, PULSE_CHANNELS, type PulseChannel, type PulseSample } from "../PulseSample";
 import { findBeats, type FrameSeries } from "./beatFinder";
 import { runRhythm } from "./rhythmFigures";
 
@@ -9,13 +9,15 @@ export const KEPT_SECONDS = 28;
 export const KEPT_FRAMES = 60 * KEPT_SECONDS;
 
 /**
- * The frames of one measuring run, one brightness sample each, kept for its beats: the last
- * `KEPT_SECONDS` at most, in a buffer of fixed size. The run hands it every frame's sample, starts it
- * afresh when the finger leaves the lens, and asks it for the figures at the pulse it confirmed.
+ * The frames of one measuring run, one sample each (luma and the three colours), kept for its
+ * beats: the last `KEPT_SECONDS` at most, in buffers of fixed size. The run hands it every frame's
+ * sample, starts it afresh when the finger leaves the lens, and asks it for the figures at the
+ * pulse it confirmed. The figures come from the stream whose beats passed the beat check best: the
+ * beats are timed where they are clearest, as the pulse is read from the clearest stream.
  */
 export class BeatCollector {
   private readonly times = new Float64Array(KEPT_FRAMES);
-  private readonly values = new Float64Array(KEPT_FRAMES);
+  private readonly values = new Map<PulseChannel, Float64Array>(PULSE_CHANNELS.map((channel) => [channel, new Float64Array(KEPT_FRAMES).fill(Number.NaN)]));
   /** Where the next sample goes, and how many are held. */
   private next = 0;
   private held = 0;
@@ -25,7 +27,7 @@ export class BeatCollector {
     // A frame older than the last one (a clock stepped back) starts the series afresh.
     if (this.held > 0 && sample.time <= this.times[(this.next + KEPT_FRAMES - 1) % KEPT_FRAMES]!) this.restart();
     this.times[this.next] = sample.time;
-    this.values[this.next] = sample.value;
+    for (const [channel, values] of this.values) values[this.next] = channelValue(sample, channel) ?? Number.NaN;
     this.next = (this.next + 1) % KEPT_FRAMES;
     this.held = Math.min(KEPT_FRAMES, this.held + 1);
   }
@@ -35,28 +37,38 @@ export class BeatCollector {
     this.held = 0;
   }
 
-  /** The kept frames of the last `KEPT_SECONDS`, oldest first. */
-  series(): FrameSeries {
+  /** One stream's kept frames of the last `KEPT_SECONDS`, oldest first (a colour no frame carried has none). */
+  series(channel: PulseChannel): FrameSeries {
     const times: number[] = [];
     const values: number[] = [];
+    const stream = this.values.get(channel)!;
     if (this.held === 0) return { times, values };
     const first = (this.next + KEPT_FRAMES - this.held) % KEPT_FRAMES;
     const last = this.times[(this.next + KEPT_FRAMES - 1) % KEPT_FRAMES]!;
     for (let k = 0; k < this.held; k++) {
       const i = (first + k) % KEPT_FRAMES;
-      if (last - this.times[i]! > KEPT_SECONDS * 1_000_000) continue;
+      if (last - this.times[i]! > KEPT_SECONDS * 1_000_000 || !Number.isFinite(stream[i])) continue;
       times.push(this.times[i]!);
-      values.push(this.values[i]!);
+      values.push(stream[i]!);
     }
     return { times, values };
   }
 
-  /** The run's beat figures at its confirmed pulse (beats per minute). */
+  /** The run's beat figures at its confirmed pulse (beats per minute), from its clearest stream (the beat check refuses the beats of a clipped stretch). */
   rhythm(pulseBpm: number): RunRhythm {
-    const series = this.series();
-    const beats = findBeats(series, pulseBpm);
-    const n = series.times.length;
-    if (n === 0) return { kind: "notEnoughCleanBeats" };
-    return runRhythm(beats, { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
+    let best: RunRhythm = { kind: "notEnoughCleanBeats" };
+    for (const channel of PULSE_CHANNELS) {
+      const series = this.series(channel);
+      const n = series.times.length;
+      // A stream with frames missing (colours some frames did not carry) is not this run's whole picture.
+      if (n === 0 || n < this.heldWithinKeptSeconds()) continue;
+      const figures = runRhythm(findBeats(series, pulseBpm), { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
+      if (figures.kind === "figures" && (best.kind !== "figures" || figures.figures.signalQuality > best.figures.signalQuality)) best = figures;
+    }
+    return best;
+  }
+
+  private heldWithinKeptSeconds(): number {
+    return this.series("luma").times.length;
   }
 }

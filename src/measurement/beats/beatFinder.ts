@@ -1,11 +1,13 @@
+import { READABLE_LEVELS } from "../channelChoice";
 import { filterForwardBackward, medianOf, resampleUniform, butterworthSection } from "../signalFilters";
 
 /**
  * Finds the beats of a fingertip's brightness, one sample per camera frame, once the run's pulse is
- * known. Each beat is timed at the steepest rise of the blood volume (the steepest fall of the
- * brightness): that point is sharper than the wave's top, which the dicrotic wave and the
- * breathing blunt, and it moves least with the finger's pressure. A parabola through the slope's
- * three samples around its peak places it between frames.
+ * known. Each beat is first found at the steepest rise of the blood volume (the steepest fall of
+ * the brightness), placed between frames by a parabola through the slope's three samples around
+ * its peak. That is then refined against the run's own beat: the whole rise of each beat is
+ * matched to the median beat's, which frame-to-frame noise moves far less than three samples of a
+ * slope.
  */
 
 /** One channel of a run: frame times in microseconds (ascending) and the channel's frame means. */
@@ -40,7 +42,7 @@ export interface BeatFinderSettings {
   readonly minimumTemplateMatch: number;
   /** …and its rise must be within these shares of the median beat's. */
   readonly slopeRange: readonly [number, number];
-  /** Frame means at or beyond these are clipped: the pulse is lost there. */
+  /** Frame means beyond these are clipped (or empty): the pulse is lost there. */
   readonly clippedBelow: number;
   readonly clippedAbove: number;
 }
@@ -52,13 +54,16 @@ export const DEFAULT_BEAT_FINDER_SETTINGS: BeatFinderSettings = {
   minimumSlopeShare: 0.3,
   minimumTemplateMatch: 0.8,
   slopeRange: [0.5, 2],
-  clippedBelow: 0.5,
-  clippedAbove: 254.5,
+  clippedBelow: READABLE_LEVELS.lowest,
+  clippedAbove: READABLE_LEVELS.highest,
 };
 
-/** The stretch of a beat the template compares, in shares of the period around its steepest rise. */
-const TEMPLATE_FROM = -0.3;
-const TEMPLATE_TO = 0.45;
+/** The stretch of a beat the beat check compares, in shares of the period around its steepest rise. */
+const BEAT_WINDOW: Window = [-0.3, 0.45];
+/** The stretch of the wave that times a beat: its rise and top, clear of most of the previous beat's tail and of the dicrotic wave. */
+const RISE_WINDOW: Window = [-0.25, 0.25];
+
+type Window = readonly [from: number, to: number];
 
 /**
  * The beats of the series at the given pulse (beats per minute), each with the beat check's
@@ -92,8 +97,12 @@ export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatF
   if (peaks.length === 0) return [];
   const clipped = clippedSamples(raw, settings);
   const typicalSlope = medianOf(peaks.map((i) => slope[i]!));
-  const refined = peaks.map((i) => i + parabolicOffset(slope, i));
-  const segments = refined.map((at) => segmentAt(volume, at, periodSamples));
+  const { refined } = alignToTemplate(
+    volume,
+    peaks.map((i) => i + parabolicOffset(slope, i)),
+    periodSamples,
+  );
+  const segments = refined.map((at) => segmentAt(volume, at, periodSamples, BEAT_WINDOW));
   const template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
   // A beat too near either end of the frames to be seen whole is left out, not refused.
   return peaks.flatMap((i, k) => {
@@ -150,22 +159,82 @@ export function parabolicOffset(data: ArrayLike<number>, i: number): number {
 }
 
 function clippedSamples(raw: Float64Array, settings: BeatFinderSettings): Uint8Array {
-  return Uint8Array.from(raw, (value) => (value <= settings.clippedBelow || value >= settings.clippedAbove ? 1 : 0));
+  return Uint8Array.from(raw, (value) => (value < settings.clippedBelow || value > settings.clippedAbove ? 1 : 0));
 }
 
-/** The beat's wave around `at` (fractional sample), in steps of one sample; undefined near the ends. */
-function segmentAt(volume: Float64Array, at: number, periodSamples: number): Float64Array | undefined {
-  const from = Math.ceil(TEMPLATE_FROM * periodSamples);
-  const to = Math.floor(TEMPLATE_TO * periodSamples);
-  if (at + from < 0 || at + to > volume.length - 1) return undefined;
-  const segment = new Float64Array(to - from + 1);
-  for (let k = from; k <= to; k++) {
-    const x = at + k;
-    const i = Math.floor(x);
-    const f = x - i;
-    segment[k - from] = volume[i]! * (1 - f) + (volume[i + 1] ?? volume[i]!) * f;
+/** Rounds of template building and alignment: the first template is blurred by the slope's own timing noise. */
+const ALIGNMENT_ROUNDS = 2;
+/** How far (in samples) a beat may move to meet the template. */
+const MOST_ALIGNMENT_SHIFT = 3;
+
+/**
+ * Each beat's time refined against the run's own beat: the template is the point-by-point median
+ * of the beats' waves, and each beat moves to where its wave matches the template best (the
+ * vertex of the parabola through the best match and its neighbours). The whole wave of the beat
+ * times it, not three samples of its slope, so noise on single frames moves it far less.
+ */
+function alignToTemplate(
+  volume: Float64Array,
+  initial: readonly number[],
+  periodSamples: number,
+): { refined: number[]; segments: (Float64Array | undefined)[]; template: Float64Array | undefined } {
+  let refined = [...initial];
+  let segments = refined.map((at) => segmentAt(volume, at, periodSamples, RISE_WINDOW));
+  let template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
+  const most = Math.max(1, Math.min(MOST_ALIGNMENT_SHIFT, Math.round(0.1 * periodSamples)));
+  for (let round = 0; round < ALIGNMENT_ROUNDS && template; round++) {
+    const shape = centred(template);
+    refined = refined.map((at) => {
+      const match = (shift: number) => {
+        const segment = segmentAt(volume, at + shift, periodSamples, RISE_WINDOW);
+        return segment ? dot(centred(segment), shape) : Number.NaN;
+      };
+      const scores = Array.from({ length: 2 * most + 3 }, (_, k) => match(k - most - 1));
+      let best = -1;
+      for (let k = 1; k < scores.length - 1; k++) if (Number.isFinite(scores[k]) && (best < 0 || scores[k]! > scores[best]!)) best = k;
+      if (best < 0 || !Number.isFinite(scores[best - 1]) || !Number.isFinite(scores[best + 1])) return at;
+      return at + best - most - 1 + parabolicOffset(scores, best);
+    });
+    segments = refined.map((at) => segmentAt(volume, at, periodSamples, RISE_WINDOW));
+    template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
   }
+  return { refined, segments, template };
+}
+
+function centred(values: Float64Array): Float64Array {
+  let mean = 0;
+  for (const value of values) mean += value;
+  mean /= values.length;
+  return values.map((value) => value - mean);
+}
+
+function dot(a: Float64Array, b: Float64Array): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += a[i]! * b[i]!;
+  return sum;
+}
+
+/**
+ * The beat's wave around `at` (fractional sample), in steps of one sample, read between samples by
+ * a cubic through the four around each point (Catmull–Rom); undefined near the ends.
+ */
+function segmentAt(volume: Float64Array, at: number, periodSamples: number, window: Window): Float64Array | undefined {
+  const from = Math.min(-2, Math.ceil(window[0] * periodSamples));
+  const to = Math.max(2, Math.floor(window[1] * periodSamples));
+  if (at + from < 1 || at + to > volume.length - 3) return undefined;
+  const segment = new Float64Array(to - from + 1);
+  for (let k = from; k <= to; k++) segment[k - from] = cubicAt(volume, at + k);
   return segment;
+}
+
+function cubicAt(data: Float64Array, x: number): number {
+  const i = Math.floor(x);
+  const f = x - i;
+  const p0 = data[i - 1]!;
+  const p1 = data[i]!;
+  const p2 = data[i + 1]!;
+  const p3 = data[i + 2]!;
+  return p1 + 0.5 * f * (p2 - p0 + f * (2 * p0 - 5 * p1 + 4 * p2 - p3 + f * (3 * (p1 - p2) + p3 - p0)));
 }
 
 /** The point-by-point median of the beats' waves: one odd beat does not shape it. */
@@ -211,8 +280,8 @@ function beatCheck(
   clipped: Uint8Array,
   settings: BeatFinderSettings,
 ): BeatRejection | undefined {
-  const from = Math.max(0, Math.floor(i + TEMPLATE_FROM * periodSamples));
-  const to = Math.min(clipped.length - 1, Math.ceil(i + TEMPLATE_TO * periodSamples));
+  const from = Math.max(0, Math.floor(i + BEAT_WINDOW[0] * periodSamples));
+  const to = Math.min(clipped.length - 1, Math.ceil(i + BEAT_WINDOW[1] * periodSamples));
   for (let k = from; k <= to; k++) if (clipped[k]) return "clipped";
   if (!(templateMatch >= settings.minimumTemplateMatch)) return "shape";
   if (relativeSlope < settings.slopeRange[0] || relativeSlope > settings.slopeRange[1]) return "amplitude";
