@@ -4,6 +4,7 @@ import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/c
 import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
 import type { RunRhythm } from "../../records/heartRhythm";
+import { BeatCollector } from "../beats/BeatCollector";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
@@ -103,6 +104,10 @@ export class MeasureRunController {
   /** The highest progress of the current run, and when it was reached (clock microseconds). */
   private peakProgress = 0;
   private peakAt = 0;
+  /** The frames of the current run, for its beats; started afresh with each run and each lost finger. */
+  private readonly beats = new BeatCollector();
+  /** The run's last estimate as the estimator gave it (the shown pulse is rounded and bounded). */
+  private lastEstimate = 0;
 
   constructor(
     private readonly settings: RunSettings,
@@ -184,6 +189,9 @@ export class MeasureRunController {
     if (this.progress.value > FINISH_ABOVE) this.progress.value = 0;
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.lastEstimate = 0;
+    this.beats.restart();
+    this.rhythm.value = undefined;
     this.runNumber += 1;
     this.cameraOpened.value = false;
     this.fault.value = undefined;
@@ -210,6 +218,7 @@ export class MeasureRunController {
     this.measuring.value = false;
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.rhythm.value = undefined;
     this.idle.value = true;
     this.progress.value = 0;
     this.stopped.value = true;
@@ -230,12 +239,17 @@ export class MeasureRunController {
       onFingerLost: () => {
         if (current()) this.fingerLost();
       },
+      onFrame: (sample) => {
+        if (current()) this.beats.add(sample);
+      },
     };
   }
 
   /** An analysed frame of the run in progress showed no finger: the run counts again from nothing. */
   private fingerLost(): void {
     this.progress.value = 0;
+    // The run counts from the finger's return: so do its beats.
+    this.beats.restart();
   }
 
   /**
@@ -243,6 +257,7 @@ export class MeasureRunController {
    * than the range is shown as no reading, and said so when the run ends with it.
    */
   onPulse(estimate: number): void {
+    this.lastEstimate = estimate;
     this.displayedPulse.value = pulseRule(estimate);
     this.slowerThanShown.value = estimate > 0 && estimate < LOWEST_SHOWN_PULSE;
   }
@@ -285,6 +300,7 @@ export class MeasureRunController {
     this.stopRunTimer();
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.rhythm.value = undefined;
     this.progress.value = 0;
     this.stopped.value = true;
     this.fault.value = fault;
@@ -337,6 +353,7 @@ export class MeasureRunController {
     this.measuring.value = false;
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.rhythm.value = undefined;
     this.idle.value = true;
   }
 
@@ -370,6 +387,7 @@ export class MeasureRunController {
     if (stopped.value || progress.value > FINISH_ABOVE) {
       this.stopRunTimer();
       measuring.value = false;
+      this.completeRhythm();
       return;
     }
     progress.value = Math.min(FULL_PROGRESS, progress.value + PROGRESS_STEP);
@@ -386,6 +404,12 @@ export class MeasureRunController {
     } else if (now - this.peakAt >= NO_PROGRESS_LIMIT_MS * 1000) {
       this.endByFault("no_finger");
     }
+  }
+
+  /** A run that ends with a pulse gets its beat figures (or why there are none); one without a reading gets none. */
+  private completeRhythm(): void {
+    this.rhythm.value = endedWithPulse(this.view) && this.lastEstimate > 0 ? this.beats.rhythm(this.lastEstimate) : undefined;
+    this.beats.restart();
   }
 
   private stopRunTimer(): void {
