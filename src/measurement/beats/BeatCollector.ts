@@ -1,7 +1,7 @@
 import type { RunRhythm } from "../../records/heartRhythm";
 import { channelValue, PULSE_CHANNELS, type PulseChannel, type PulseSample } from "../PulseSample";
 import { findBeats, type FrameSeries } from "./beatFinder";
-import { runRhythm } from "./rhythmFigures";
+import { analyseRhythm, type RhythmAnalysis } from "./rhythmFigures";
 
 /** The collector keeps this many seconds of frames: a run's 25 s with room for its first beats. */
 export const KEPT_SECONDS = 28;
@@ -56,14 +56,21 @@ export class BeatCollector {
 
   /** The run's beat figures at its confirmed pulse (beats per minute), from its clearest stream (the beat check refuses the beats of a clipped stretch). */
   rhythm(pulseBpm: number): RunRhythm {
-    let best: RunRhythm = { kind: "notEnoughCleanBeats" };
+    return this.analyse(pulseBpm).rhythm;
+  }
+
+  /** The figures with the stream they came from and the beats they were read from. */
+  analyse(pulseBpm: number): RhythmAnalysis & { readonly channel: PulseChannel | undefined } {
+    let best: RhythmAnalysis & { readonly channel: PulseChannel | undefined } = { rhythm: { kind: "notEnoughCleanBeats" }, spanBeats: [], channel: undefined };
+    const whole = this.heldWithinKeptSeconds();
     for (const channel of PULSE_CHANNELS) {
       const series = this.series(channel);
       const n = series.times.length;
       // A stream with frames missing (colours some frames did not carry) is not this run's whole picture.
-      if (n === 0 || n < this.heldWithinKeptSeconds()) continue;
-      const figures = runRhythm(findBeats(series, pulseBpm), { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
-      if (figures.kind === "figures" && (best.kind !== "figures" || figures.figures.signalQuality > best.figures.signalQuality)) best = figures;
+      if (n === 0 || n < whole) continue;
+      const analysis = analyseRhythm(findBeats(series, pulseBpm), { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
+      const { rhythm } = analysis;
+      if (rhythm.kind === "figures" && (best.rhythm.kind !== "figures" || rhythm.figures.signalQuality > best.rhythm.figures.signalQuality)) best = { ...analysis, channel };
     }
     return best;
   }

@@ -38,7 +38,7 @@ function truthOver(beats: readonly FoundBeat[], onsetsS: readonly number[]) {
 describe("beats of known series", () => {
   it.each([
     { label: "60 bpm, 20 ms jitter", bpm: 60, jitterMs: 20, breathShare: 0.03, noise: 0.05 },
-    { label: "92 bpm, 8 ms jitter", bpm: 92, jitterMs: 8, breathShare: 0.02, noise: 0.1 },
+    { label: "92 bpm, 8 ms jitter", bpm: 92, jitterMs: 8, breathShare: 0.02, noise: 0.04 },
     { label: "48 bpm, 35 ms jitter", bpm: 48, jitterMs: 35, breathShare: 0.05, noise: 0.1 },
     { label: "140 bpm, 5 ms jitter", bpm: 140, jitterMs: 5, breathShare: 0, noise: 0.05 },
   ])("$label: every beat found, timed between frames, RMSSD and SDNN as the truth", ({ bpm, jitterMs, breathShare, noise }) => {

@@ -60,8 +60,46 @@ export const DEFAULT_BEAT_FINDER_SETTINGS: BeatFinderSettings = {
 
 /** The stretch of a beat the beat check compares, in shares of the period around its steepest rise. */
 const BEAT_WINDOW: Window = [-0.3, 0.45];
-/** The stretch of the wave that times a beat: its rise and top, clear of most of the previous beat's tail and of the dicrotic wave. */
-const RISE_WINDOW: Window = [-0.25, 0.25];
+/** The stretch of the wave that times a beat: its rise and top, short of the next beat. */
+/** Half the stretch, in shares of the period: from the narrowest (a clean picture)… */
+const NARROWEST_RISE = 0.15;
+/** …to the widest (noise of a tenth of the swing or more). */
+const WIDEST_RISE = 0.3;
+const NOISE_LOW = 0.03;
+const NOISE_HIGH = 0.1;
+
+/**
+ * The stretch of the wave that times a beat. A narrow one around the rise keeps out the tail of the
+ * beat before (which moves with the interval before); a wide one averages more of the frames'
+ * noise. The noisier the picture against the beat's swing, the wider it is.
+ */
+function riseWindow(noise: number): Window {
+  const share = Math.max(0, Math.min(1, (noise - NOISE_LOW) / (NOISE_HIGH - NOISE_LOW)));
+  const half = NARROWEST_RISE + share * (WIDEST_RISE - NARROWEST_RISE);
+  return [-half, half];
+}
+
+/**
+ * The frames' noise against the beats' swing: the spread of what lies above the pulse's band (robust
+ * to a few jolts), scaled to all of white noise's band, over the median swing of the beats' waves.
+ */
+function relativeNoise(raw: Float64Array, volume: Float64Array, peaks: readonly number[], periodSamples: number, lowPassHz: number, rateHz: number): number {
+  const above = filterForwardBackward(raw, [butterworthSection("highpass", lowPassHz, rateHz)], Math.round(rateHz));
+  const spread = (1.4826 * medianOf(above.map(Math.abs))) / Math.sqrt(Math.max(0.1, 1 - (2 * lowPassHz) / rateHz));
+  const swings = peaks.map((i) => {
+    const from = Math.max(0, Math.round(i - 0.5 * periodSamples));
+    const to = Math.min(volume.length, Math.round(i + 0.5 * periodSamples));
+    let high = -Infinity;
+    let low = Infinity;
+    for (let k = from; k < to; k++) {
+      high = Math.max(high, volume[k]!);
+      low = Math.min(low, volume[k]!);
+    }
+    return high - low;
+  });
+  const swing = medianOf(swings);
+  return swing > 0 ? spread / swing : Infinity;
+}
 
 type Window = readonly [from: number, to: number];
 
@@ -97,10 +135,12 @@ export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatF
   if (peaks.length === 0) return [];
   const clipped = clippedSamples(raw, settings);
   const typicalSlope = medianOf(peaks.map((i) => slope[i]!));
+  const noise = relativeNoise(raw, volume, peaks, periodSamples, lowPassHz, rateHz);
   const { refined } = alignToTemplate(
     volume,
     peaks.map((i) => i + parabolicOffset(slope, i)),
     periodSamples,
+    riseWindow(noise),
   );
   const segments = refined.map((at) => segmentAt(volume, at, periodSamples, BEAT_WINDOW));
   const template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
@@ -177,16 +217,17 @@ function alignToTemplate(
   volume: Float64Array,
   initial: readonly number[],
   periodSamples: number,
+  window: Window,
 ): { refined: number[]; segments: (Float64Array | undefined)[]; template: Float64Array | undefined } {
   let refined = [...initial];
-  let segments = refined.map((at) => segmentAt(volume, at, periodSamples, RISE_WINDOW));
+  let segments = refined.map((at) => segmentAt(volume, at, periodSamples, window));
   let template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
   const most = Math.max(1, Math.min(MOST_ALIGNMENT_SHIFT, Math.round(0.1 * periodSamples)));
   for (let round = 0; round < ALIGNMENT_ROUNDS && template; round++) {
     const shape = centred(template);
     refined = refined.map((at) => {
       const match = (shift: number) => {
-        const segment = segmentAt(volume, at + shift, periodSamples, RISE_WINDOW);
+        const segment = segmentAt(volume, at + shift, periodSamples, window);
         return segment ? dot(centred(segment), shape) : Number.NaN;
       };
       const scores = Array.from({ length: 2 * most + 3 }, (_, k) => match(k - most - 1));
@@ -195,17 +236,27 @@ function alignToTemplate(
       if (best < 0 || !Number.isFinite(scores[best - 1]) || !Number.isFinite(scores[best + 1])) return at;
       return at + best - most - 1 + parabolicOffset(scores, best);
     });
-    segments = refined.map((at) => segmentAt(volume, at, periodSamples, RISE_WINDOW));
+    segments = refined.map((at) => segmentAt(volume, at, periodSamples, window));
     template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
   }
   return { refined, segments, template };
 }
 
+/** The values less their least-squares line: the tail of the beat before, slowly falling, moves the match no more. */
 function centred(values: Float64Array): Float64Array {
+  const n = values.length;
+  const middle = (n - 1) / 2;
   let mean = 0;
   for (const value of values) mean += value;
-  mean /= values.length;
-  return values.map((value) => value - mean);
+  mean /= n;
+  let covariance = 0;
+  let variance = 0;
+  for (let i = 0; i < n; i++) {
+    covariance += (i - middle) * (values[i]! - mean);
+    variance += (i - middle) ** 2;
+  }
+  const slope = variance > 0 ? covariance / variance : 0;
+  return values.map((value, i) => value - mean - slope * (i - middle));
 }
 
 function dot(a: Float64Array, b: Float64Array): number {

@@ -25,8 +25,10 @@ export interface RhythmSettings {
   readonly prematureShare: number;
   /** …and the one after it longer than this share (the pause that follows it). */
   readonly compensatoryShare: number;
-  /** Premature beats are set aside only while they are this share of the beats or fewer. */
+  /** Premature beats are set aside only while they are this share of the beats or fewer… */
   readonly mostEctopicShare: number;
+  /** …and while the intervals around each keep within this median share of their median. */
+  readonly regularNeighbourSpread: number;
   /** The hint: RMSSD above this share of the mean interval… */
   readonly irregularRmssdShare: number;
   /** …and the median successive difference above this share, so one or two odd intervals cannot raise it. */
@@ -43,6 +45,7 @@ export const DEFAULT_RHYTHM_SETTINGS: RhythmSettings = {
   prematureShare: 0.8,
   compensatoryShare: 1.15,
   mostEctopicShare: 0.2,
+  regularNeighbourSpread: 0.05,
   irregularRmssdShare: 0.15,
   irregularMedianDifferenceShare: 0.08,
 };
@@ -107,8 +110,8 @@ export function normalIntervals(beats: readonly FoundBeat[], settings: RhythmSet
     const before = plausible[k];
     const after = plausible[k + 1];
     if (before === undefined || after === undefined) continue;
-    const local = localMedian(plausible, k);
-    if (before < settings.prematureShare * local && after > settings.compensatoryShare * local) premature.push(k);
+    const { median: local, regular } = neighbourhood(plausible, k, settings);
+    if (regular && before < settings.prematureShare * local && after > settings.compensatoryShare * local) premature.push(k);
   }
   const acceptedBeats = beats.filter((beat) => beat.rejected === undefined).length;
   if (premature.length === 0 || premature.length > settings.mostEctopicShare * acceptedBeats) return plausible;
@@ -120,10 +123,16 @@ export function normalIntervals(beats: readonly FoundBeat[], settings: RhythmSet
   return normal;
 }
 
-/** The median of the intervals within four places of `k`. */
-function localMedian(intervals: readonly (number | undefined)[], k: number): number {
-  const near = intervals.slice(Math.max(0, k - 4), k + 6).filter((value): value is number => value !== undefined);
-  return medianOf(near);
+/**
+ * The median of the intervals within four places of the pair `k`, `k + 1`, and whether those
+ * neighbours keep to it: a premature beat stands out of a regular rhythm, while in a rhythm without
+ * order a short interval followed by a long one is no exception to set aside.
+ */
+function neighbourhood(intervals: readonly (number | undefined)[], k: number, settings: RhythmSettings): { median: number; regular: boolean } {
+  const near = [...intervals.slice(Math.max(0, k - 4), k), ...intervals.slice(k + 2, k + 6)].filter((value): value is number => value !== undefined);
+  const median = medianOf(near);
+  const spread = medianOf(near.map((value) => Math.abs(value - median)));
+  return { median, regular: near.length >= 3 && spread <= settings.regularNeighbourSpread * median };
 }
 
 /** The accepted share of the beats a span of beats should hold at its median interval. */
@@ -141,12 +150,23 @@ export interface BeatSpan {
   readonly toMicros: number;
 }
 
+/** A run's figures, and the beats of the span they were read from. */
+export interface RhythmAnalysis {
+  readonly rhythm: RunRhythm;
+  /** The beats (accepted and refused) of the span read; none when the whole run had too few. */
+  readonly spanBeats: readonly FoundBeat[];
+}
+
 /**
  * The run's figures from its checked beats: over the whole run when it is clean, else over its last
  * `recentSeconds`; "not enough clean beats" when that span holds too few accepted beats or too
  * little of it passed the check.
  */
 export function runRhythm(beats: readonly FoundBeat[], span: BeatSpan, settings: RhythmSettings = DEFAULT_RHYTHM_SETTINGS): RunRhythm {
+  return analyseRhythm(beats, span, settings).rhythm;
+}
+
+export function analyseRhythm(beats: readonly FoundBeat[], span: BeatSpan, settings: RhythmSettings = DEFAULT_RHYTHM_SETTINGS): RhythmAnalysis {
   const none: RunRhythm = { kind: "notEnoughCleanBeats" };
   const wholeIntervals = normalIntervals(beats, settings);
   const wholeQuality = spanQuality(beats, span.fromMicros, span.toMicros, wholeIntervals);
@@ -157,9 +177,9 @@ export function runRhythm(beats: readonly FoundBeat[], span: BeatSpan, settings:
   const quality = useWhole ? wholeQuality : spanQuality(chosen, recentFrom, span.toMicros, intervals);
   const accepted = chosen.filter((beat) => beat.rejected === undefined).length;
   const statistics = intervalStatistics(intervals);
-  if (accepted < settings.minimumBeats || statistics.intervals < settings.minimumIntervals || statistics.differences < 2) return none;
-  if (quality < settings.minimumQuality) return none;
-  return {
+  const enough = accepted >= settings.minimumBeats && statistics.intervals >= settings.minimumIntervals && statistics.differences >= 2;
+  if (!enough || quality < settings.minimumQuality) return { rhythm: none, spanBeats: chosen };
+  const rhythm: RunRhythm = {
     kind: "figures",
     figures: {
       meanIntervalMs: statistics.meanIntervalMs,
@@ -170,6 +190,7 @@ export function runRhythm(beats: readonly FoundBeat[], span: BeatSpan, settings:
       signalQuality: quality,
     },
   };
+  return { rhythm, spanBeats: chosen };
 }
 
 /**
