@@ -43,6 +43,11 @@ describe("normal-to-normal intervals", () => {
       [1000, 1000, 1000, 1000, undefined, undefined, 1000, 1000, 1000, 1000],
     ],
     [
+      "in a rhythm without order a short interval before a long one is no premature beat",
+      beatsAt(timesFrom(0, [900, 1150, 820, 1100, 650, 1250, 980, 760, 1180, 870])),
+      [900, 1150, 820, 1100, 650, 1250, 980, 760, 1180, 870],
+    ],
+    [
       "premature beats every other beat are the rhythm itself, and stay",
       beatsAt(timesFrom(0, [600, 1400, 600, 1400, 600, 1400, 600, 1400])),
       [600, 1400, 600, 1400, 600, 1400, 600, 1400],
