@@ -58,14 +58,18 @@ export const DEFAULT_BEAT_FINDER_SETTINGS: BeatFinderSettings = {
   clippedAbove: READABLE_LEVELS.highest,
 };
 
-/** The stretch of a beat the beat check compares, in shares of the period around its steepest rise. */
+/** A stretch of a beat's wave, in shares of the period around its steepest rise. */
+type Window = readonly [from: number, to: number];
+
+/** The stretch of a beat the beat check compares. */
 const BEAT_WINDOW: Window = [-0.3, 0.45];
-/** The stretch of the wave that times a beat: its rise and top, short of the next beat. */
-/** Half the stretch, in shares of the period: from the narrowest (a clean picture)… */
+/** Half the stretch that times a beat: from the narrowest, on a clean picture… */
 const NARROWEST_RISE = 0.15;
-/** …to the widest (noise of a tenth of the swing or more). */
+/** …to the widest, with noise of a tenth of the beat's swing or more. */
 const WIDEST_RISE = 0.3;
+/** Noise against the swing where the stretch starts to widen (a clean beat's own sharp rise reads as 0.01 to 0.04)… */
 const NOISE_LOW = 0.03;
+/** …and where it is widest. */
 const NOISE_HIGH = 0.1;
 
 /**
@@ -100,8 +104,6 @@ function relativeNoise(raw: Float64Array, volume: Float64Array, peaks: readonly 
   const swing = medianOf(swings);
   return swing > 0 ? spread / swing : Infinity;
 }
-
-type Window = readonly [from: number, to: number];
 
 /**
  * The beats of the series at the given pulse (beats per minute), each with the beat check's
