@@ -8,6 +8,17 @@ export const KEPT_SECONDS = 28;
 /** At most this many frames are kept, whatever the frame rate (60 fps for the kept seconds). */
 export const KEPT_FRAMES = 60 * KEPT_SECONDS;
 
+/** The beats' mean rate may differ this much from the run's pulse (a share of it). */
+export const PULSE_AGREEMENT = 0.15;
+
+/**
+ * Beats whose mean interval is not the pulse's (every other beat found, or a second wave counted
+ * as a beat) time something else than the heart the run measured: they give no figures.
+ */
+function agreesWithPulse(meanIntervalMs: number, pulseBpm: number): boolean {
+  return Math.abs(60_000 / meanIntervalMs - pulseBpm) <= PULSE_AGREEMENT * pulseBpm;
+}
+
 /**
  * The frames of one measuring run, one sample each (luma and the three colours), kept for its
  * beats: the last `KEPT_SECONDS` at most, in buffers of fixed size. The run hands it every frame's
@@ -70,7 +81,8 @@ export class BeatCollector {
       if (n === 0 || n < whole) continue;
       const analysis = analyseRhythm(findBeats(series, pulseBpm), { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
       const { rhythm } = analysis;
-      if (rhythm.kind === "figures" && (best.rhythm.kind !== "figures" || rhythm.figures.signalQuality > best.rhythm.figures.signalQuality)) best = { ...analysis, channel };
+      if (rhythm.kind !== "figures" || !agreesWithPulse(rhythm.figures.meanIntervalMs, pulseBpm)) continue;
+      if (best.rhythm.kind !== "figures" || rhythm.figures.signalQuality > best.rhythm.figures.signalQuality) best = { ...analysis, channel };
     }
     return best;
   }

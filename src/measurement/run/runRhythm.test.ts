@@ -100,6 +100,14 @@ describe("a run's beat figures", () => {
     expect(run.rhythm.value).toEqual({ kind: "notEnoughCleanBeats" });
   });
 
+  it("beats that are not the shown pulse's give no figures", async () => {
+    const { run, ticks, events } = await startedRun();
+    deliverFrames(events, sinusBeatTimes({ meanBpm: 60, jitterMs: 20, seed: 6 }), 25);
+    run.onPulse(120); // a pulse read at twice the beats' rate
+    await ticks(51);
+    expect(run.rhythm.value).toEqual({ kind: "notEnoughCleanBeats" });
+  });
+
   it.each([
     ["a run without a reading", async (_: MeasureRunController, __: ReturnType<MeasureRunController["samplerEvents"]>) => undefined],
     ["a camera that stopped", async (_: MeasureRunController, events: ReturnType<MeasureRunController["samplerEvents"]>) => events.onCamera({ kind: "stopped" })],
