@@ -1,12 +1,19 @@
 import type { RunRhythm } from "../../records/heartRhythm";
 import { channelValue, PULSE_CHANNELS, type PulseChannel, type PulseSample } from "../PulseSample";
-import { findBeats, type FrameSeries } from "./beatFinder";
+import { searchBeats, type FrameSeries } from "./beatFinder";
 import { analyseRhythm, type RhythmAnalysis } from "./rhythmFigures";
 
 /** The collector keeps this many seconds of frames: a run's 25 s with room for its first beats. */
 export const KEPT_SECONDS = 28;
 /** At most this many frames are kept, whatever the frame rate (60 fps for the kept seconds). */
 export const KEPT_FRAMES = 60 * KEPT_SECONDS;
+
+/**
+ * Frames noisier than this share of the beats' swing time the beats too coarsely for their
+ * differences: RMSSD would read the noise (20 ms too high at a fifth of the swing), and could raise
+ * the irregular-rhythm hint on a regular heart.
+ */
+export const MOST_RELATIVE_NOISE = 0.15;
 
 /** The beats' mean rate may differ this much from the run's pulse (a share of it). */
 export const PULSE_AGREEMENT = 0.15;
@@ -79,7 +86,9 @@ export class BeatCollector {
       const n = series.times.length;
       // A stream with frames missing (colours some frames did not carry) is not this run's whole picture.
       if (n === 0 || n < whole) continue;
-      const analysis = analyseRhythm(findBeats(series, pulseBpm), { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
+      const search = searchBeats(series, pulseBpm);
+      if (!(search.relativeNoise <= MOST_RELATIVE_NOISE)) continue;
+      const analysis = analyseRhythm(search.beats, { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
       const { rhythm } = analysis;
       if (rhythm.kind !== "figures" || !agreesWithPulse(rhythm.figures.meanIntervalMs, pulseBpm)) continue;
       if (best.rhythm.kind !== "figures" || rhythm.figures.signalQuality > best.rhythm.figures.signalQuality) best = { ...analysis, channel };

@@ -110,11 +110,23 @@ function relativeNoise(raw: Float64Array, volume: Float64Array, peaks: readonly 
  * verdict. Fewer than three seconds of frames, or no pulse, find none.
  */
 export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatFinderSettings = DEFAULT_BEAT_FINDER_SETTINGS): FoundBeat[] {
+  return searchBeats(series, pulseBpm, settings).beats;
+}
+
+export interface BeatSearch {
+  readonly beats: FoundBeat[];
+  /** The frames' noise against the beats' swing (0 for a clean picture; Infinity without beats). */
+  readonly relativeNoise: number;
+}
+
+/** The beats with the noise they were found in, which bounds how finely they are timed. */
+export function searchBeats(series: FrameSeries, pulseBpm: number, settings: BeatFinderSettings = DEFAULT_BEAT_FINDER_SETTINGS): BeatSearch {
+  const none: BeatSearch = { beats: [], relativeNoise: Infinity };
   const n = series.times.length;
-  if (!(pulseBpm > 0) || n < 3) return [];
+  if (!(pulseBpm > 0) || n < 3) return none;
   const startMs = series.times[0]! / 1000;
   const endMs = series.times[n - 1]! / 1000;
-  if (endMs - startMs < 3000) return [];
+  if (endMs - startMs < 3000) return none;
   const stepMs = frameStepMs(series.times);
   const count = Math.floor((endMs - startMs) / stepMs) + 1;
   const timesMs = Float64Array.from({ length: n }, (_, i) => series.times[i]! / 1000);
@@ -134,7 +146,7 @@ export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatF
   for (let i = 1; i < count - 1; i++) slope[i] = (volume[i + 1]! - volume[i - 1]!) / 2;
   const periodSamples = (60 / pulseBpm) * rateHz;
   const peaks = slopePeaks(slope, periodSamples, settings);
-  if (peaks.length === 0) return [];
+  if (peaks.length === 0) return none;
   const clipped = clippedSamples(raw, settings);
   const typicalSlope = medianOf(peaks.map((i) => slope[i]!));
   const noise = relativeNoise(raw, volume, peaks, periodSamples, lowPassHz, rateHz);
@@ -147,7 +159,7 @@ export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatF
   const segments = refined.map((at) => segmentAt(volume, at, periodSamples, BEAT_WINDOW));
   const template = medianTemplate(segments.filter((segment): segment is Float64Array => segment !== undefined));
   // A beat too near either end of the frames to be seen whole is left out, not refused.
-  return peaks.flatMap((i, k) => {
+  const beats = peaks.flatMap((i, k) => {
     const relativeSlope = slope[i]! / typicalSlope;
     const segment = segments[k];
     if (!segment) return [];
@@ -159,6 +171,7 @@ export function findBeats(series: FrameSeries, pulseBpm: number, settings: BeatF
       rejected: beatCheck(i, periodSamples, relativeSlope, templateMatch, clipped, settings),
     };
   });
+  return { beats, relativeNoise: noise };
 }
 
 /** The frames' usual spacing: the median of the time steps (a dropped frame does not move it). */

@@ -41,8 +41,8 @@ function makeRun() {
  * Hands the run's sampler events the frames of a fingertip whose beats fall at the given onsets: the
  * red carries the pulse, green and blue sit nearly dark and flat, as under a torch-lit fingertip.
  */
-function deliverFrames(events: ReturnType<MeasureRunController["samplerEvents"]>, onsets: number[], seconds: number, startMicros = 0): void {
-  const luma = beatSeriesLuma({ beatTimesS: onsets, seconds, amplitude: 2, noise: 0.1, baseLuma: 90 });
+function deliverFrames(events: ReturnType<MeasureRunController["samplerEvents"]>, onsets: number[], seconds: number, startMicros = 0, noise = 0.1): void {
+  const luma = beatSeriesLuma({ beatTimesS: onsets, seconds, amplitude: 2, noise, baseLuma: 90 });
   luma.forEach((value, k) => {
     const time = startMicros + Math.round((k * 1e6) / BEAT_SERIES_FPS);
     events.onFrame?.({ time, value, colour: { red: 2.4 * value, green: 1.5, blue: 1.2 } });
@@ -96,6 +96,14 @@ describe("a run's beat figures", () => {
     events.onFingerLost();
     deliverFrames(events, onsets.map((t) => t - 15), 10, 15_000_000);
     run.onPulse(70);
+    await ticks(51);
+    expect(run.rhythm.value).toEqual({ kind: "notEnoughCleanBeats" });
+  });
+
+  it("frames whose noise is a third of the beat's swing give no figures: their differences would be the noise's", async () => {
+    const { run, ticks, events } = await startedRun();
+    deliverFrames(events, sinusBeatTimes({ meanBpm: 72, jitterMs: 15, seed: 12 }), 25, 0, 0.6);
+    run.onPulse(72);
     await ticks(51);
     expect(run.rhythm.value).toEqual({ kind: "notEnoughCleanBeats" });
   });
