@@ -410,6 +410,7 @@ export class MeasureRunController {
   private completeRhythm(): void {
     this.rhythm.value = endedWithPulse(this.view) && this.lastEstimate > 0 ? this.beats.rhythm(this.lastEstimate) : undefined;
     this.beats.restart();
+    if (this.rhythm.value) log("The run's beats: ", this.rhythm.value);
   }
 
   private stopRunTimer(): void {
