@@ -42,7 +42,7 @@ export function chooseChannel(
 }
 
 /** Frame means this close to either end of the byte range mean pixels held there: a clipped or empty stream. */
-export const READABLE_LEVELS = { lowest: 3, highest: 252 } as const;
+export const READABLE_LEVELS = { lowest: 1, highest: 254 } as const;
 
 /**
  * Whether a colour stream's samples can carry a pulse: a channel pressed against the top of the

@@ -172,16 +172,19 @@ describe("the spectral pulse estimation", () => {
 
   it("keeps only the seconds it looks at, however long the run", () => {
     const estimation = new SpectralPulseEstimation();
-    const held = estimation as unknown as { times: number[]; values: number[]; estimates: unknown[] };
+    const held = estimation as unknown as { times: number[]; streams: { values: number[]; estimates: unknown[] }[] };
     const reported = run({ bpm: 70, amplitude: 2 }, 60, estimation);
     expect(last(reported)).toBe(70);
     // Ten samples a second: the 10 s window and a second more, and the estimates of the 6 s that
-    // confirmation looks back and a second more.
+    // confirmation looks back and a second more, in every stream.
     expect(held.times.length).toBeGreaterThanOrEqual(101);
     expect(held.times.length).toBeLessThanOrEqual(111);
-    expect(held.values.length).toBe(held.times.length);
-    expect(held.estimates.length).toBeGreaterThanOrEqual(61);
-    expect(held.estimates.length).toBeLessThanOrEqual(71);
+    expect(held.streams).toHaveLength(4);
+    for (const stream of held.streams) {
+      expect(stream.values.length).toBe(held.times.length);
+      expect(stream.estimates.length).toBeLessThanOrEqual(71);
+    }
+    expect(held.streams[0]!.estimates.length).toBeGreaterThanOrEqual(61);
   });
 
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {
