@@ -85,6 +85,11 @@ export interface SpectralSettings {
    * decibels.
    */
   readonly channelSwitchMarginDb: number;
+  /**
+   * ... and only when its averaged ratio reaches this (0 dB: as much power at its rate as in the
+   * rest of the band). Noise scores well below it, so it keeps the stream it started on.
+   */
+  readonly channelSwitchFloorDb: number;
   /** The streams the estimates may read; the first is read while none can be scored. */
   readonly channels: readonly PulseChannel[];
   /** Seconds over which each stream's ratio is averaged for the choice (an exponential average). */
@@ -116,6 +121,7 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   holdSeconds: 8,
   trackingSeconds: 3,
   channelSwitchMarginDb: 2,
+  channelSwitchFloorDb: 0,
   channels: PULSE_CHANNELS,
   channelScoreSeconds: 10,
 };
@@ -124,7 +130,7 @@ export interface SpectralEstimate {
   readonly bpm: number;
   /** How clearly the signal carries a pulse at `bpm` (`pulseQuality`), 0 to 1. */
   readonly quality: number;
-  /** The power near `bpm` and twice it against the rest of the band's (`spectralSnrDb`), in decibels. */
+  /** The power near `bpm` against the rest of the band's (`spectralSnrDb`), in decibels. */
   readonly snrDb: number;
 }
 
@@ -266,14 +272,17 @@ export function estimatePulse(
 
 /**
  * The spectral signal-to-noise ratio of a rhythm at `bpm`, in decibels: the band's power within
- * `peakHalfWidthBpm` of the rate and of twice it, against the power of the rest of the band.
+ * `peakHalfWidthBpm` of the rate against the power of the rest of the band. Its harmonics are not
+ * counted as signal: a stream read at half the pulse (a stronger and a weaker beat in turn) would
+ * then be credited with the pulse itself, at twice its rate, and win over the stream that carries
+ * the pulse plainly.
  */
 export function spectralSnrDb(spectrum: BandSpectrum, bpm: number, settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS): number {
   let signal = 0;
   let noise = 0;
   for (let i = 0; i < spectrum.bpm.length; i++) {
     const rate = spectrum.bpm[i]!;
-    if (Math.abs(rate - bpm) <= settings.peakHalfWidthBpm || Math.abs(rate - 2 * bpm) <= settings.peakHalfWidthBpm) signal += spectrum.power[i]!;
+    if (Math.abs(rate - bpm) <= settings.peakHalfWidthBpm) signal += spectrum.power[i]!;
     else noise += spectrum.power[i]!;
   }
   return 10 * Math.log10((signal + Number.MIN_VALUE) / (noise + Number.MIN_VALUE));
@@ -533,7 +542,11 @@ export class SpectralPulseEstimation implements PulseEstimation {
     this.dropSamplesBefore(timeMs - this.settings.windowSeconds * 1000 - 1000);
 
     for (const stream of this.streams) this.estimateStream(stream, timeMs);
-    const channel = chooseChannel(this.scores(), this.chosen?.channel, { switchMarginDb: this.settings.channelSwitchMarginDb, fallback: this.settings.channels[0]! });
+    const channel = chooseChannel(this.scores(), this.chosen?.channel, {
+      switchMarginDb: this.settings.channelSwitchMarginDb,
+      switchFloorDb: this.settings.channelSwitchFloorDb,
+      fallback: this.settings.channels[0]!,
+    });
     const chosen = this.streams.find((stream) => stream.channel === channel)!;
     this.chosen = chosen;
     this.lastEstimate = chosen.last;
