@@ -2,7 +2,8 @@
 // camera frames through the app's own frame callback, sampler and estimator.
 //
 //   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise|noise-rgb [--path DIR] [--lag S]
-//                             [--estimator spectral|threshold] [--brightness every|analysed] [--runs-out FILE] [--why]
+//                             [--estimator spectral|threshold] [--brightness every|analysed] [--channels luma,red,green,blue]
+//                             [--runs-out FILE] [--why]
 //
 // `synthetic`, `noise` and `noise-rgb` are generated here, seeded: fingertips with a pulse of every
 // rate (reported with the share of runs without a reading per band of rates), and lit fingertips
@@ -26,7 +27,8 @@ import { ObservableValue } from "../src/core/observable";
 import { CameraSessionController } from "../src/measurement/CameraSessionController";
 import { FrameSampler } from "../src/measurement/FrameSampler";
 import { pulseRule } from "../src/measurement/pulseRule";
-import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
+import { DEFAULT_SPECTRAL_SETTINGS, SpectralPulseEstimation, type SpectralSettings } from "../src/measurement/pulseEstimator";
+import { PULSE_CHANNELS, type PulseChannel } from "../src/measurement/PulseSample";
 import { medianOf } from "../src/measurement/signalFilters";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
@@ -328,6 +330,7 @@ export async function runOnce(
   brightnessFromEveryFrame: boolean,
   random: () => number,
   trace?: TracedEstimate[],
+  settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS,
 ): Promise<{ shown: number; firstReadingS: number | undefined }> {
   const session = new CameraSessionController();
   const displayedPulse = new ObservableValue<number>(0);
@@ -342,7 +345,7 @@ export async function runOnce(
       : (estimate: number) => {
           displayedPulse.value = pulseRule(estimate);
         };
-  const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation();
+  const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation(settings);
   const sampler = new FrameSampler({
     events: {
       onPulse,
@@ -410,11 +413,13 @@ export interface EvaluateOptions {
   keepRunsWithoutReference?: boolean;
   /** Attach `picture` to every run and `why` to the runs without a reading. */
   why?: boolean;
+  /** The spectral estimator's settings (the app's by default). */
+  settings?: SpectralSettings;
 }
 
 /** Every 25-second run of the recordings through a fresh sampler, with its reference. */
 export async function evaluate(recordings: Recording[], options: EvaluateOptions): Promise<RunResult[]> {
-  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false, why = false } = options;
+  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false, why = false, settings } = options;
   const restoreLog = setLogSink(() => undefined);
   const random = seededRandom(1);
   const results: RunResult[] = [];
@@ -426,7 +431,7 @@ export async function evaluate(recordings: Recording[], options: EvaluateOptions
         const reference = referenceFor(recording, startSecond, lag) ?? (keepRunsWithoutReference ? Number.NaN : undefined);
         if (reference === undefined) continue;
         const trace: TracedEstimate[] | undefined = why ? [] : undefined;
-        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random, trace);
+        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random, trace, settings);
         const result = shown > 0 ? shown : undefined;
         const entry: RunResult = { person: recording.person, recording: recording.name, startSecond, result, reference, firstReadingS: result && firstReadingS };
         if (trace) {
@@ -586,7 +591,10 @@ async function main(): Promise<void> {
   const noise = set === "noise" || set === "noise-rgb";
   const why = process.argv.includes("--why");
   if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with a noise set or --estimator threshold");
-  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why });
+  const channels = (argument("channels") ?? PULSE_CHANNELS.join(",")).split(",") as PulseChannel[];
+  if (channels.some((channel) => !PULSE_CHANNELS.includes(channel))) throw new Error(`--channels ${channels.join(",")}: a list of ${PULSE_CHANNELS.join(", ")}`);
+  const settings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
+  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why, settings });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );

@@ -5,7 +5,7 @@ export interface ChannelScore {
   readonly channel: PulseChannel;
   /**
    * The spectral signal-to-noise ratio of the stream's rhythm, in decibels: the power at its rate
-   * and its second harmonic against the rest of the band's. Undefined when the stream cannot be
+   * against the rest of the band's. Undefined when the stream cannot be
    * read (clipped, empty, or too little signal for an estimate).
    */
   readonly snrDb: number | undefined;
@@ -14,16 +14,19 @@ export interface ChannelScore {
 export interface ChannelChoiceRule {
   /** Another stream replaces the current one only when its ratio is higher by this many decibels. */
   readonly switchMarginDb: number;
+  /** ... and only when its own ratio reaches this: noise alone scores well below it. */
+  readonly switchFloorDb: number;
   /** The stream read while none can be scored (it is the one every frame has). */
   readonly fallback: PulseChannel;
 }
 
-export const DEFAULT_CHANNEL_CHOICE: ChannelChoiceRule = { switchMarginDb: 1, fallback: "luma" };
+export const DEFAULT_CHANNEL_CHOICE: ChannelChoiceRule = { switchMarginDb: 2, switchFloorDb: 0, fallback: "luma" };
 
 /**
  * The stream to read: the one with the best ratio, except that the current one is kept while it
- * can be read and no other beats it by `switchMarginDb`, so that two streams of nearly the same
- * clarity do not take turns from one estimate to the next.
+ * can be read and no other beats it by `switchMarginDb` and reaches `switchFloorDb`, so that two
+ * streams of nearly the same clarity do not take turns from one estimate to the next, and the
+ * stream whose noise happens to look best does not take over from the one a run started on.
  */
 export function chooseChannel(
   scores: readonly ChannelScore[],
@@ -37,12 +40,14 @@ export function chooseChannel(
   }
   if (!best) return current ?? rule.fallback;
   const kept = scores.find((score) => score.channel === current);
-  if (kept?.snrDb !== undefined && Number.isFinite(kept.snrDb) && best.snrDb! < kept.snrDb + rule.switchMarginDb) return kept.channel;
+  if (kept?.snrDb !== undefined && Number.isFinite(kept.snrDb) && (best.snrDb! < kept.snrDb + rule.switchMarginDb || best.snrDb! < rule.switchFloorDb)) {
+    return kept.channel;
+  }
   return best.channel;
 }
 
 /** Frame means this close to either end of the byte range mean pixels held there: a clipped or empty stream. */
-export const READABLE_LEVELS = { lowest: 3, highest: 252 } as const;
+export const READABLE_LEVELS = { lowest: 1, highest: 254 } as const;
 
 /**
  * Whether a colour stream's samples can carry a pulse: a channel pressed against the top of the

@@ -60,7 +60,9 @@ export function strongestFlickerShare(times: ArrayLike<number>, values: ArrayLik
   const intervals = new Float64Array(n - 1);
   for (let k = 1; k < n; k++) intervals[k - 1] = t[k]! - t[k - 1]!;
   intervals.sort();
-  const frameIntervalS = intervals[(n - 1) >> 1]!;
+  // The frames' own interval: a lower quartile, since dropped frames make up to half the gaps longer.
+  const frameIntervalS = intervals[(n - 1) >> 2]!;
+  if (!(frameIntervalS > 0)) return 0;
   const highestHz = 0.5 / frameIntervalS;
   if (highestHz < FLICKER_LOWEST_HZ) return 0;
   // Half the spacing of independent frequencies, so that no line falls between two of them.
