@@ -1,12 +1,14 @@
 // Pulse accuracy benchmark: fingertip camera recordings with reference heart rates, replayed as
 // camera frames through the app's own frame callback, sampler and estimator.
 //
-//   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise [--path DIR] [--lag S]
-//                             [--estimator spectral|threshold] [--brightness every|analysed] [--runs-out FILE] [--why]
+//   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise|noise-rgb [--path DIR] [--lag S]
+//                             [--estimator spectral|threshold] [--brightness every|analysed] [--channels luma,red,green,blue]
+//                             [--runs-out FILE] [--why]
 //
-// `synthetic` and `noise` are generated here, seeded: fingertips with a pulse of every rate (reported
-// with the share of runs without a reading per band of rates), and lit fingertips without one
-// (reported as the runs that end with a reading anyway).
+// `synthetic`, `noise` and `noise-rgb` are generated here, seeded: fingertips with a pulse of every
+// rate (reported with the share of runs without a reading per band of rates), and lit fingertips
+// without one (reported as the runs that end with a reading anyway), whose colour channels move
+// together (`noise`) or each on its own (`noise-rgb`).
 //
 // Protocol (the data folder's BENCHMARK.md): consecutive 25-second runs from each recording's first
 // frame, each with a fresh sampler; frame k at k · 1000 / 30 ms; the run's result is the pulse the
@@ -25,13 +27,21 @@ import { ObservableValue } from "../src/core/observable";
 import { CameraSessionController } from "../src/measurement/CameraSessionController";
 import { FrameSampler } from "../src/measurement/FrameSampler";
 import { pulseRule } from "../src/measurement/pulseRule";
-import { SpectralPulseEstimation } from "../src/measurement/pulseEstimator";
+import { DEFAULT_SPECTRAL_SETTINGS, SpectralPulseEstimation, type SpectralSettings } from "../src/measurement/pulseEstimator";
+import { PULSE_CHANNELS, type PulseChannel } from "../src/measurement/PulseSample";
 import { medianOf } from "../src/measurement/signalFilters";
 import { ThresholdCrossingEstimation, thresholdDisplayRule } from "./estimators/thresholdCrossing";
 import { InstantClock } from "../src/platform/clock/clock.memory";
 import { MeasureSettingsController } from "../src/measurement/MeasureSettingsController";
 import { DEFAULT_CAUSE_RULE, lumaOf, noReadingCause, pictureEvidence, type NoReadingEvidence, type PictureEvidence, type TracedEstimate } from "./noReadingCauses";
-import { NOISE_KINDS, syntheticNoiseRun, syntheticPulseRun, type SyntheticFingertip } from "../src/test-support/syntheticFingertips";
+import {
+  FINGERTIP_RGB,
+  NOISE_KINDS,
+  syntheticNoiseColourRun,
+  syntheticNoiseRun,
+  syntheticPulseRun,
+  type SyntheticFingertip,
+} from "../src/test-support/syntheticFingertips";
 
 const FPS = 30;
 const RUN_SECONDS = 25;
@@ -179,9 +189,7 @@ export function loadCsvFolder(root: string): Recording[] {
     });
 }
 
-/** The colour of a lit fingertip at luma 100; a change of luma moves all three channels alike. */
-const FINGERTIP_RGB = [228, 48, 33] as const;
-
+/** A change of luma moves all three channels alike. */
 function recordingOf(person: string, name: string, run: SyntheticFingertip): Recording {
   const frames = run.luma.length;
   const rgb = new Float64Array(frames * 3);
@@ -214,39 +222,90 @@ export function noiseRecordings(perKind: number): Recording[] {
   );
 }
 
+/** Lit fingertips without a pulse whose channels each carry noise, drift and presses of their own. */
+export function colourNoiseRecordings(perKind: number): Recording[] {
+  return NOISE_KINDS.flatMap((kind) =>
+    Array.from({ length: perKind }, (_, i) => {
+      const run = syntheticNoiseColourRun(i + 1, kind);
+      return { person: kind, name: `${kind}-rgb-${i + 1}`, rgb: run.rgb, frames: run.rgb.length / 3, reference: run.bpmPerSecond };
+    }),
+  );
+}
+
+/**
+ * The `mths` runs whose oximeter labels the video contradicts: in each, every colour channel shows
+ * a clean rhythm far from the label, with negative autocorrelation at the label's beat interval
+ * (recording 19's label steps from 79 to 97 bpm while the video stays near 80). No estimator that
+ * reads the video can meet them; the `supported` figures leave them out.
+ */
+export const MTHS_UNSUPPORTED_RUNS: readonly { recording: string; startSecond: number }[] = [
+  { recording: "6", startSecond: 0 },
+  { recording: "6", startSecond: 25 },
+  { recording: "48", startSecond: 0 },
+  { recording: "48", startSecond: 25 },
+  { recording: "50", startSecond: 0 },
+  { recording: "50", startSecond: 25 },
+  { recording: "19", startSecond: 50 },
+  { recording: "19", startSecond: 75 },
+];
+
+export function isSupportedMthsRun(run: Pick<RunResult, "recording" | "startSecond">): boolean {
+  return !MTHS_UNSUPPORTED_RUNS.some((left) => left.recording === run.recording && left.startSecond === run.startSecond);
+}
+
 // ---- frames --------------------------------------------------------------------------------
 
-/** Pixel order for dithering: spreads the brighter pixels evenly over the frame. */
-const ditherOrder = (() => {
-  const count = FRAME_WIDTH * FRAME_HEIGHT;
+/** Pixel order for dithering a plane of `count` pixels: spreads the brighter pixels evenly over it. */
+function ditherOrderOf(count: number, stride: number): Uint32Array {
   const order = new Uint32Array(count);
-  for (let i = 0; i < count; i++) order[i] = (i * 1237) % count; // 1237 is prime to 3072
+  for (let i = 0; i < count; i++) order[i] = (i * stride) % count;
   return order;
-})();
+}
+
+const LUMA_SIZE = FRAME_WIDTH * FRAME_HEIGHT;
+const CHROMA_SIZE = (FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2);
+const lumaDitherOrder = ditherOrderOf(LUMA_SIZE, 1237); // 1237 is prime to 3072
+const chromaDitherOrder = ditherOrderOf(CHROMA_SIZE, 307); // 307 is prime to 768
 
 const clampByte = (value: number) => Math.max(0, Math.min(255, value));
 
+/** Fills a plane with two neighbouring levels so that its mean is `level` to one pixel's share of a level. */
+function ditherPlane(plane: Uint8Array, level: number, order: Uint32Array): void {
+  const clamped = clampByte(level);
+  const base = Math.min(254, Math.floor(clamped));
+  const brighter = Math.round((clamped - base) * plane.length);
+  plane.fill(base);
+  for (let i = 0; i < brighter; i++) plane[order[i]!] = base + 1;
+}
+
+/** Reusable planes of one run's frames. */
+export interface FramePlanes {
+  readonly y: Uint8Array;
+  readonly u: Uint8Array;
+  readonly v: Uint8Array;
+}
+
+export function framePlanes(): FramePlanes {
+  return { y: new Uint8Array(LUMA_SIZE), u: new Uint8Array(CHROMA_SIZE), v: new Uint8Array(CHROMA_SIZE) };
+}
+
 /**
- * A uniform I420 frame of the given mean colour (BT.601, full range). The luma plane is dithered
- * between two neighbouring levels so that its mean is the recording's luma to 1/3072 of a level.
+ * A uniform I420 frame of the given mean colour (BT.601, full range). Each plane is dithered
+ * between two neighbouring levels, so that the means of Y, U and V, and with them the mean R, G and
+ * B they convert to, are the recording's to a fraction of a level (1/3072 for luma, 1/768 for chroma).
  */
-function uniformFrame(r: number, g: number, b: number, luma: Uint8Array): CameraFrame {
-  const y = clampByte(lumaOf(r, g, b));
-  const u = Math.round(clampByte(-0.168736 * r - 0.331264 * g + 0.5 * b + 128));
-  const v = Math.round(clampByte(0.5 * r - 0.418688 * g - 0.081312 * b + 128));
-  const base = Math.min(254, Math.floor(y));
-  const brighter = Math.round((y - base) * luma.length);
-  luma.fill(base);
-  for (let i = 0; i < brighter; i++) luma[ditherOrder[i]!] = base + 1;
-  const chromaSize = (FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2);
+export function uniformFrame(r: number, g: number, b: number, planes: FramePlanes): CameraFrame {
+  ditherPlane(planes.y, lumaOf(r, g, b), lumaDitherOrder);
+  ditherPlane(planes.u, -0.168736 * r - 0.331264 * g + 0.5 * b + 128, chromaDitherOrder);
+  ditherPlane(planes.v, 0.5 * r - 0.418688 * g - 0.081312 * b + 128, chromaDitherOrder);
   return {
     width: FRAME_WIDTH,
     height: FRAME_HEIGHT,
     format: "yuv420",
     planes: [
-      { bytes: luma, rowStride: FRAME_WIDTH, pixelStride: 1 },
-      { bytes: new Uint8Array(chromaSize).fill(u), rowStride: FRAME_WIDTH / 2, pixelStride: 1 },
-      { bytes: new Uint8Array(chromaSize).fill(v), rowStride: FRAME_WIDTH / 2, pixelStride: 1 },
+      { bytes: planes.y, rowStride: FRAME_WIDTH, pixelStride: 1 },
+      { bytes: planes.u, rowStride: FRAME_WIDTH / 2, pixelStride: 1 },
+      { bytes: planes.v, rowStride: FRAME_WIDTH / 2, pixelStride: 1 },
     ],
   };
 }
@@ -271,6 +330,7 @@ export async function runOnce(
   brightnessFromEveryFrame: boolean,
   random: () => number,
   trace?: TracedEstimate[],
+  settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS,
 ): Promise<{ shown: number; firstReadingS: number | undefined }> {
   const session = new CameraSessionController();
   const displayedPulse = new ObservableValue<number>(0);
@@ -285,7 +345,7 @@ export async function runOnce(
       : (estimate: number) => {
           displayedPulse.value = pulseRule(estimate);
         };
-  const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation();
+  const estimation = estimator === "threshold" ? new ThresholdCrossingEstimation() : new SpectralPulseEstimation(settings);
   const sampler = new FrameSampler({
     events: {
       onPulse,
@@ -310,14 +370,14 @@ export async function runOnce(
   });
   sampler.start();
   const handle = await settle(() => camera.current);
-  const luma = new Uint8Array(FRAME_WIDTH * FRAME_HEIGHT);
+  const planes = framePlanes();
   const frames = RUN_SECONDS * FPS;
   let traced: unknown;
   for (let k = 0; k < frames; k++) {
     const i = 3 * (firstFrame + k);
     const captureMicros = Math.round((k * 1e6) / FPS);
     nowMicros = runStartMicros + captureMicros;
-    await handle.deliver(uniformFrame(recording.rgb[i]!, recording.rgb[i + 1]!, recording.rgb[i + 2]!, luma), captureMicros);
+    await handle.deliver(uniformFrame(recording.rgb[i]!, recording.rgb[i + 1]!, recording.rgb[i + 2]!, planes), captureMicros);
     if (trace && estimation instanceof SpectralPulseEstimation) {
       const estimate = estimation.lastEstimate;
       if (estimate && estimate !== traced) trace.push({ seconds: captureMicros / 1e6, bpm: estimate.bpm, quality: estimate.quality });
@@ -353,11 +413,13 @@ export interface EvaluateOptions {
   keepRunsWithoutReference?: boolean;
   /** Attach `picture` to every run and `why` to the runs without a reading. */
   why?: boolean;
+  /** The spectral estimator's settings (the app's by default). */
+  settings?: SpectralSettings;
 }
 
 /** Every 25-second run of the recordings through a fresh sampler, with its reference. */
 export async function evaluate(recordings: Recording[], options: EvaluateOptions): Promise<RunResult[]> {
-  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false, why = false } = options;
+  const { lag, estimator = "spectral", brightnessFromEveryFrame = estimator === "spectral", runsPerRecording = Infinity, keepRunsWithoutReference = false, why = false, settings } = options;
   const restoreLog = setLogSink(() => undefined);
   const random = seededRandom(1);
   const results: RunResult[] = [];
@@ -369,7 +431,7 @@ export async function evaluate(recordings: Recording[], options: EvaluateOptions
         const reference = referenceFor(recording, startSecond, lag) ?? (keepRunsWithoutReference ? Number.NaN : undefined);
         if (reference === undefined) continue;
         const trace: TracedEstimate[] | undefined = why ? [] : undefined;
-        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random, trace);
+        const { shown, firstReadingS } = await runOnce(recording, run * runFrames, estimator, brightnessFromEveryFrame, random, trace, settings);
         const result = shown > 0 ? shown : undefined;
         const entry: RunResult = { person: recording.person, recording: recording.name, startSecond, result, reference, firstReadingS: result && firstReadingS };
         if (trace) {
@@ -515,9 +577,10 @@ async function main(): Promise<void> {
     csv: { path: "", lag: 0, load: loadCsvFolder },
     synthetic: { path: "generated", lag: 0, load: () => syntheticRecordings(SYNTHETIC_RUNS) },
     noise: { path: "generated", lag: 0, load: () => noiseRecordings(NOISE_RUNS_PER_KIND) },
+    "noise-rgb": { path: "generated", lag: 0, load: () => colourNoiseRecordings(NOISE_RUNS_PER_KIND) },
   };
   const chosen = defaults[set];
-  if (!chosen) throw new Error(`--set ${set}: use uw, mths, csv, synthetic or noise`);
+  if (!chosen) throw new Error(`--set ${set}: use uw, mths, csv, synthetic, noise or noise-rgb`);
   const path = argument("path") ?? chosen.path;
   if (!path) throw new Error("--set csv needs --path DIR");
   const lag = argument("lag") !== undefined ? Number(argument("lag")) : chosen.lag;
@@ -525,10 +588,13 @@ async function main(): Promise<void> {
 
   const recordings = chosen.load(path);
   const started = Date.now();
-  const noise = set === "noise";
+  const noise = set === "noise" || set === "noise-rgb";
   const why = process.argv.includes("--why");
-  if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with --set noise or --estimator threshold");
-  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why });
+  if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with a noise set or --estimator threshold");
+  const channels = (argument("channels") ?? PULSE_CHANNELS.join(",")).split(",") as PulseChannel[];
+  if (channels.some((channel) => !PULSE_CHANNELS.includes(channel))) throw new Error(`--channels ${channels.join(",")}: a list of ${PULSE_CHANNELS.join(", ")}`);
+  const settings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
+  const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why, settings });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
@@ -550,6 +616,12 @@ async function main(): Promise<void> {
     return;
   }
   const s = summarise(results);
+  const supported = set === "mths" ? summarise(results.filter(isSupportedMthsRun)) : undefined;
+  if (supported) {
+    console.log(
+      `supported by the video (${MTHS_UNSUPPORTED_RUNS.length} runs left out): ${supported.runs} runs, ${supported.noReading} without a reading, MAE ${fixed(supported.mae, 2)}, ±10 bpm ${fixed(100 * supported.within10, 1)} %`,
+    );
+  }
   console.log(
     JSON.stringify({
       set,
@@ -565,6 +637,9 @@ async function main(): Promise<void> {
       within10: rounded(s.within10, 3),
       firstReadingS: rounded(s.firstReadingS, 1),
       ...(set === "synthetic" ? { noReadingByBand: noReadingByBand(results) } : {}),
+      ...(supported
+        ? { supported: { runs: supported.runs, noReading: supported.noReading, mae: rounded(supported.mae, 2), within10: rounded(supported.within10, 3) } }
+        : {}),
     }),
   );
 }

@@ -426,6 +426,51 @@ describe("a whole run", () => {
   });
 });
 
+describe("the colours and every frame", () => {
+  it("hands on each sample's mean colours with its luma, and every frame read as its own sample", async () => {
+    const { estimation, given } = recordingEstimation();
+    const frames: PulseSample[] = [];
+    const { sampler } = await startSampler({ estimation, events: { onPulse: () => undefined, onFingerLost: () => undefined, onCamera: () => undefined, onFrame: (sample) => void frames.push(sample) } });
+    // u = v = 128 is grey: red, green and blue are the luma.
+    for (const luma of [90, 93, 99]) await sampler.handleFrame(trackedFrame(fingertipFrame(luma, 4, 4, { u: 128, v: 128 })));
+    expect(frames.map((frame) => [frame.value, frame.colour])).toEqual([90, 93, 99].map((luma) => [luma, { red: luma, green: luma, blue: luma }]));
+    expect(given).toHaveLength(1);
+    for (const channel of ["red", "green", "blue"] as const) expect(given[0]!.colour![channel]).toBeCloseTo(94, 10);
+  });
+});
+
+describe("light that flickers frame by frame", () => {
+  /** A 25-second run of frames at 30 a second, every `dropEvery`-th one never delivered (0: none); the pulses the run shows. */
+  async function shownOver(lumaOf: (k: number) => number, dropEvery: number): Promise<number[]> {
+    let captureMicros = 0;
+    const { handle, sent } = await startSampler({ clock: new InstantClock(() => CLOCK_MICROS + captureMicros) });
+    const shown: number[] = [];
+    for (let k = 0; k < 25 * 30; k++) {
+      if (dropEvery > 0 && k % dropEvery === dropEvery - 1) continue;
+      captureMicros = Math.round((k * 1e6) / 30);
+      await handle.deliver(fingertipFrame(lumaOf(k)), captureMicros);
+      shown.push(sent.pulses.length === 0 ? 0 : pulseRule(sent.pulses.at(-1)!));
+    }
+    return shown;
+  }
+
+  // A dropped frame turns the alternation over; at the analysed frames' rate that folds it onto
+  // rates inside the band, and only the frames themselves show it for what it is.
+  it.each([3, 7, 16])("a red picture alternating every frame gives no reading, a frame dropped every %i", async (dropEvery) => {
+    for (const swing of [4, 30]) {
+      const shown = await shownOver((k) => 92 + (k % 2 ? swing / 2 : -swing / 2), dropEvery);
+      expect(shown.filter((value) => value !== 0)).toEqual([]);
+    }
+    expect(logs.lines).toContain("The light flickers from frame to frame");
+  });
+
+  it.each([0, 7])("a fingertip's pulse is still read with a little flicker on it, a frame dropped every %i", async (dropEvery) => {
+    const lumas = fingertipLumaSeries({ bpm: 75, amplitude: 2, noise: 0.3 }, 25 * 30);
+    const shown = await shownOver((k) => lumas[k]! + (k % 2 ? 0.2 : -0.2), dropEvery);
+    expect(Math.abs(shown[shown.length - 1]! - 75)).toBeLessThanOrEqual(1);
+  });
+});
+
 describe("what the run layout's live wave and signal indicator are given", () => {
   it("every frame's brightness while a finger is on the lens, and the level from the finger check and the estimator's quality", async () => {
     let captureMicros = 0;

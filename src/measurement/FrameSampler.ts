@@ -6,11 +6,12 @@ import { cameraFailureOf, type CameraFailure, type CameraOutcome } from "./camer
 import type { CameraSessionController } from "./CameraSessionController";
 import { signalLevelOf } from "./liveWave/signalLevel";
 import { fingerCheck, isDarkPicture } from "./fingerDetection";
-import { checkFrame, frameColorCode, frameMean } from "./frameConversion";
+import { checkFrame, frameColorCode, frameColourMeans, frameMean } from "./frameConversion";
+import { FrameFlickerCheck } from "./frameFlicker";
 import type { MeasureSettingsController } from "./MeasureSettingsController";
 import type { PulseEstimation } from "./pulseEstimation";
 import { SpectralPulseEstimation } from "./pulseEstimator";
-import type { PulseSample } from "./PulseSample";
+import type { ColourMeans, PulseSample } from "./PulseSample";
 
 /** Every third frame that reaches the scan is analysed. */
 export const ANALYSED_FRAME_INTERVAL = 3;
@@ -38,6 +39,11 @@ export interface SamplerEvents {
    * none after `tearDown`.
    */
   onCamera(outcome: CameraOutcome): void;
+  /**
+   * Every frame whose brightness was read, as its own sample (not averaged with its neighbours):
+   * for timing single beats, finer than the analysed frames' rate.
+   */
+  onFrame?(sample: PulseSample): void;
 }
 
 export interface FrameSamplerOptions {
@@ -84,7 +90,12 @@ export class FrameSampler {
   private tornDown = false;
   private cameraClockOffset: number | undefined;
   private pendingBrightnessSum = 0;
+  private pendingRedSum = 0;
+  private pendingGreenSum = 0;
+  private pendingBlueSum = 0;
   private pendingBrightnessCount = 0;
+  private readonly flicker = new FrameFlickerCheck();
+  private flickerSeen = false;
   /** The sample time of the first analysed frame of the current stretch of dark pictures. */
   private darkSince: number | undefined;
   /** What the last analysed frame showed; the live wave takes no frame after one without a finger. */
@@ -266,19 +277,23 @@ export class FrameSampler {
         const colorCode = frameColorCode(image);
         log("Color Code is ", colorCode);
         const frameBrightness = frameMean(image);
+        const colour = frameColourMeans(image, frameBrightness);
         fingerOnLens = fingerCheck(colorCode, frameBrightness);
         this.fingerOnLens = fingerOnLens;
         this.noteDarkness(time, frameBrightness);
         if (!fingerOnLens) this.events.onFingerLost();
         this.showOnWave(time, frameBrightness);
-        sample = { time, value: this.brightnessUpTo(frameBrightness) };
+        this.noteFrame(time, frameBrightness, colour);
+        sample = this.sampleUpTo(time, frameBrightness, colour);
       } catch (error) {
         this.forgetPendingBrightness();
         log("Error in _scanImage: ", error);
         return;
       }
       try {
-        this.runEstimator(sample, fingerOnLens);
+        // Light that flickers frame by frame is no pulse, however the frames' drops fold it: the
+        // estimator starts afresh, as without a fingertip, until the flicker has gone.
+        this.runEstimator(sample, fingerOnLens && !this.lightFlickers());
       } catch (error) {
         log("Error in _smoothBPM: ", error);
       }
@@ -311,9 +326,14 @@ export class FrameSampler {
       const image = await frame.read();
       checkFrame(image);
       const brightness = frameMean(image);
+      const colour = frameColourMeans(image, brightness);
       this.pendingBrightnessSum += brightness;
+      this.pendingRedSum += colour.red;
+      this.pendingGreenSum += colour.green;
+      this.pendingBlueSum += colour.blue;
       this.pendingBrightnessCount += 1;
       this.showOnWave(time, brightness);
+      this.noteFrame(time, brightness, colour);
     } catch {
       // A frame that cannot be read adds nothing; the analysed frames log what is wrong.
     }
@@ -334,15 +354,41 @@ export class FrameSampler {
     if (level !== signalLevel.value) signalLevel.value = level;
   }
 
-  /** The mean brightness of the frames since the last analysed one, this one included. */
-  private brightnessUpTo(mean: number): number {
-    const value = (this.pendingBrightnessSum + mean) / (this.pendingBrightnessCount + 1);
+  /** Every frame read: its brightness goes to the flicker check and to whoever times single beats. */
+  private noteFrame(time: number, brightness: number, colour: ColourMeans): void {
+    this.flicker.add(time, brightness);
+    this.events.onFrame?.({ time, value: brightness, colour });
+  }
+
+  /** Whether the light flickers frame by frame now; the first time it does is logged. */
+  private lightFlickers(): boolean {
+    const flickers = this.flicker.flickering();
+    if (flickers && !this.flickerSeen) log("The light flickers from frame to frame");
+    this.flickerSeen ||= flickers;
+    return flickers;
+  }
+
+  /** The sample of an analysed frame: the mean brightness and colours of the frames since the last analysed one, this one included. */
+  private sampleUpTo(time: number, brightness: number, colour: ColourMeans): PulseSample {
+    const count = this.pendingBrightnessCount + 1;
+    const sample: PulseSample = {
+      time,
+      value: (this.pendingBrightnessSum + brightness) / count,
+      colour: {
+        red: (this.pendingRedSum + colour.red) / count,
+        green: (this.pendingGreenSum + colour.green) / count,
+        blue: (this.pendingBlueSum + colour.blue) / count,
+      },
+    };
     this.forgetPendingBrightness();
-    return value;
+    return sample;
   }
 
   private forgetPendingBrightness(): void {
     this.pendingBrightnessSum = 0;
+    this.pendingRedSum = 0;
+    this.pendingGreenSum = 0;
+    this.pendingBlueSum = 0;
     this.pendingBrightnessCount = 0;
   }
 

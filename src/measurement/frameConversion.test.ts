@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CameraFrame, FrameFormatGroup } from "../platform/camera/cameraFrame";
 import { convertBgra8888Frame, convertYuv420Frame, frameColorCodeByFullConversion } from "../test-support/fullFrameConversion";
-import { byteMean, centrePixel, checkFrame, frameColorCode, frameMean, yuvToRgbPixel } from "./frameConversion";
+import { byteMean, centrePixel, checkFrame, frameColorCode, frameColourMeans, frameMean, yuvToRgbPixel } from "./frameConversion";
 
 const channels = (pixel: number) => ({ r: pixel & 0xff, g: (pixel >>> 8) & 0xff, b: (pixel >>> 16) & 0xff, a: pixel >>> 24 });
 
@@ -169,5 +169,70 @@ describe("frame mean", () => {
   it("refuses a frame whose first plane is missing or empty", () => {
     expect(() => frameMean({ width: 1, height: 1, format: "yuv420", planes: [] })).toThrow(/no planes/);
     expect(() => frameMean({ width: 1, height: 1, format: "yuv420", planes: [{ bytes: new Uint8Array(0), rowStride: 1 }] })).toThrow(/empty/);
+  });
+});
+
+describe("colour means", () => {
+  /** Every pixel converted (BT.601, full range, unclipped) and averaged: what the plane means must give. */
+  function perPixelMeans(frame: CameraFrame): { red: number; green: number; blue: number } {
+    const [luma, u, v] = frame.planes as [CameraFrame["planes"][0], CameraFrame["planes"][0], CameraFrame["planes"][0]];
+    let red = 0;
+    let green = 0;
+    let blue = 0;
+    for (let y = 0; y < frame.height; y++) {
+      for (let x = 0; x < frame.width; x++) {
+        const index = (x >> 1) * (u.pixelStride ?? 1) + (y >> 1) * u.rowStride;
+        const yp = luma.bytes[x + frame.width * y]!;
+        const up = u.bytes[index]! - 128;
+        const vp = v.bytes[index]! - 128;
+        red += yp + 1.402 * vp;
+        green += yp - 0.344136 * up - 0.714136 * vp;
+        blue += yp + 1.772 * up;
+      }
+    }
+    const pixels = frame.width * frame.height;
+    return { red: red / pixels, green: green / pixels, blue: blue / pixels };
+  }
+
+  it.each([
+    { layout: "planar", pixelStride: 1, rowPadding: 0 },
+    { layout: "planar with padded rows", pixelStride: 1, rowPadding: 6 },
+    { layout: "interleaved", pixelStride: 2, rowPadding: 0 },
+    { layout: "interleaved with padded rows", pixelStride: 2, rowPadding: 3 },
+  ])("of a YUV frame are the means of its pixels converted to RGB: $layout chroma", ({ pixelStride, rowPadding }) => {
+    for (const [width, height, seed] of [
+      [64, 48, 1],
+      [320, 240, 2],
+      [6, 2, 3],
+    ] as const) {
+      const frame = randomYuvFrame(width, height, seed, pixelStride, rowPadding);
+      // Bytes a camera could give a fingertip, so that no mean converts beyond the byte range.
+      const seen = new Set<ArrayBufferLike>();
+      frame.planes.forEach((plane, p) => {
+        if (seen.has(plane.bytes.buffer)) return;
+        seen.add(plane.bytes.buffer);
+        const whole = new Uint8Array(plane.bytes.buffer);
+        for (let i = 0; i < whole.length; i++) whole[i] = p === 0 ? 60 + (whole[i]! % 140) : 100 + (whole[i]! % 60);
+      });
+      const means = frameColourMeans(frame);
+      const expected = perPixelMeans(frame);
+      for (const channel of ["red", "green", "blue"] as const) expect(means[channel]).toBeCloseTo(expected[channel], 9);
+    }
+  });
+
+  it("of a BGRA frame are the means of its bytes at each place in a pixel, at any offset of its bytes", () => {
+    const width = 7;
+    const height = 5;
+    for (const offset of [0, 1, 2, 3]) {
+      const backing = Uint8Array.from({ length: 4 * width * height + offset }, (_, i) => (i * 37 + (i >> 2)) & 0xff);
+      const bytes = backing.subarray(offset);
+      const frame: CameraFrame = { width, height, format: "bgra8888", planes: [{ bytes, rowStride: 4 * width, pixelStride: 4 }] };
+      const place = (p: number) => bytes.filter((_, i) => i % 4 === p).reduce((a, b) => a + b, 0) / (width * height);
+      expect(frameColourMeans(frame)).toEqual({ red: place(2), green: place(1), blue: place(0) });
+    }
+  });
+
+  it("stay within the byte range where the means of the planes would convert beyond it", () => {
+    expect(frameColourMeans(uniformYuvFrame(4, 4, 250, 128, 255))).toEqual({ red: 255, green: expect.closeTo(159.3, 1), blue: 250 });
   });
 });

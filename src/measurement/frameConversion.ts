@@ -1,4 +1,5 @@
 import { FRAME_FORMAT_GROUPS, type CameraFrame, type FramePlane } from "../platform/camera/cameraFrame";
+import type { ColourMeans } from "./PulseSample";
 
 /** A frame that cannot be analysed; the sampler drops it and logs the reason. */
 export class FrameError extends Error {
@@ -89,19 +90,21 @@ export function frameColorCode(frame: CameraFrame): number {
 }
 
 /**
- * Mean of all bytes, read four at a time: two 16-bit lanes per word sum the even and the odd bytes,
- * and are folded into the total before they could overflow (every 256 words).
+ * The sums of the bytes at each position modulo 4 (from the first byte), read four at a time: two
+ * 16-bit lanes per word sum the even and the odd bytes, and are folded into the totals before they
+ * could overflow (every 256 words).
  */
-export function byteMean(bytes: Uint8Array): number {
+function laneSums(bytes: Uint8Array): [number, number, number, number] {
   const n = bytes.length;
-  if (n === 0) return Number.NaN;
-  let sum = 0;
+  const sums: [number, number, number, number] = [0, 0, 0, 0];
   let i = 0;
   const head = Math.min(n, (4 - (bytes.byteOffset & 3)) & 3);
-  for (; i < head; i++) sum += bytes[i]!;
+  for (; i < head; i++) sums[i & 3] += bytes[i]!;
   const words = (n - i) >> 2;
   if (words > 0) {
     const view = new Uint32Array(bytes.buffer, bytes.byteOffset + i, words);
+    // Words are little-endian: the lowest byte of each is the one at position `head` modulo 4.
+    const lane = (offset: number) => (head + offset) & 3;
     let w = 0;
     while (w < words) {
       const end = Math.min(words, w + 256);
@@ -112,12 +115,74 @@ export function byteMean(bytes: Uint8Array): number {
         even += word & 0x00ff00ff;
         odd += (word >>> 8) & 0x00ff00ff;
       }
-      sum += (even & 0xffff) + (even >>> 16) + (odd & 0xffff) + (odd >>> 16);
+      sums[lane(0)] += even & 0xffff;
+      sums[lane(2)] += even >>> 16;
+      sums[lane(1)] += odd & 0xffff;
+      sums[lane(3)] += odd >>> 16;
     }
     i += words * 4;
   }
-  for (; i < n; i++) sum += bytes[i]!;
-  return sum / n;
+  for (; i < n; i++) sums[i & 3] += bytes[i]!;
+  return sums;
+}
+
+/** Mean of all bytes. */
+export function byteMean(bytes: Uint8Array): number {
+  const n = bytes.length;
+  if (n === 0) return Number.NaN;
+  const [a, b, c, d] = laneSums(bytes);
+  return (a + b + c + d) / n;
+}
+
+/** The mean of a plane's samples over `columns` × `rows`, whatever its row and pixel strides. */
+function planeMean(plane: FramePlane, columns: number, rows: number): number {
+  const { bytes, rowStride } = plane;
+  const pixelStride = plane.pixelStride ?? 1;
+  let sum = 0;
+  if (pixelStride === 1 && rowStride === columns) {
+    const [a, b, c, d] = laneSums(bytes.subarray(0, columns * rows));
+    sum = a + b + c + d;
+  } else if (pixelStride === 1) {
+    for (let row = 0; row < rows; row++) {
+      const [a, b, c, d] = laneSums(bytes.subarray(row * rowStride, row * rowStride + columns));
+      sum += a + b + c + d;
+    }
+  } else {
+    for (let row = 0; row < rows; row++) {
+      const start = row * rowStride;
+      for (let column = 0; column < columns; column++) sum += bytes[start + column * pixelStride]!;
+    }
+  }
+  return sum / (columns * rows);
+}
+
+const clampLevel = (value: number) => (value < 0 ? 0 : value > 255 ? 255 : value);
+
+/**
+ * The mean red, green and blue of a frame (checked by `checkFrame`; `luma` is its `frameMean`,
+ * where the caller has it already). A YUV frame's follow from the means of its Y, U and V
+ * planes (BT.601, full range): the conversion is linear, so converting the means is converting
+ * every pixel and averaging, except where single pixels would be clipped. A BGRA frame's are the
+ * means of its bytes at each place in a pixel.
+ */
+export function frameColourMeans(frame: CameraFrame, luma = frameMean(frame)): ColourMeans {
+  const { width, height, planes } = frame;
+  if (usesYuvConversion(frame)) {
+    const columns = (width + 1) >> 1;
+    const rows = (height + 1) >> 1;
+    const y = luma;
+    const u = planeMean(planes[1]!, columns, rows) - 128;
+    const v = planeMean(planes[2]!, columns, rows) - 128;
+    return {
+      red: clampLevel(y + 1.402 * v),
+      green: clampLevel(y - 0.344136 * u - 0.714136 * v),
+      blue: clampLevel(y + 1.772 * u),
+    };
+  }
+  // Blue, green, red and alpha, one pixel after another from the first byte.
+  const [blue, green, red] = laneSums(planes[0]!.bytes.subarray(0, 4 * width * height));
+  const pixels = width * height;
+  return { red: red / pixels, green: green / pixels, blue: blue / pixels };
 }
 
 /** The frame mean: the mean of all bytes of the first (luma) plane, read without conversion. */

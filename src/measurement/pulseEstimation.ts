@@ -1,4 +1,4 @@
-import type { PulseSample } from "./PulseSample";
+import type { PulseChannel, PulseSample } from "./PulseSample";
 
 /** A way of turning a run's brightness samples into a pulse; it keeps whatever history it needs. */
 export interface PulseEstimation {
@@ -11,4 +11,6 @@ export interface PulseEstimation {
   next(sample: PulseSample, fingerOnLens: boolean): number | undefined;
   /** How clear the rhythm of the last estimate was, 0 to 1; undefined while there is none. */
   quality?(): number | undefined;
+  /** The stream the estimates read now (luma or a colour); undefined while there is no signal. */
+  channel?(): PulseChannel | undefined;
 }

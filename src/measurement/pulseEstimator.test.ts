@@ -4,7 +4,7 @@ import { estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEs
 import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
-import { NOISE_KINDS, syntheticNoiseRun } from "../test-support/syntheticFingertips";
+import { FINGERTIP_RGB, NOISE_KINDS, syntheticNoiseColourRun, syntheticNoiseRun } from "../test-support/syntheticFingertips";
 
 const START_MICROS = Date.UTC(2026, 0, 1) * 1000;
 
@@ -34,6 +34,37 @@ function run(
 }
 
 const last = (values: number[]) => values[values.length - 1]!;
+
+/**
+ * The same for a fingertip's colours (R, G, B of each frame, interleaved): each sample carries the
+ * mean colours of its three frames and their luma. Returns the reported pulse and, after each
+ * sample, the stream read.
+ */
+function runColours(rgb: Float64Array, estimation = new SpectralPulseEstimation()): { reported: number[]; channels: (string | undefined)[] } {
+  const reported: number[] = [];
+  const channels: (string | undefined)[] = [];
+  let current = 0;
+  for (let k = 2; 3 * k + 2 < rgb.length; k += 3) {
+    const mean = (c: number) => (rgb[3 * k + c]! + rgb[3 * (k - 1) + c]! + rgb[3 * (k - 2) + c]!) / 3;
+    const colour = { red: mean(0), green: mean(1), blue: mean(2) };
+    const value = 0.299 * colour.red + 0.587 * colour.green + 0.114 * colour.blue;
+    const next = estimation.next({ time: START_MICROS + Math.round((k * 1e6) / 30), value, colour }, true);
+    if (next !== undefined) current = next;
+    reported.push(current);
+    channels.push(estimation.channel());
+  }
+  return { reported, channels };
+}
+
+/** Interleaved R, G, B of a fingertip whose channels move by the given luma series (a channel without one stays at its level). */
+function colourFingertip(red: Float64Array | undefined, green: Float64Array | undefined, blue: Float64Array | undefined, levels: readonly number[] = FINGERTIP_RGB): Float64Array {
+  const frames = (red ?? green ?? blue)!.length;
+  const rgb = new Float64Array(3 * frames);
+  [red, green, blue].forEach((series, c) => {
+    for (let k = 0; k < frames; k++) rgb[3 * k + c] = levels[c]! + (series ? series[k]! - 100 : 0);
+  });
+  return rgb;
+}
 
 describe("the spectral pulse estimation", () => {
   const rates = [45, 60, 75, 90, 120, 150, 180, 200];
@@ -121,6 +152,39 @@ describe("the spectral pulse estimation", () => {
     }
   });
 
+  // A finger whose red light carries its pulse while green shows only a rhythm at half of it (a
+  // stronger and a weaker beat in turn) and a pulse it hides: luma, mostly green, is led to the half.
+  it.each([84, 100, 120])("reads a pulse of %i bpm from red when green carries only its half", (bpm) => {
+    for (const seed of [1, 2]) {
+      const frames = 25 * 30;
+      const red = fingertipLumaSeries({ bpm, amplitude: 2.5, noise: 0.15, driftPerSecond: 0.05, seed }, frames);
+      const greenHalf = fingertipLumaSeries({ bpm: bpm / 2, amplitude: 1.5, noise: 0.3, secondWave: 0, seed: seed + 10 }, frames);
+      const { reported, channels } = runColours(colourFingertip(red, greenHalf, undefined, [200, 60, 30]));
+      expect(Math.abs(last(reported) - bpm)).toBeLessThanOrEqual(2);
+      expect(channels[channels.length - 1]).toBe("red");
+    }
+  });
+
+  it("reads luma while a colour is clipped or empty, and every stream alike when they move together", () => {
+    const frames = 25 * 30;
+    const pulse = fingertipLumaSeries({ bpm: 72, amplitude: 2, noise: 0.2, seed: 4 }, frames);
+    // Red pressed against the top of the range, green and blue at the bottom: only luma is read.
+    const clipped = colourFingertip(pulse, pulse, pulse, [255, -1, 0]);
+    for (let i = 0; i < clipped.length; i++) clipped[i] = Math.max(0, Math.min(255, clipped[i]!));
+    const fromLuma = runColours(clipped);
+    expect(new Set(fromLuma.channels)).toEqual(new Set(["luma"]));
+    const together = runColours(colourFingertip(pulse, pulse, pulse));
+    expect(Math.abs(last(together.reported) - 72)).toBeLessThanOrEqual(1);
+  });
+
+  // Each channel with noise, drift and presses of its own: three more chances for a rhythm that
+  // noise throws up, which the choice of stream must not turn into a reading.
+  it.each(NOISE_KINDS)("ends a run on a fingertip whose colours each carry their own noise without a reading: %s", (kind) => {
+    for (let seed = 1; seed <= 6; seed++) {
+      expect(last(runColours(syntheticNoiseColourRun(seed, kind).rgb).reported)).toBe(0);
+    }
+  });
+
   it("keeps a fundamental with a strong second harmonic instead of doubling it", () => {
     for (const bpm of [48, 70, 95]) {
       const reported = run({ bpm, amplitude: 2, noise: 0.2, secondWave: 0.9 });
@@ -172,16 +236,19 @@ describe("the spectral pulse estimation", () => {
 
   it("keeps only the seconds it looks at, however long the run", () => {
     const estimation = new SpectralPulseEstimation();
-    const held = estimation as unknown as { times: number[]; values: number[]; estimates: unknown[] };
+    const held = estimation as unknown as { times: number[]; streams: { values: number[]; estimates: unknown[] }[] };
     const reported = run({ bpm: 70, amplitude: 2 }, 60, estimation);
     expect(last(reported)).toBe(70);
     // Ten samples a second: the 10 s window and a second more, and the estimates of the 6 s that
-    // confirmation looks back and a second more.
+    // confirmation looks back and a second more, in every stream.
     expect(held.times.length).toBeGreaterThanOrEqual(101);
     expect(held.times.length).toBeLessThanOrEqual(111);
-    expect(held.values.length).toBe(held.times.length);
-    expect(held.estimates.length).toBeGreaterThanOrEqual(61);
-    expect(held.estimates.length).toBeLessThanOrEqual(71);
+    expect(held.streams).toHaveLength(4);
+    for (const stream of held.streams) {
+      expect(stream.values.length).toBe(held.times.length);
+      expect(stream.estimates.length).toBeLessThanOrEqual(71);
+    }
+    expect(held.streams[0]!.estimates.length).toBeGreaterThanOrEqual(61);
   });
 
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {

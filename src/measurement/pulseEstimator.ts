@@ -1,6 +1,7 @@
+import { chooseChannel, isReadableStream, type ChannelScore } from "./channelChoice";
 import type { PulseEstimation } from "./pulseEstimation";
 import { LOWEST_SHOWN_PULSE, HIGHEST_SHOWN_PULSE } from "./pulseRule";
-import { sampleMillis, type PulseSample } from "./PulseSample";
+import { channelValue, PULSE_CHANNELS, sampleMillis, type PulseChannel, type PulseSample } from "./PulseSample";
 import {
   applyHannWindow,
   bandPassSections,
@@ -63,7 +64,11 @@ export interface SpectralSettings {
   readonly confirmationToleranceBpm: number;
   /** The reported pulse is the median of the confirmed estimates of this many seconds ... */
   readonly stableSeconds: number;
-  /** ... of which at least this share must be confirmed. */
+  /**
+   * ... of which at least this share must be confirmed. Estimates made before the signal reached
+   * back to the nearest end of a confirmation span could not be confirmed and are not counted: a
+   * rhythm that holds from the first estimate on is shown once the first confirmation comes.
+   */
   readonly minimumConfirmedShare: number;
   /**
    * A reported pulse without confirmed estimates since `holdSeconds` is withdrawn, unless at least
@@ -74,6 +79,21 @@ export interface SpectralSettings {
    */
   readonly holdSeconds: number;
   readonly trackingSeconds: number;
+  /**
+   * The estimates read the stream (luma, red, green or blue) whose rhythm has the best spectral
+   * signal-to-noise ratio; another stream takes over only when its ratio is higher by this many
+   * decibels.
+   */
+  readonly channelSwitchMarginDb: number;
+  /**
+   * ... and only when its averaged ratio reaches this (0 dB: as much power at its rate as in the
+   * rest of the band). Noise scores well below it, so it keeps the stream it started on.
+   */
+  readonly channelSwitchFloorDb: number;
+  /** The streams the estimates may read; the first is read while none can be scored. */
+  readonly channels: readonly PulseChannel[];
+  /** Seconds over which each stream's ratio is averaged for the choice (an exponential average). */
+  readonly channelScoreSeconds: number;
 }
 
 export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
@@ -100,12 +120,18 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   minimumConfirmedShare: 0.5,
   holdSeconds: 8,
   trackingSeconds: 3,
+  channelSwitchMarginDb: 2,
+  channelSwitchFloorDb: 0,
+  channels: PULSE_CHANNELS,
+  channelScoreSeconds: 10,
 };
 
 export interface SpectralEstimate {
   readonly bpm: number;
   /** How clearly the signal carries a pulse at `bpm` (`pulseQuality`), 0 to 1. */
   readonly quality: number;
+  /** The power near `bpm` against the rest of the band's (`spectralSnrDb`), in decibels. */
+  readonly snrDb: number;
 }
 
 export function isAdequate(estimate: SpectralEstimate, settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS): boolean {
@@ -219,7 +245,7 @@ export function estimatePulse(
   if (best === 0) return undefined;
   const bpm = settings.lowestBpm + (best - 1 + parabolicOffset(scores[best - 1]!, scores[best]!, scores[best + 1]!)) * step;
 
-  let estimate: SpectralEstimate = { bpm, quality: pulseQuality(spectrum, bpm, settings) };
+  let estimate = { bpm, quality: pulseQuality(spectrum, bpm, settings) };
   // A pulse with a strong second wave can score best at twice its rate; its own rate then carries
   // the odd harmonics too, and so the pulse more clearly.
   for (const divisor of [2, 3]) {
@@ -241,7 +267,25 @@ export function estimatePulse(
     const quality = pulseQuality(spectrum, refined, settings);
     if (quality > estimate.quality + settings.subharmonicMargin) estimate = { bpm: refined, quality };
   }
-  return estimate;
+  return { ...estimate, snrDb: spectralSnrDb(spectrum, estimate.bpm, settings) };
+}
+
+/**
+ * The spectral signal-to-noise ratio of a rhythm at `bpm`, in decibels: the band's power within
+ * `peakHalfWidthBpm` of the rate against the power of the rest of the band. Its harmonics are not
+ * counted as signal: a stream read at half the pulse (a stronger and a weaker beat in turn) would
+ * then be credited with the pulse itself, at twice its rate, and win over the stream that carries
+ * the pulse plainly.
+ */
+export function spectralSnrDb(spectrum: BandSpectrum, bpm: number, settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS): number {
+  let signal = 0;
+  let noise = 0;
+  for (let i = 0; i < spectrum.bpm.length; i++) {
+    const rate = spectrum.bpm[i]!;
+    if (Math.abs(rate - bpm) <= settings.peakHalfWidthBpm) signal += spectrum.power[i]!;
+    else noise += spectrum.power[i]!;
+  }
+  return 10 * Math.log10((signal + Number.MIN_VALUE) / (noise + Number.MIN_VALUE));
 }
 
 /**
@@ -419,29 +463,59 @@ interface TimedEstimate {
   readonly bpm: number;
   readonly adequate: boolean;
   readonly confirmed: boolean;
+  /** Whether the stream had estimates far enough back for it to be confirmed at all. */
+  readonly confirmable: boolean;
+}
+
+/** One stream's samples, its recent estimates and how clear its rhythm has been. */
+interface Stream {
+  readonly channel: PulseChannel;
+  /** Values at the estimation's sample times; NaN where a sample did not carry the stream. */
+  values: number[];
+  estimates: TimedEstimate[];
+  /** The stream's signal-to-noise ratio in decibels, averaged over its recent estimates. */
+  snrDb: number | undefined;
+  /** Whether the stream could be read over the last window. */
+  readable: boolean;
+  last: SpectralEstimate | undefined;
 }
 
 /**
- * The app's estimation. It keeps the run's last seconds of samples and its recent estimates, and
- * estimates after each sample. It reports the median of the recent confirmed estimates once enough
- * of them are confirmed; 0 until then, and again when none has been confirmed for `holdSeconds`
- * and the rhythm has left the reported rate. A sample without a finger on the lens starts the
- * signal afresh.
+ * The app's estimation. It keeps the run's last seconds of samples of every stream (luma and the
+ * colours) and each stream's recent estimates, and estimates every stream after each sample. It
+ * reads the stream whose rhythm has been clearest, by its signal-to-noise ratio averaged over
+ * `channelScoreSeconds`: a stream's momentary peak is no reason to leave another, so the colours
+ * give a pulse more chances to be seen without giving noise more chances to pass for one. Of that
+ * stream it reports the median of the recent confirmed estimates once enough of them are
+ * confirmed; 0 until then, and again when none has been confirmed for `holdSeconds` and the rhythm
+ * has left the reported rate. A sample without a finger on the lens starts the signal afresh.
  */
 export class SpectralPulseEstimation implements PulseEstimation {
   private times: number[] = [];
-  private values: number[] = [];
-  private estimates: TimedEstimate[] = [];
+  private streams: Stream[] = [];
+  private chosen: Stream | undefined;
   private lastConfirmedMs = Number.NEGATIVE_INFINITY;
   private reported = 0;
-  /** The last estimate, adequate or not (for diagnostics). */
+  /** The chosen stream's last estimate, adequate or not (for diagnostics). */
   lastEstimate: SpectralEstimate | undefined;
 
-  constructor(readonly settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS) {}
+  constructor(readonly settings: SpectralSettings = DEFAULT_SPECTRAL_SETTINGS) {
+    this.forgetSignal();
+  }
 
   /** The quality of the last estimate (`pulseQuality`); undefined while there is none. */
   quality(): number | undefined {
     return this.lastEstimate?.quality;
+  }
+
+  /** The stream the estimates read now; undefined while there is no signal. */
+  channel(): PulseChannel | undefined {
+    return this.times.length > 0 ? this.chosen?.channel : undefined;
+  }
+
+  /** Each stream's averaged signal-to-noise ratio, undefined for one that cannot be read (for diagnostics). */
+  scores(): ChannelScore[] {
+    return this.streams.map((stream) => ({ channel: stream.channel, snrDb: stream.readable ? stream.snrDb : undefined }));
   }
 
   restart(): void {
@@ -464,23 +538,24 @@ export class SpectralPulseEstimation implements PulseEstimation {
       if (timeMs - lastMs > this.settings.maximumGapSeconds * 1000) this.forgetSignal();
     }
     this.times.push(timeMs);
-    this.values.push(sample.value);
+    for (const stream of this.streams) stream.values.push(channelValue(sample, stream.channel) ?? Number.NaN);
     this.dropSamplesBefore(timeMs - this.settings.windowSeconds * 1000 - 1000);
 
-    const estimate = estimatePulse(this.times, this.values, this.settings);
-    this.lastEstimate = estimate;
-    if (estimate) {
-      const adequate = isAdequate(estimate, this.settings);
-      const confirmed = adequate && this.isConfirmed(timeMs, estimate.bpm);
-      this.estimates.push({ timeMs, bpm: estimate.bpm, adequate, confirmed });
-    }
-    this.dropEstimatesBefore(timeMs - this.longestLookBackMs());
+    for (const stream of this.streams) this.estimateStream(stream, timeMs);
+    const channel = chooseChannel(this.scores(), this.chosen?.channel, {
+      switchMarginDb: this.settings.channelSwitchMarginDb,
+      switchFloorDb: this.settings.channelSwitchFloorDb,
+      fallback: this.settings.channels[0]!,
+    });
+    const chosen = this.streams.find((stream) => stream.channel === channel)!;
+    this.chosen = chosen;
+    this.lastEstimate = chosen.last;
 
     const since = timeMs - this.settings.stableSeconds * 1000;
     let recentCount = 0;
     const confirmed: number[] = [];
-    for (const entry of this.estimates) {
-      if (entry.timeMs <= since) continue;
+    for (const entry of chosen.estimates) {
+      if (entry.timeMs <= since || !entry.confirmable) continue;
       recentCount += 1;
       if (entry.confirmed) confirmed.push(entry.bpm);
     }
@@ -488,8 +563,34 @@ export class SpectralPulseEstimation implements PulseEstimation {
       this.lastConfirmedMs = timeMs;
       return this.report(Math.round(medianOf(confirmed)));
     }
-    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(timeMs)) return this.report(0);
+    if (timeMs - this.lastConfirmedMs > this.settings.holdSeconds * 1000 && !this.rhythmStaysAtReported(chosen, timeMs)) return this.report(0);
     return undefined; // the reported pulse holds
+  }
+
+  /**
+   * The stream's estimate over the window, when it can be read there (luma always; a colour while
+   * it is neither clipped nor empty), its confirmation against the stream's own earlier
+   * estimates, and its ratio averaged in.
+   */
+  private estimateStream(stream: Stream, timeMs: number): void {
+    let from = 0;
+    const windowStart = timeMs - this.settings.windowSeconds * 1000;
+    while (from < this.times.length - 1 && this.times[from]! < windowStart) from++;
+    stream.readable = stream.channel === "luma" || isReadableStream(stream.values, from);
+    const estimate = stream.readable ? estimatePulse(this.times, stream.values, this.settings) : undefined;
+    stream.last = estimate;
+    if (estimate) {
+      const adequate = isAdequate(estimate, this.settings);
+      const confirmed = adequate && this.isConfirmed(stream, timeMs, estimate.bpm);
+      const confirmable = this.isConfirmable(stream, timeMs);
+      stream.estimates.push({ timeMs, bpm: estimate.bpm, adequate, confirmed, confirmable });
+      const weight = 1 / (this.settings.channelScoreSeconds * this.settings.sampleRateHz);
+      stream.snrDb = stream.snrDb === undefined ? estimate.snrDb : stream.snrDb + weight * (estimate.snrDb - stream.snrDb);
+    }
+    let drop = 0;
+    const oldest = timeMs - this.longestLookBackMs();
+    while (drop < stream.estimates.length && stream.estimates[drop]!.timeMs < oldest) drop++;
+    if (drop > 0) stream.estimates.splice(0, drop);
   }
 
   /** Keeps `value` as the reported pulse; returns it when it changed. */
@@ -499,10 +600,10 @@ export class SpectralPulseEstimation implements PulseEstimation {
     return value !== previous ? value : undefined;
   }
 
-  private isConfirmed(timeMs: number, bpm: number): boolean {
+  private isConfirmed(stream: Stream, timeMs: number, bpm: number): boolean {
     const tolerance = this.settings.confirmationToleranceBpm;
     return this.settings.confirmationSpansSeconds.every(([nearest, farthest]) =>
-      this.estimates.some(
+      stream.estimates.some(
         (entry) =>
           entry.adequate &&
           entry.timeMs <= timeMs - nearest * 1000 &&
@@ -512,14 +613,21 @@ export class SpectralPulseEstimation implements PulseEstimation {
     );
   }
 
-  private rhythmStaysAtReported(timeMs: number): boolean {
+  /** Whether the stream's estimates reach back to the nearest end of every confirmation span. */
+  private isConfirmable(stream: Stream, timeMs: number): boolean {
+    const firstMs = stream.estimates[0]?.timeMs;
+    if (firstMs === undefined) return false;
+    return this.settings.confirmationSpansSeconds.every(([nearest]) => firstMs <= timeMs - nearest * 1000);
+  }
+
+  private rhythmStaysAtReported(stream: Stream, timeMs: number): boolean {
     if (this.reported === 0) return false;
     const since = timeMs - this.settings.trackingSeconds * 1000;
     const tolerance = this.settings.confirmationToleranceBpm;
     const reported = this.reported;
     let recent = 0;
     let atReported = 0;
-    for (const entry of this.estimates) {
+    for (const entry of stream.estimates) {
       if (entry.timeMs <= since) continue;
       recent += 1;
       const bpm = entry.bpm;
@@ -535,8 +643,9 @@ export class SpectralPulseEstimation implements PulseEstimation {
 
   private forgetSignal(): void {
     this.times = [];
-    this.values = [];
-    this.estimates = [];
+    this.streams = this.settings.channels.map((channel) => ({ channel, values: [], estimates: [], snrDb: undefined, readable: false, last: undefined }));
+    // Every run starts on the first stream (luma, which every frame gives): another must prove clearer.
+    this.chosen = this.streams[0];
     this.lastConfirmedMs = Number.NEGATIVE_INFINITY;
     this.lastEstimate = undefined;
   }
@@ -546,13 +655,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
     while (drop < this.times.length && this.times[drop]! < oldestMs) drop++;
     if (drop > 0) {
       this.times.splice(0, drop);
-      this.values.splice(0, drop);
+      for (const stream of this.streams) stream.values.splice(0, drop);
     }
-  }
-
-  private dropEstimatesBefore(oldestMs: number): void {
-    let drop = 0;
-    while (drop < this.estimates.length && this.estimates[drop]!.timeMs < oldestMs) drop++;
-    if (drop > 0) this.estimates.splice(0, drop);
   }
 }

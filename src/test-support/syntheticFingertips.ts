@@ -213,3 +213,34 @@ export function syntheticNoiseRun(seed: number, kind: NoiseKind, seconds = 25): 
   }
   return { luma, bpmPerSecond: new Float64Array(seconds).fill(Number.NaN) };
 }
+
+/** The mean colour of a torch-lit fingertip whose luma is 100 (BT.601). */
+export const FINGERTIP_RGB = [228, 48, 33] as const;
+
+export interface SyntheticColourFingertip {
+  /** Mean R, G, B of each frame, interleaved. */
+  readonly rgb: Float64Array;
+  readonly bpmPerSecond: Float64Array;
+}
+
+/**
+ * A lit fingertip without a pulse whose colour channels disturb independently: each channel has
+ * noise of the given kind of its own, a drift of its own and presses of its own, as sensor noise,
+ * a tint of the torch and a finger that shifts do. A rule that picks the channel showing the
+ * clearest rhythm sees three chances at a false one here, where a set whose channels move together
+ * gives it one.
+ */
+export function syntheticNoiseColourRun(seed: number, kind: NoiseKind, seconds = 25): SyntheticColourFingertip {
+  const frames = seconds * FPS;
+  const rgb = new Float64Array(frames * 3);
+  for (let c = 0; c < 3; c++) {
+    const channelSeed = 1_000_000 + 3 * seed + c;
+    const random = seededRandom(channelSeed * 7727 + 11);
+    const { luma } = syntheticNoiseRun(channelSeed, kind, seconds);
+    const scale = uniform(random, 0.3, 3);
+    const driftPerSecond = scale * uniform(random, -0.08, 0.08);
+    addPressureSteps(random, luma, scale, Math.floor(uniform(random, 0, 2.5)));
+    for (let k = 0; k < frames; k++) rgb[3 * k + c] = FINGERTIP_RGB[c]! + luma[k]! - BASE_LUMA + (driftPerSecond * k) / FPS;
+  }
+  return { rgb, bpmPerSecond: new Float64Array(seconds).fill(Number.NaN) };
+}

@@ -4,6 +4,7 @@ import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/c
 import type { Cancel, Clock } from "../../platform/clock/clock";
 import { log } from "../../core/log";
 import { recordRhythmOf, type RecordRhythm, type RunRhythm } from "../../records/heartRhythm";
+import { BeatCollector } from "../beats/BeatCollector";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
@@ -103,6 +104,10 @@ export class MeasureRunController {
   /** The highest progress of the current run, and when it was reached (clock microseconds). */
   private peakProgress = 0;
   private peakAt = 0;
+  /** The frames of the current run, for its beats; started afresh with each run and each lost finger. */
+  private readonly beats = new BeatCollector();
+  /** The run's last estimate as the estimator gave it (the shown pulse is rounded and bounded). */
+  private lastEstimate = 0;
 
   constructor(
     private readonly settings: RunSettings,
@@ -186,6 +191,8 @@ export class MeasureRunController {
     // The figures of an earlier run are never shown as this one's.
     this.rhythm.value = undefined;
     this.slowerThanShown.value = false;
+    this.lastEstimate = 0;
+    this.beats.restart();
     this.runNumber += 1;
     this.cameraOpened.value = false;
     this.fault.value = undefined;
@@ -233,12 +240,17 @@ export class MeasureRunController {
       onFingerLost: () => {
         if (current()) this.fingerLost();
       },
+      onFrame: (sample) => {
+        if (current()) this.beats.add(sample);
+      },
     };
   }
 
   /** An analysed frame of the run in progress showed no finger: the run counts again from nothing. */
   private fingerLost(): void {
     this.progress.value = 0;
+    // The run counts from the finger's return: so do its beats.
+    this.beats.restart();
   }
 
   /**
@@ -246,6 +258,7 @@ export class MeasureRunController {
    * than the range is shown as no reading, and said so when the run ends with it.
    */
   onPulse(estimate: number): void {
+    this.lastEstimate = estimate;
     this.displayedPulse.value = pulseRule(estimate);
     this.slowerThanShown.value = estimate > 0 && estimate < LOWEST_SHOWN_PULSE;
   }
@@ -288,6 +301,7 @@ export class MeasureRunController {
     this.stopRunTimer();
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.rhythm.value = undefined;
     this.progress.value = 0;
     this.stopped.value = true;
     this.fault.value = fault;
@@ -340,6 +354,7 @@ export class MeasureRunController {
     this.measuring.value = false;
     this.displayedPulse.value = 0;
     this.slowerThanShown.value = false;
+    this.rhythm.value = undefined;
     this.idle.value = true;
   }
 
@@ -374,6 +389,7 @@ export class MeasureRunController {
     if (stopped.value || progress.value > FINISH_ABOVE) {
       this.stopRunTimer();
       measuring.value = false;
+      this.completeRhythm();
       return;
     }
     progress.value = Math.min(FULL_PROGRESS, progress.value + PROGRESS_STEP);
@@ -390,6 +406,13 @@ export class MeasureRunController {
     } else if (now - this.peakAt >= NO_PROGRESS_LIMIT_MS * 1000) {
       this.endByFault("no_finger");
     }
+  }
+
+  /** A run that ends with a pulse gets its beat figures (or why there are none); one without a reading gets none. */
+  private completeRhythm(): void {
+    this.rhythm.value = endedWithPulse(this.view) && this.lastEstimate > 0 ? this.beats.rhythm(this.lastEstimate) : undefined;
+    this.beats.restart();
+    if (this.rhythm.value) log("The run's beats: ", this.rhythm.value);
   }
 
   private stopRunTimer(): void {
