@@ -72,20 +72,24 @@ export class RecordStore {
     return this.slot.get();
   }
 
+  /**
+   * Reads the whole table into `records`. The rows come a page at a time, each taken in a task of
+   * its own (read, checked, sorted within the page), so a large table never holds the page up for
+   * long; the sorted pages are then merged in one pass of the sort.
+   */
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
-    const { rows, complete } = await readRecordRows(database);
-    const loaded: HeartRecord[] = [];
-    let hidden = 0;
-    for (const row of rows) {
-      const record = readRow(row);
-      // An unreadable row stays in the table as it is; the rest of the records stay usable.
-      if (record) loaded.push(record);
-      else hidden += 1;
-    }
-    this.records.replaceAll(sortedByTime(loaded));
+    let pages = new LoadedPages();
+    const { complete } = await readRecordRows(
+      database,
+      (rows) => pages.take(rows),
+      () => {
+        pages = new LoadedPages();
+      },
+    );
+    this.records.replaceAll(pages.inTimeOrder());
     this.someRecordsUnreadable.value = !complete;
-    this.hiddenRowCount.value = hidden;
+    this.hiddenRowCount.value = pages.hidden;
     // One block instead of one console call per record, and built only when debug lines are on.
     if (this.records.length > 0) logLines(() => this.records.value.map((record) => `${record.toString()}\n`).join(""));
     if (this.records.length > 0) {
@@ -278,6 +282,44 @@ function timeOf(record: HeartRecord): number | undefined {
   const millis = parseRecordTime(record.time)?.getTime();
   parsedTimes.set(record, millis);
   return millis;
+}
+
+interface TimedRecord {
+  readonly record: HeartRecord;
+  readonly millis: number;
+  /** Where its row came in the table's reading order (the order of ids), for equal times. */
+  readonly order: number;
+}
+
+const byTimeThenReadingOrder = (a: TimedRecord, b: TimedRecord) => a.millis - b.millis || a.order - b.order;
+
+/**
+ * The readable records of the pages taken so far, each page sorted on its own, and how many rows
+ * were hidden. Equal times keep the order the rows were read in, as a stable sort of all of them would.
+ */
+class LoadedPages {
+  hidden = 0;
+  private readonly sorted: TimedRecord[] = [];
+  private taken = 0;
+
+  take(rows: readonly SqlRow[]): void {
+    const page: TimedRecord[] = [];
+    for (const row of rows) {
+      const order = this.taken++;
+      const record = readRow(row);
+      // An unreadable row stays in the table as it is; the rest of the records stay usable.
+      if (record) page.push({ record, millis: timeOf(record) ?? 0, order });
+      else this.hidden += 1;
+    }
+    page.sort(byTimeThenReadingOrder);
+    for (const entry of page) this.sorted.push(entry);
+  }
+
+  /** All of them in time order: the sort finds the sorted pages as runs and merges them. */
+  inTimeOrder(): HeartRecord[] {
+    this.sorted.sort(byTimeThenReadingOrder);
+    return this.sorted.map((entry) => entry.record);
+  }
 }
 
 /** Ascending by the parsed time in whole milliseconds; only readable records ever reach the list. */
