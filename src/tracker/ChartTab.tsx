@@ -35,7 +35,10 @@ function RangeBarBlock({ controller, points, hasRecords }: { controller: Tracker
 
 function LineBlock({ points, hasRecords }: { points: ChartPointList; hasRecords: boolean }) {
   const seriesName = translate("heart_beat_count");
-  const config = useMemo(() => lineChartConfig(hasRecords ? points : samplePointList, seriesName), [points, hasRecords, seriesName]);
+  const config = useMemo(
+    () => lineChartConfig(hasRecords ? points : samplePointList, seriesName, window.innerWidth),
+    [points, hasRecords, seriesName],
+  );
   return (
     <>
       <p className="tracker-chart-hint">{translate("all_reading_in_line_chart")}</p>

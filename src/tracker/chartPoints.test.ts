@@ -56,7 +56,7 @@ describe("chart points built on demand", () => {
       const window = resetWindow(list.length);
       expect(sliceWindow(list, window, true).map(plain)).toEqual(expected.slice(window.start, window.end + 1));
 
-      const line = lineChartConfig(list, "pulse");
+      const line = lineChartConfig(list, "pulse", 390);
       expect(line.data.datasets[0]!.data).toEqual(expected.map((point, index) => ({ x: index, y: point.value })));
       const tickLabel = line.options!.scales!["x"]!.ticks!.callback as (value: number) => unknown;
       const lastIndex = Math.max(expected.length - 1, 0);
@@ -69,6 +69,15 @@ describe("chart points built on demand", () => {
     } finally {
       logged.restore();
     }
+  });
+
+  it.each([
+    { count: 390, animated: true },
+    { count: 391, animated: false },
+    { count: 20_000, animated: false },
+  ])("a line of $count points on a screen 390 pixels wide is animated: $animated", ({ count, animated }) => {
+    const line = lineChartConfig(ChartPointList.ofRecords(records(count)), "pulse", 390);
+    expect(line.options!.animation !== false).toBe(animated);
   });
 
   it("builds a point once, however often it is read", () => {
@@ -132,6 +141,6 @@ describe("the sample chart behind an empty tracker", () => {
     expect(samplePointList.map(plain)).toEqual(
       [[61, slow], [75, normal], [89, normal], [102, fast], [65, slow], [88, normal]].map(([value, colour], index) => ({ label: `8-${18 + index}`, value, colour })),
     );
-    expect(lineChartConfig(samplePointList, "pulse").data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
+    expect(lineChartConfig(samplePointList, "pulse", 390).data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
   });
 });
