@@ -16,6 +16,7 @@ const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
   readRecords: async () => store.records.value,
+  buildFile: async (request) => (await store.getDatabase()).exportCsv(request),
   translate: translateText,
   onShareFailed: (error) => {
     throw error;

@@ -413,6 +413,7 @@ describe("opening the database", () => {
       select: (sql, params) => inner.select(sql, params),
       run: (sql, params) => inner.run(sql, params),
       runInTransaction: (statements) => inner.runInTransaction(statements),
+      exportCsv: (request) => inner.exportCsv(request),
     }));
     const opening = new RecordStore({ slot });
     await opening.loadRecords();
