@@ -74,8 +74,8 @@ export class RecordStore {
 
   /**
    * Reads the whole table into `records`. The rows come a page at a time, each taken in a task of
-   * its own (read, checked, sorted within the page), so a large table never holds the page up for
-   * long; the sorted pages are then merged in one pass of the sort.
+   * its own (read, checked, sorted and merged into the pages before it), so a large table never
+   * holds the page up for long.
    */
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
@@ -284,26 +284,26 @@ function timeOf(record: HeartRecord): number | undefined {
   return millis;
 }
 
-interface TimedRecord {
-  readonly record: HeartRecord;
-  readonly millis: number;
-  /** Where its row came in the table's reading order (the order of ids), for equal times. */
-  readonly order: number;
+/** Records in time order, with each one's parsed time and the place its row came in the reading order. */
+interface TimedList {
+  readonly records: HeartRecord[];
+  readonly millis: number[];
+  readonly order: number[];
 }
 
-const byTimeThenReadingOrder = (a: TimedRecord, b: TimedRecord) => a.millis - b.millis || a.order - b.order;
-
 /**
- * The readable records of the pages taken so far, each page sorted on its own, and how many rows
- * were hidden. Equal times keep the order the rows were read in, as a stable sort of all of them would.
+ * The readable records of the pages taken so far, in time order, and how many rows were hidden.
+ * Each page is sorted on its own and merged into the records before it, so every page costs a short
+ * task and the last one leaves the list ready. Equal times keep the order the rows were read in
+ * (the order of ids), as one stable sort of all of them would.
  */
 class LoadedPages {
   hidden = 0;
-  private readonly sorted: TimedRecord[] = [];
+  private sorted: TimedList = { records: [], millis: [], order: [] };
   private taken = 0;
 
   take(rows: readonly SqlRow[]): void {
-    const page: TimedRecord[] = [];
+    const page: { record: HeartRecord; millis: number; order: number }[] = [];
     for (const row of rows) {
       const order = this.taken++;
       const record = readRow(row);
@@ -311,15 +311,36 @@ class LoadedPages {
       if (record) page.push({ record, millis: timeOf(record) ?? 0, order });
       else this.hidden += 1;
     }
-    page.sort(byTimeThenReadingOrder);
-    for (const entry of page) this.sorted.push(entry);
+    page.sort((a, b) => a.millis - b.millis || a.order - b.order);
+    this.sorted = mergedLists(this.sorted, {
+      records: page.map((entry) => entry.record),
+      millis: page.map((entry) => entry.millis),
+      order: page.map((entry) => entry.order),
+    });
   }
 
-  /** All of them in time order: the sort finds the sorted pages as runs and merges them. */
   inTimeOrder(): HeartRecord[] {
-    this.sorted.sort(byTimeThenReadingOrder);
-    return this.sorted.map((entry) => entry.record);
+    return this.sorted.records;
   }
+}
+
+/** Both lists (each in time order) as one in time order, in one pass; equal times by reading order. */
+function mergedLists(a: TimedList, b: TimedList): TimedList {
+  if (b.records.length === 0) return a;
+  if (a.records.length === 0) return b;
+  const length = a.records.length + b.records.length;
+  const merged: TimedList = { records: new Array<HeartRecord>(length), millis: new Array<number>(length), order: new Array<number>(length) };
+  let i = 0;
+  let j = 0;
+  for (let index = 0; index < length; index++) {
+    const fromA = j >= b.records.length || (i < a.records.length && (a.millis[i]! - b.millis[j]! || a.order[i]! - b.order[j]!) < 0);
+    const source = fromA ? a : b;
+    const at = fromA ? i++ : j++;
+    merged.records[index] = source.records[at]!;
+    merged.millis[index] = source.millis[at]!;
+    merged.order[index] = source.order[at]!;
+  }
+  return merged;
 }
 
 /** Ascending by the parsed time in whole milliseconds; only readable records ever reach the list. */

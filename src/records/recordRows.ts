@@ -21,7 +21,7 @@ export interface TableRead {
 }
 
 /** Rows per page of a healthy file: small enough that the page takes each one in a short task. */
-export const RECORD_PAGE_ROWS = 5000;
+const RECORD_PAGE_ROWS = 2500;
 
 /**
  * Every row of the records table, handed to `takeRows` a page at a time in id order, each page in a
