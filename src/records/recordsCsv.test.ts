@@ -171,6 +171,19 @@ describe("the file at size", () => {
     expect(await file.text()).toBe(csvBuiltOnThePage(list, english));
   });
 
+  it("a row holding a blob, which the list leaves out, leaves the file as the page wrote it", async () => {
+    const { store, database } = await openMemoryRecordStore();
+    await store.insertRecords(Array.from({ length: 50 }, (_, index) => recordAt(index)));
+    database.connection.run(
+      "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (x'0102', 30, 'normal', 'sitting', 'male', '2026-12-16 09:00:00.000', '')",
+    );
+    await store.loadRecords();
+    expect(store.hiddenRowCount.value).toBe(1);
+    const list = store.records.value;
+    const file = await database.exportCsv(recordsCsvRequest(list, english, "text/csv"));
+    expect(await file.text()).toBe(csvBuiltOnThePage(list, english));
+  });
+
   it("fails when a record of the list is no longer in the table, instead of leaving it out", async () => {
     const { store, database } = await openMemoryRecordStore();
     await store.insertRecords([recordAt(0), recordAt(1)]);

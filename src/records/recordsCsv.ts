@@ -40,7 +40,7 @@ export function recordsCsvRequest(records: readonly HeartRecord[], translate: (k
     }
   }
   return {
-    selectAll: `SELECT ${SELECTED} FROM ${RECORDS_TABLE}`,
+    selectAll: `SELECT json_group_array(json_array(${SELECTED})) FROM ${RECORDS_TABLE}`,
     selectById: `SELECT ${SELECTED} FROM ${RECORDS_TABLE} WHERE id = ?`,
     ids,
     header: CSV_HEADER_KEYS.map((key) => translate(key)),

@@ -31,13 +31,7 @@ export function csvFilePieces(connection: SqliteConnection, request: CsvFileRequ
 
 function rowsInOrder(connection: SqliteConnection, { selectAll, selectById, ids }: CsvFileRequest): SqlValue[][] {
   const missing = (id: number) => new Error(`The row ${id} to export is not in the table`);
-  let byId: Map<number, SqlValue[]> | undefined = new Map();
-  try {
-    connection.eachRow(selectAll, (values) => byId!.set(Number(values[0]), values));
-  } catch (error) {
-    if (!/SQLITE_CORRUPT|database disk image is malformed/i.test(String(error))) throw error;
-    byId = undefined;
-  }
+  const byId = allRowsById(connection, selectAll);
   const rows = new Array<SqlValue[]>(ids.length);
   if (byId) {
     for (let index = 0; index < ids.length; index++) {
@@ -52,4 +46,23 @@ function rowsInOrder(connection: SqliteConnection, { selectAll, selectById, ids 
     rows[index] = values;
   });
   return rows;
+}
+
+/**
+ * Every row by its id, from the one JSON text `selectAll` gives (reading rows value by value through
+ * the engine's bindings costs far more than parsing one text); undefined when that read fails on a
+ * damaged page or on a value JSON cannot carry (a blob another writer left in a row).
+ */
+function allRowsById(connection: SqliteConnection, selectAll: string): Map<number, SqlValue[]> | undefined {
+  let text: SqlValue | undefined;
+  try {
+    text = Object.values(connection.select(selectAll)[0] ?? {})[0];
+  } catch (error) {
+    if (/SQLITE_CORRUPT|database disk image is malformed|JSON cannot hold BLOB/i.test(String(error))) return undefined;
+    throw error;
+  }
+  if (typeof text !== "string") throw new Error("The rows to export came back without their JSON text");
+  const byId = new Map<number, SqlValue[]>();
+  for (const values of JSON.parse(text) as SqlValue[][]) byId.set(Number(values[0]), values);
+  return byId;
 }

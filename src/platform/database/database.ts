@@ -72,7 +72,10 @@ export type CsvCellFormat = "number" | "local-time" | "text" | "text-list";
 
 /** What `exportCsv` writes. It travels to the Worker by structured cloning. */
 export interface CsvFileRequest {
-  /** Selects every row: its id first, then one column for each cell, in the file's order. */
+  /**
+   * Selects every row as one JSON text (one row, one column): an array of each row's values, its id
+   * first, then one value for each cell, in the file's order.
+   */
   readonly selectAll: string;
   /**
    * The same columns of the one row whose id is bound: a damaged file fails `selectAll` however

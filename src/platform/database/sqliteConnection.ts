@@ -60,11 +60,6 @@ export class SqliteConnection {
     return rows.map((row) => ({ ...row }) as Record<string, SqlValue>);
   }
 
-  /** Hands each row's values, in column order, to `take` as the statement steps: no row objects are made. */
-  eachRow(sql: string, take: (values: SqlValue[]) => void): void {
-    this.db.exec({ sql, rowMode: "array", callback: (values) => void take(values as SqlValue[]) });
-  }
-
   /** The first row's values of `sql` for each of `keys` bound in turn (compiled once); undefined where there is none. */
   firstRowOfEach(sql: string, keys: ArrayLike<number>, take: (values: SqlValue[] | undefined, index: number) => void): void {
     const statement = this.db.prepare(sql);
