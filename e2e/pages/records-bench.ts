@@ -19,7 +19,7 @@ const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
   readRecords: async () => store.records.value,
-  buildFile: async (request) => (await store.getDatabase()).exportCsv(request),
+  database: () => store.getDatabase(),
   translate: translateText,
   onShareFailed: (error) => {
     throw error;

@@ -1,6 +1,6 @@
 import { log } from "../core/log";
 import type { AppFilesPort } from "../platform/appFiles/appFiles";
-import type { CsvFileRequest } from "../platform/database/database";
+import type { SqlDatabase } from "../platform/database/database";
 import { mimeTypeForFileName, type ShareSheetPort } from "../platform/shareSheet/shareSheet";
 import type { HeartRecord } from "./HeartRecord";
 import { CSV_FILE_NAME, recordsCsvRequest } from "./recordsCsv";
@@ -15,8 +15,8 @@ export interface RecordsCsvExportDependencies {
    * be opened), so that no empty file passes for having no records.
    */
   readonly readRecords: () => Promise<readonly HeartRecord[]>;
-  /** Builds the file beside the stored rows (the database's `exportCsv`). */
-  readonly buildFile: (request: CsvFileRequest) => Promise<Blob>;
+  /** The open records database, which builds the file beside the stored rows. */
+  readonly database: () => Promise<SqlDatabase>;
   /** Texts in the language of the file: the header's keys and the records' stored texts. */
   readonly translate: (text: string) => string;
   /** The hand-over to the share sheet failed after the file was written. */
@@ -37,10 +37,12 @@ export class RecordsCsvExport {
    * the file is written, before the share sheet opens.
    */
   async exportRecordsCsv(closeBusyDialog: () => void): Promise<void> {
-    const { files, shareSheet, readRecords, buildFile, translate, onShareFailed } = this.deps;
+    const { files, shareSheet, readRecords, database, translate, onShareFailed } = this.deps;
     await files.requestStoragePermission();
     const type = mimeTypeForFileName(CSV_FILE_NAME);
-    const content = await buildFile(recordsCsvRequest(await readRecords(), translate, type));
+    const records = await readRecords();
+    const open = await database();
+    const content = await open.exportCsv(await recordsCsvRequest(records, open, translate, type));
     const path = `${await files.supportDirectory()}/${CSV_FILE_NAME}`;
     log(path);
     log("File Created1");

@@ -63,7 +63,7 @@ function csvBuiltOnThePage(records: readonly HeartRecordFields[], translate: (ke
 async function csvOf(records: HeartRecord[], translate = english) {
   const { store, database } = await openMemoryRecordStore();
   await store.insertRecords(records);
-  const text = await (await database.exportCsv(recordsCsvRequest(store.records.value, translate, "text/csv"))).text();
+  const text = await (await database.exportCsv(await recordsCsvRequest(store.records.value, database, translate, "text/csv"))).text();
   expect(text).toBe(csvBuiltOnThePage(store.records.value, translate));
   return text;
 }
@@ -147,7 +147,7 @@ describe("the file at size", () => {
       const { store, database } = await openMemoryRecordStore();
       await store.insertRecords(Array.from({ length: 12_000 }, (_, index) => recordAt(index)));
       const list = store.records.value;
-      const file = await database.exportCsv(recordsCsvRequest(list, translate, "text/csv"));
+      const file = await database.exportCsv(await recordsCsvRequest(list, database, translate, "text/csv"));
       const expected = new TextEncoder().encode(csvBuiltOnThePage(list, translate));
       expect(new Uint8Array(await file.arrayBuffer())).toEqual(expected);
       expect(file.type).toBe("text/csv");
@@ -167,7 +167,7 @@ describe("the file at size", () => {
     expect(damagedStore.someRecordsUnreadable.value).toBe(true);
 
     const list = damagedStore.records.value;
-    const file = await damaged.exportCsv(recordsCsvRequest(list, english, "text/csv"));
+    const file = await damaged.exportCsv(await recordsCsvRequest(list, damaged, english, "text/csv"));
     expect(await file.text()).toBe(csvBuiltOnThePage(list, english));
   });
 
@@ -180,7 +180,7 @@ describe("the file at size", () => {
     await store.loadRecords();
     expect(store.hiddenRowCount.value).toBe(1);
     const list = store.records.value;
-    const file = await database.exportCsv(recordsCsvRequest(list, english, "text/csv"));
+    const file = await database.exportCsv(await recordsCsvRequest(list, database, english, "text/csv"));
     expect(await file.text()).toBe(csvBuiltOnThePage(list, english));
   });
 
@@ -189,7 +189,7 @@ describe("the file at size", () => {
     await store.insertRecords([recordAt(0), recordAt(1)]);
     const list = store.records.value;
     database.connection.run("DELETE FROM HP_RECORDS WHERE id = ?", [list[1]!.id!]);
-    await expect(database.exportCsv(recordsCsvRequest(list, english, "text/csv"))).rejects.toThrow(`The row ${list[1]!.id} to export is not in the table`);
+    await expect(database.exportCsv(await recordsCsvRequest(list, database, english, "text/csv"))).rejects.toThrow(`The row ${list[1]!.id} to export is not in the table`);
   });
 });
 
@@ -213,7 +213,7 @@ describe("exporting the records", () => {
         if (unreadable) throw unreadable;
         return store.records.value;
       },
-      buildFile: (request) => database.exportCsv(request),
+      database: async () => database,
       translate: english,
       onShareFailed: (error) => shareFailures.push(error),
     });

@@ -155,7 +155,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
         await records.getDatabase();
         return records.records.value;
       },
-      buildFile: async (request) => (await records.getDatabase()).exportCsv(request),
+      database: () => records.getDatabase(),
       // The header's keys, and the records' stored texts, which may be any text.
       translate: translateText,
       onShareFailed: (error) => {
