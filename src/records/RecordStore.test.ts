@@ -237,6 +237,37 @@ describe("loading a table of several pages", () => {
     expect(store.someRecordsUnreadable.value).toBe(false);
   });
 
+  it.each([
+    { change: "a delete", write: (target: RecordStore, id: number) => target.deleteRecordById(id), pulse: undefined },
+    { change: "an update", write: (target: RecordStore, id: number) => target.updateRecordById(record(199, timeOfRow(0)).copyWith({ id }), id), pulse: 199 },
+  ])("$change made while the pages are read is in the list the load leaves", async ({ write, pulse }) => {
+    database.connection.transaction(() => {
+      for (let index = 0; index < 12_000; index++) database.connection.run(insert, [45 + (index % 150), 30, timeOfRow(index), ""]);
+    });
+    // Just before the second page is read, a record of the first page is changed through the store.
+    let changed = false;
+    const slot = new DatabaseSlot(async () => ({
+      ...database,
+      readOnly: undefined,
+      storage: "memory",
+      select: async (sql, params) => {
+        if (!changed && sql.includes("WHERE id > ?")) {
+          changed = true;
+          await write(loader, 1);
+        }
+        return database.select(sql, params);
+      },
+      run: (sql, params) => database.run(sql, params),
+      runInTransaction: (statements) => database.runInTransaction(statements),
+      exportCsv: (request) => database.exportCsv(request),
+    }));
+    const loader = new RecordStore({ slot });
+    await loader.loadRecords();
+    expect(changed).toBe(true);
+    expect(loader.records.value.find((entry) => entry.id === 1)?.pulse).toBe(pulse);
+    expect(loader.records.length).toBe(pulse === undefined ? 11_999 : 12_000);
+  });
+
   it("starts again around the damage when a later page is damaged, showing each readable row once", async () => {
     const ROWS = 12_000;
     database.connection.transaction(() => {

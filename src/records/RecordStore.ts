@@ -52,6 +52,7 @@ export class RecordStore {
 
   private readonly slot: DatabaseSlot;
   private readonly showListFailure: (text: string) => void;
+  private writesStarted = 0;
 
   constructor(options: RecordStoreOptions) {
     this.slot = options.slot;
@@ -72,6 +73,12 @@ export class RecordStore {
     return this.slot.get();
   }
 
+  /** The database, for a write through this store: counted, so a load it overlaps can read again. */
+  private databaseForWrite(): Promise<SqlDatabase> {
+    this.writesStarted += 1;
+    return this.getDatabase();
+  }
+
   /**
    * Reads the whole table into `records`. The rows come a page at a time, each taken in a task of
    * its own (read, checked, sorted and merged into the pages before it), so a large table never
@@ -79,14 +86,16 @@ export class RecordStore {
    */
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
-    let pages = new LoadedPages();
-    const { complete } = await readRecordRows(
-      database,
-      (rows) => pages.take(rows),
-      () => {
-        pages = new LoadedPages();
-      },
-    );
+    // A write that starts between two pages may change rows already read, and its own change to the
+    // list would be replaced by what was read: the table is then read again.
+    let writes = this.writesStarted;
+    let read = await readTable(database);
+    while (writes !== this.writesStarted) {
+      log("The records changed while they were read; reading them again");
+      writes = this.writesStarted;
+      read = await readTable(database);
+    }
+    const { pages, complete } = read;
     this.records.replaceAll(pages.inTimeOrder());
     this.someRecordsUnreadable.value = !complete;
     this.hiddenRowCount.value = pages.hidden;
@@ -100,7 +109,7 @@ export class RecordStore {
 
   async insertRecord(record: HeartRecord): Promise<void> {
     log("INSERT RECORD TO TABLE CALLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     const { lastInsertId } = await database.run(SQL.insert, record.toRowParams());
     this.records.replaceAll(withInserted(this.records.value, record.copyWith({ id: lastInsertId })));
     logLines(() => this.records.value.map((entry) => `*********************\nelement.id.toString()\n${entry.id ?? "null"}`).join("\n"));
@@ -115,7 +124,7 @@ export class RecordStore {
   async insertRecords(records: readonly HeartRecord[]): Promise<void> {
     if (records.length === 0) return;
     log("INSERT RECORD TO TABLE CALLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     const results = await database.runInTransaction(records.map((record) => ({ sql: SQL.insert, params: record.toRowParams() })));
     const stored = records.map((record, index) => record.copyWith({ id: results[index]!.lastInsertId }));
     this.records.replaceAll(mergedByTime(this.records.value, sortedByTime(stored)));
@@ -147,14 +156,14 @@ export class RecordStore {
 
   async updateRecordById(record: HeartRecord, id: number): Promise<void> {
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.run(SQL.updateById, [...record.toRowParams(), id]);
     this.replaceInList(record, (entry) => entry.id === id);
   }
 
   async updateRecordByTime(record: HeartRecord): Promise<void> {
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     // Matching by time scans the whole table, damaged pages included; the id the clash check found
     // in the records read names the same row without that scan.
     if (this.someRecordsUnreadable.value && record.id !== undefined) {
@@ -181,7 +190,7 @@ export class RecordStore {
   async replaceRecordOverOther(record: HeartRecord, id: number, replacedId: number): Promise<void> {
     log("DELETE Record Deletion with id ", replacedId, " CAlLED");
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction([
       { sql: SQL.deleteById, params: [replacedId] },
       { sql: SQL.updateById, params: [...record.toRowParams(), id] },
@@ -192,7 +201,7 @@ export class RecordStore {
 
   async deleteRecordById(id: number): Promise<void> {
     log("DELETE Record Deletion with id ", id, " CAlLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.run(SQL.deleteById, [id]);
     this.removeFromList(id);
     // With the last record gone the statistics keep what they last showed.
@@ -209,7 +218,7 @@ export class RecordStore {
   async deleteRecordsById(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
     log("DELETE Record Deletion with id ", ids.join(", "), " CAlLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction(ids.map((id) => ({ sql: SQL.deleteById, params: [id] })));
     const gone = new Set(ids);
     this.records.replaceAll(this.records.value.filter((entry) => entry.id === undefined || !gone.has(entry.id)));
@@ -282,6 +291,19 @@ function timeOf(record: HeartRecord): number | undefined {
   const millis = parseRecordTime(record.time)?.getTime();
   parsedTimes.set(record, millis);
   return millis;
+}
+
+/** Every row of the table, read a page at a time; a read that had to start again around damage keeps only its second pass. */
+async function readTable(database: SqlDatabase): Promise<{ pages: LoadedPages; complete: boolean }> {
+  let pages = new LoadedPages();
+  const { complete } = await readRecordRows(
+    database,
+    (rows) => pages.take(rows),
+    () => {
+      pages = new LoadedPages();
+    },
+  );
+  return { pages, complete };
 }
 
 /** Records in time order, with each one's parsed time and the place its row came in the reading order. */
