@@ -306,13 +306,6 @@ async function readTable(database: SqlDatabase): Promise<{ pages: LoadedPages; c
   return { pages, complete };
 }
 
-/** Records in time order, with each one's parsed time and the place its row came in the reading order. */
-interface TimedList {
-  readonly records: HeartRecord[];
-  readonly millis: number[];
-  readonly order: number[];
-}
-
 /**
  * The readable records of the pages taken so far, in time order, and how many rows were hidden.
  * Each page is sorted on its own and merged into the records before it, so every page costs a short
@@ -321,7 +314,9 @@ interface TimedList {
  */
 class LoadedPages {
   hidden = 0;
-  private sorted: TimedList = { records: [], millis: [], order: [] };
+  // Side by side: each record and its parsed time.
+  private readonly records: HeartRecord[] = [];
+  private readonly millis: number[] = [];
   private taken = 0;
 
   take(rows: readonly SqlRow[]): void {
@@ -334,35 +329,38 @@ class LoadedPages {
       else this.hidden += 1;
     }
     page.sort((a, b) => a.millis - b.millis || a.order - b.order);
-    this.sorted = mergedLists(this.sorted, {
-      records: page.map((entry) => entry.record),
-      millis: page.map((entry) => entry.millis),
-      order: page.map((entry) => entry.order),
-    });
+    this.mergeIn(page);
   }
 
   inTimeOrder(): HeartRecord[] {
-    return this.sorted.records;
+    return this.records;
   }
-}
 
-/** Both lists (each in time order) as one in time order, in one pass; equal times by reading order. */
-function mergedLists(a: TimedList, b: TimedList): TimedList {
-  if (b.records.length === 0) return a;
-  if (a.records.length === 0) return b;
-  const length = a.records.length + b.records.length;
-  const merged: TimedList = { records: new Array<HeartRecord>(length), millis: new Array<number>(length), order: new Array<number>(length) };
-  let i = 0;
-  let j = 0;
-  for (let index = 0; index < length; index++) {
-    const fromA = j >= b.records.length || (i < a.records.length && (a.millis[i]! - b.millis[j]! || a.order[i]! - b.order[j]!) < 0);
-    const source = fromA ? a : b;
-    const at = fromA ? i++ : j++;
-    merged.records[index] = source.records[at]!;
-    merged.millis[index] = source.millis[at]!;
-    merged.order[index] = source.order[at]!;
+  /**
+   * Merges a sorted page in place, from the back: the lists grow by the page and each entry moves
+   * at most once, with nothing new allocated for what is already there. A page's rows all come
+   * later in the reading order, so on equal times the records already there stay first.
+   */
+  private mergeIn(page: readonly { record: HeartRecord; millis: number }[]): void {
+    let kept = this.records.length - 1;
+    // Grown by appending, so the lists stay packed; the merge then overwrites every new place.
+    for (const entry of page) {
+      this.records.push(entry.record);
+      this.millis.push(entry.millis);
+    }
+    let taken = page.length - 1;
+    for (let at = this.records.length - 1; taken >= 0; at--) {
+      const next = page[taken]!;
+      if (kept >= 0 && this.millis[kept]! > next.millis) {
+        this.records[at] = this.records[kept]!;
+        this.millis[at] = this.millis[kept--]!;
+      } else {
+        this.records[at] = next.record;
+        this.millis[at] = next.millis;
+        taken--;
+      }
+    }
   }
-  return merged;
 }
 
 /** Ascending by the parsed time in whole milliseconds; only readable records ever reach the list. */
