@@ -21,7 +21,7 @@ export interface TableRead {
 }
 
 /** Rows per page of a healthy file: small enough that the page takes each one in a short task. */
-const RECORD_PAGE_ROWS = 2500;
+const RECORD_PAGE_ROWS = 1000;
 
 /**
  * Every row of the records table, handed to `takeRows` a page at a time in id order, each page in a
