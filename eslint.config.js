@@ -29,7 +29,7 @@ const zones = [
   { category: "react", pattern: "src/react/**" },
   { category: "platform-web", pattern: ["src/platform/**/*.web.ts", "src/platform/database/database.worker.ts", "src/platform/database/workerProtocol.ts"] },
   { category: "platform-memory", pattern: "src/platform/**/*.memory.ts" },
-  { category: "platform-engine", pattern: ["src/platform/database/sqliteConnection.ts", "src/platform/database/schemaLadder.ts"] },
+  { category: "platform-engine", pattern: ["src/platform/database/sqliteConnection.ts", "src/platform/database/schemaLadder.ts", "src/platform/database/csvFile.ts"] },
   { category: "platform-contract", pattern: "src/platform/**" },
   ...features.map((name) => ({ category: name, pattern: `src/${name}/**` })),
   { category: "shell", pattern: ["src/shell/**", "src/main.tsx"] },

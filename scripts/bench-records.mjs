@@ -1,17 +1,29 @@
-// The record store with 10,000 and with 50,000 records, in Chromium, against the real database
+// The record store with 10,000, 50,000 and 100,000 records, in Chromium, against the real database
 // Worker and its file in the private file system (production build). Prints the median time of each
-// operation, and as its last line one JSON object of those medians in milliseconds (the 50,000-record
-// ones with the suffix "50k").
+// operation, and as its last line one JSON object of those medians in milliseconds (the 50,000- and
+// 100,000-record ones with the suffix "50k" and "100k").
 // Then the report for a doctor of 10,000 records: `report` (the whole PDF made in its Worker and its
 // bytes on the page) ≤ 2,000 ms, and `reportLongestTask` (the main thread's longest task meanwhile) ≤ 200 ms.
 // Targets: at 10,000 loadRecords ≤ 150 ms, each single-record operation ≤ 15 ms and exportCsv (the
-// CSV text and its file written) ≤ 300 ms; at 50,000 loadRecords ≤ 400 ms and insertRecord ≤ 15 ms.
-import { mkdtempSync, rmSync } from "node:fs";
+// CSV file built and written) ≤ 300 ms; at 50,000 loadRecords ≤ 400 ms and insertRecord ≤ 15 ms; at
+// 100,000 loadRecords ≤ 600 ms, the longest task of the page while loading with the CPU 4× slower
+// (Chromium's throttling, closer to a phone) loadRecords100kLongestTask4x ≤ 100 ms, and while
+// exporting exportCsv100kLongestTask ≤ 50 ms (0: no task over 50 ms; also printed at 4×).
+//
+//   npm run bench:records [-- --baseline GIT-REF]
+//
+// --baseline builds the app as it was at GIT-REF as well (with this bench page, so both are timed
+// alike) and measures it before the current build at each size, in the same run.
+import { execFileSync } from "node:child_process";
+import { copyFileSync, mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { parseArgs } from "node:util";
 import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
 import { seededRandom } from "../src/test-support/seededRandom.mjs";
 import { serveStatic } from "./static-server.mjs";
+
+const { values: options } = parseArgs({ options: { baseline: { type: "string" } } });
 
 const SIZES = [
   {
@@ -21,7 +33,17 @@ const SIZES = [
     targets: { loadRecords: 150, insertRecord: 15, findIdByTime: 15, updateRecordById: 15, deleteRecordById: 15, exportCsv: 300 },
   },
   { count: 50_000, suffix: "50k", rounds: { load: 9, single: 40 }, targets: { loadRecords: 400, insertRecord: 15 } },
+  {
+    count: 100_000,
+    suffix: "100k",
+    rounds: { load: 7, single: 20 },
+    targets: { loadRecords: 600, insertRecord: 15 },
+    // Rounds of loading and exporting alone, at full speed and with the CPU 4× slower.
+    taskRounds: 5,
+    taskTargets: { loadRecordsLongestTask4x: 100, exportCsvLongestTask: 50 },
+  },
 ];
+const SLOWDOWN = 4;
 
 const pad = (value) => String(value).padStart(2, "0");
 const timeText = (moment) =>
@@ -50,18 +72,27 @@ function makeRecords(count, firstMinute) {
   });
 }
 
-async function buildBench(outDir) {
+/** The app's source at `ref`, with this bench page in it. */
+function checkOut(ref, into) {
+  mkdirSync(into, { recursive: true });
+  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
+  execFileSync("tar", ["-x", "-C", into], { input: archive });
+  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
+  for (const page of ["e2e/pages/records-bench.html", "e2e/pages/records-bench.ts"]) copyFileSync(join(projectRoot, page), join(into, page));
+}
+
+async function buildBench(sourceRoot, outDir) {
   const { build } = await import("vite");
   await build({
-    root: projectRoot,
-    configFile: join(projectRoot, "vite.config.ts"),
+    root: sourceRoot,
+    configFile: join(sourceRoot, "vite.config.ts"),
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: join(projectRoot, "e2e/pages/records-bench.html") } } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: join(sourceRoot, "e2e/pages/records-bench.html") } } },
   });
 }
 
 /** Seeds a fresh profile with `size.count` records and times the store over it. */
-async function benchSize(server, size) {
+async function benchSize(server, size, buildName) {
   const context = await launchPersistent();
   try {
     const { page, log } = await pageIn(context);
@@ -85,7 +116,7 @@ async function benchSize(server, size) {
     if (log.errors.length > 0) throw new Error(`page errors: ${log.errors.join("; ")}`);
 
     console.log(
-      `${size.count} records: operation  median    worst   target   (${size.rounds.load} loads, ${size.rounds.single} of each other)`,
+      `${buildName}, ${size.count} records: operation  median    worst   target   (${size.rounds.load} loads, ${size.rounds.single} of each other)`,
     );
     for (const [name, median] of Object.entries(result.medians)) {
       const verdict = median <= size.targets[name] ? "ok" : "OVER";
@@ -94,7 +125,30 @@ async function benchSize(server, size) {
       );
     }
     console.log(`log text built during the run: ${(result.loggedCharacters / 1e6).toFixed(1)} M characters`);
-    return Object.fromEntries(Object.entries(result.medians).map(([name, value]) => [`${name}${size.suffix}`, value]));
+    const medians = { ...result.medians };
+    if (size.taskRounds) {
+      for (const [rate, suffix] of [[1, ""], [SLOWDOWN, `${SLOWDOWN}x`]]) {
+        const session = await page.context().newCDPSession(page);
+        await session.send("Emulation.setCPUThrottlingRate", { rate });
+        const tasks = await page.evaluate((rounds) => window.bench.loadAndExport(rounds), size.taskRounds);
+        await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        if (tasks.records !== size.count) throw new Error(`expected ${size.count} records after loading, found ${tasks.records}`);
+        const figures = {
+          [`loadRecords${suffix ? suffix : "Again"}`]: tasks.loadRecords,
+          [`loadRecordsLongestTask${suffix}`]: tasks.loadRecordsLongestTask,
+          [`exportCsv${suffix ? suffix : "Again"}`]: tasks.exportCsv,
+          [`exportCsvLongestTask${suffix}`]: tasks.exportCsvLongestTask,
+        };
+        console.log(`CPU ${rate}× (${size.taskRounds} rounds of loading and exporting alone):`);
+        for (const [name, median] of Object.entries(figures)) {
+          const target = size.taskTargets[name];
+          const verdict = target === undefined ? "" : median <= target ? "ok" : "OVER";
+          console.log(`${name.padEnd(28)} ${median.toFixed(2).padStart(8)} ${String(target ?? "").padStart(8)}   ${verdict}`);
+        }
+        Object.assign(medians, figures);
+      }
+    }
+    return Object.fromEntries(Object.entries(medians).map(([name, value]) => [`${name}${size.suffix}`, value]));
   } finally {
     await context.close();
   }
@@ -123,19 +177,32 @@ async function benchReport(server) {
 }
 
 async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
-  let server;
+  const workDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
+  const builds = [{ name: "current", sourceRoot: projectRoot }];
+  if (options.baseline) {
+    const sourceRoot = join(workDir, "baseline-source");
+    checkOut(options.baseline, sourceRoot);
+    builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
+  }
   try {
-    await buildBench(outDir);
-    server = await serveStatic(outDir);
-    const medians = {};
-    for (const size of SIZES) Object.assign(medians, await benchSize(server, size));
-    Object.assign(medians, await benchReport(server));
+    for (const [index, build] of builds.entries()) {
+      const outDir = join(workDir, `build-${index}`);
+      await buildBench(build.sourceRoot, outDir);
+      build.server = await serveStatic(outDir);
+    }
+    const medians = Object.fromEntries(builds.map((build) => [build.name, {}]));
+    for (const size of SIZES) {
+      for (const build of builds) Object.assign(medians[build.name], await benchSize(build.server, size, build.name));
+    }
+    // The report is new: the baseline has none to time.
+    Object.assign(medians.current, await benchReport(builds[builds.length - 1].server));
     const round = (value) => Math.round(value * 100) / 100;
-    console.log(JSON.stringify(Object.fromEntries(Object.entries(medians).map(([name, value]) => [name, round(value)]))));
+    const rounded = (figures) => Object.fromEntries(Object.entries(figures).map(([name, value]) => [name, round(value)]));
+    if (options.baseline) console.log(`baseline ${options.baseline}: ${JSON.stringify(rounded(medians[builds[0].name]))}`);
+    console.log(JSON.stringify(rounded(medians.current)));
   } finally {
-    await server?.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const build of builds) await build.server?.close();
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

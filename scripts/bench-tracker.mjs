@@ -1,13 +1,13 @@
 // The tracker with a long history, in Chromium, on a production build:
 // - firstDraw: from the tap on the Tracker tab until the statistics show and the range bars appear,
 //   on a freshly loaded page (the charts' code not loaded yet), with 10,000 records;
-// - firstDraw50k: the same with 50,000 records;
+// - firstDraw50k, firstDraw100k: the same with 50,000 and with 100,000 records;
 // - pickRange: from Save in the range picker (one month of records) until the narrowed statistics
 //   and bars are on screen, with 10,000 records;
 // - longestTaskLineChart: the longest task while the line chart of every record is shown, with
 //   10,000 records.
 // Every figure is the median over the rounds; each round opens a new page. The last line printed is
-// one JSON object of the four medians in milliseconds.
+// one JSON object of the five medians in milliseconds.
 //
 //   npm run bench:tracker [-- --rounds N] [--baseline GIT-REF] [--profile] [--cpu-slowdown F]
 //
@@ -38,8 +38,8 @@ if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`--rounds must be a
 const CPU_SLOWDOWN = Number(options["cpu-slowdown"]);
 if (!(CPU_SLOWDOWN >= 1)) throw new Error(`--cpu-slowdown must be 1 or more, not ${options["cpu-slowdown"]}`);
 
-const SIZES = [10_000, 50_000];
-const TARGETS = { firstDraw: 150, firstDraw50k: 150, pickRange: 100, longestTaskLineChart: 200 };
+const SIZES = [10_000, 50_000, 100_000];
+const TARGETS = { firstDraw: 150, firstDraw50k: 150, firstDraw100k: 150, pickRange: 100, longestTaskLineChart: 200 };
 // One reading an hour from 1 January 2025, so January 2025 is a full month of 744 readings.
 const FIRST = new Date(2025, 0, 1, 0, 0);
 const MONTH = { year: 2025, month: 1, lastDay: 31 };
@@ -340,6 +340,7 @@ async function main() {
     const summary = {
       firstDraw: current(10_000, "firstDraw"),
       firstDraw50k: current(50_000, "firstDraw"),
+      firstDraw100k: current(100_000, "firstDraw"),
       pickRange: current(10_000, "pickRange"),
       longestTaskLineChart: current(10_000, "longestTaskLineChart"),
     };

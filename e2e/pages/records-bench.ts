@@ -1,5 +1,5 @@
 // Times the record store's operations in the page against the real database Worker and file.
-import { setLogSink } from "../../src/core/log";
+import { setDebugLogging, setLogSink } from "../../src/core/log";
 import { HeartRecord, type HeartRecordFields } from "../../src/records/HeartRecord";
 import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "../../src/records/recordLimits";
 import { openWorkerDatabase } from "../../src/platform/database/database.web";
@@ -12,6 +12,9 @@ import { translationCatalogue } from "../../src/localisation/catalogue";
 import { periodOfRecords } from "../../src/tracker/report/ReportSharing";
 import { makeReportInWorker } from "../../src/tracker/report/reportWorkerClient";
 
+// As in a production build, which writes debug lines only with diagnostics switched on: the record
+// dumps and the file's text are not built at all (the database Worker takes the switch when it opens).
+setDebugLogging(false);
 const store = new RecordStore({ slot: new DatabaseSlot((schema) => openWorkerDatabase(schema)) });
 setInterfaceLocale({ languageCode: "en", countryCode: "US" });
 // The real file writing; the share sheet is left out (it would wait for the user).
@@ -19,6 +22,7 @@ const csvExport = new RecordsCsvExport({
   files: createPrivateAppFiles(),
   shareSheet: { shareText: async () => "shared", shareFile: async () => "shared" },
   readRecords: async () => store.records.value,
+  database: () => store.getDatabase(),
   translate: translateText,
   onShareFailed: (error) => {
     throw error;
@@ -26,7 +30,7 @@ const csvExport = new RecordsCsvExport({
 });
 const INSERT = `INSERT INTO ${RECORDS_TABLE} (${RECORD_COLUMNS}) VALUES (${RECORD_FIELD_NAMES.map(() => "?").join(", ")})`;
 
-// The store's log lines are built as always, but not handed to a console that the test driver
+// Whatever log lines reach the sink are counted, not handed to a console that the test driver
 // mirrors line by line (that transport, not the app, would be what gets timed).
 let loggedCharacters = 0;
 
@@ -35,6 +39,33 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+
+// Every task of the page over 50 ms, as the browser reports them.
+const longTasks: { start: number; end: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+}).observe({ type: "longtask" });
+
+/** The longest task that ran between `from` and `to` (0 when none was over 50 ms), once the browser has reported them. */
+async function longestTaskBetween(from: number, to: number): Promise<number> {
+  // Long tasks are reported after they end, in a task of their own.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  return Math.max(0, ...longTasks.filter((task) => task.end >= from && task.start <= to).map((task) => task.end - task.start));
+}
+
+/** Each round's time and the longest task within it. */
+async function timedWithTasks(rounds: number, run: (round: number) => Promise<unknown>): Promise<{ times: number[]; longest: number[] }> {
+  const times: number[] = [];
+  const longest: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const started = performance.now();
+    await run(round);
+    const ended = performance.now();
+    times.push(ended - started);
+    longest.push(await longestTaskBetween(started, ended));
+  }
+  return { times, longest };
+}
 
 async function timed(rounds: number, run: (round: number) => Promise<unknown>): Promise<number[]> {
   const times: number[] = [];
@@ -55,6 +86,25 @@ Object.assign(window, {
       return Number(row?.["count"] ?? 0);
     },
     status: () => store.databaseStatus.value,
+    /** Loading and exporting only: medians of their times and of the longest task in each round. */
+    async loadAndExport(rounds: number) {
+      const restore = setLogSink((line) => {
+        loggedCharacters += line.length;
+      });
+      try {
+        const load = await timedWithTasks(rounds, () => store.loadRecords());
+        const exportCsv = await timedWithTasks(rounds, () => csvExport.exportRecordsCsv(() => undefined));
+        return {
+          loadRecords: median(load.times),
+          loadRecordsLongestTask: median(load.longest),
+          exportCsv: median(exportCsv.times),
+          exportCsvLongestTask: median(exportCsv.longest),
+          records: store.records.length,
+        };
+      } finally {
+        restore();
+      }
+    },
     /**
      * Medians (and worst times) of each of `operations`, in milliseconds. Whatever is timed, the
      * inserted records are updated and deleted again, so the table ends as it began.

@@ -207,6 +207,92 @@ describe("rows that cannot be read", () => {
   });
 });
 
+describe("loading a table of several pages", () => {
+  const insert = "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (?, ?, 'normal', 'sitting', 'male', ?, ?)";
+  const pad = (value: number) => String(value).padStart(2, "0");
+  // Few distinct minutes in shuffled order, so pages overlap in time and many rows share a minute.
+  const timeOfRow = (index: number) => `2026-04-${pad(1 + ((index * 7919) % 20))} ${pad((index * 31) % 24)}:${pad((index * 17) % 60)}:00.000`;
+
+  it("gives the list a stable sort by time of every readable row gives, unreadable rows counted once", async () => {
+    const ROWS = 12_345;
+    const unreadable = new Set([3, 5_000, 5_001, 9_999, 12_000]);
+    database.connection.transaction(() => {
+      for (let index = 0; index < ROWS; index++) {
+        const time = unreadable.has(index) ? "not a time" : timeOfRow(index);
+        database.connection.run(insert, [45 + (index % 150), 30, time, `row ${index}`]);
+      }
+      // A blob in a later page takes that page down the row-by-row read.
+      database.connection.run("UPDATE HP_RECORDS SET pulse = x'01' WHERE id = 7000");
+    });
+    await store.loadRecords();
+
+    const expected = database.connection
+      .select("SELECT * FROM HP_RECORDS ORDER BY id")
+      .filter((row) => typeof row["pulse"] === "number" && row["time"] !== "not a time")
+      .map((row) => ({ id: Number(row["id"]), millis: Date.parse(String(row["time"]).replace(" ", "T")) }))
+      .sort((a, b) => a.millis - b.millis || a.id - b.id)
+      .map((row) => row.id);
+    expect(store.records.value.map((entry) => entry.id)).toEqual(expected);
+    expect(store.hiddenRowCount.value).toBe(unreadable.size + 1);
+    expect(store.someRecordsUnreadable.value).toBe(false);
+  });
+
+  it.each([
+    { change: "a delete", write: (target: RecordStore, id: number) => target.deleteRecordById(id), pulse: undefined },
+    { change: "an update", write: (target: RecordStore, id: number) => target.updateRecordById(record(199, timeOfRow(0)).copyWith({ id }), id), pulse: 199 },
+  ])("$change made while the pages are read is in the list the load leaves", async ({ write, pulse }) => {
+    database.connection.transaction(() => {
+      for (let index = 0; index < 12_000; index++) database.connection.run(insert, [45 + (index % 150), 30, timeOfRow(index), ""]);
+    });
+    // Just before the second page is read, a record of the first page is changed through the store.
+    let changed = false;
+    const slot = new DatabaseSlot(async () => ({
+      ...database,
+      readOnly: undefined,
+      storage: "memory",
+      select: async (sql, params) => {
+        if (!changed && sql.includes("WHERE id > ?")) {
+          changed = true;
+          await write(loader, 1);
+        }
+        return database.select(sql, params);
+      },
+      run: (sql, params) => database.run(sql, params),
+      runInTransaction: (statements) => database.runInTransaction(statements),
+      exportCsv: (request) => database.exportCsv(request),
+    }));
+    const loader = new RecordStore({ slot });
+    await loader.loadRecords();
+    expect(changed).toBe(true);
+    expect(loader.records.value.find((entry) => entry.id === 1)?.pulse).toBe(pulse);
+    expect(loader.records.length).toBe(pulse === undefined ? 11_999 : 12_000);
+  });
+
+  it("starts again around the damage when a later page is damaged, showing each readable row once", async () => {
+    const ROWS = 12_000;
+    database.connection.transaction(() => {
+      for (let index = 0; index < ROWS; index++) database.connection.run(insert, [45 + (index % 150), 30, timeOfRow(index), ""]);
+    });
+    const image = database.connection.image();
+    const pageSize = Number(database.connection.select("PRAGMA page_size")[0]?.["page_size"]);
+    // A leaf page near the end of the file, well past the first page of rows.
+    const leaf = Math.floor(image.byteLength / pageSize) - 3;
+    const damagedImage = image.slice();
+    damagedImage.fill(0x5a, (leaf - 1) * pageSize, leaf * pageSize);
+    const damaged = await openMemoryDatabase(recordsSchema, damagedImage);
+    const damagedStore = new RecordStore({ slot: new DatabaseSlot(async () => damaged) });
+    await damagedStore.loadRecords();
+
+    const ids = damagedStore.records.value.map((entry) => entry.id!);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.length).toBeGreaterThan(ROWS - pageSize / 20);
+    expect(ids.length).toBeLessThan(ROWS);
+    expect(Math.min(...ids)).toBe(1);
+    expect(damagedStore.someRecordsUnreadable.value).toBe(true);
+    expect(damagedStore.hiddenRowCount.value).toBe(0);
+  });
+});
+
 describe("times in the first century", () => {
   it("keeps the year written, so such a record sorts before the twentieth century", async () => {
     const insert = "INSERT INTO HP_RECORDS (pulse, age, stage, currentState, gender, time, note) VALUES (?, 30, 'normal', 'sitting', 'male', ?, '')";
@@ -315,7 +401,7 @@ describe("a damaged file", () => {
     expect(damagedStore.someRecordsUnreadable.value).toBe(true);
   });
 
-  it("reads a healthy file in one statement", async () => {
+  it("reads a healthy file without reading around damage", async () => {
     await store.loadRecords();
     expect(store.records.length).toBe(ROWS);
     expect(store.someRecordsUnreadable.value).toBe(false);
@@ -358,6 +444,7 @@ describe("opening the database", () => {
       select: (sql, params) => inner.select(sql, params),
       run: (sql, params) => inner.run(sql, params),
       runInTransaction: (statements) => inner.runInTransaction(statements),
+      exportCsv: (request) => inner.exportCsv(request),
     }));
     const opening = new RecordStore({ slot });
     await opening.loadRecords();

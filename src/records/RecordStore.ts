@@ -54,6 +54,7 @@ export class RecordStore {
 
   private readonly slot: DatabaseSlot;
   private readonly showListFailure: (text: string) => void;
+  private writesStarted = 0;
 
   constructor(options: RecordStoreOptions) {
     this.slot = options.slot;
@@ -74,21 +75,34 @@ export class RecordStore {
     return this.slot.get();
   }
 
+  /** The database, for a write through this store: counted, so a load it overlaps can read again. */
+  private databaseForWrite(): Promise<SqlDatabase> {
+    this.writesStarted += 1;
+    return this.getDatabase();
+  }
+
+  /**
+   * Reads the whole table into `records`. The rows come a page at a time, each taken in a task of
+   * its own (read, checked, sorted and merged into the pages before it), so a large table never
+   * holds the page up for long.
+   */
   async loadRecords(): Promise<void> {
     const database = await this.getDatabase();
-    const { rows, complete } = await readRecordRows(database);
+    // The figures first: they are few and small, and each page's records take theirs as they are read.
     const rhythms = await readRhythms(database);
-    const loaded: HeartRecord[] = [];
-    let hidden = 0;
-    for (const row of rows) {
-      const record = readRow(row, rhythms);
-      // An unreadable row stays in the table as it is; the rest of the records stay usable.
-      if (record) loaded.push(record);
-      else hidden += 1;
+    // A write that starts between two pages may change rows already read, and its own change to the
+    // list would be replaced by what was read: the table is then read again.
+    let writes = this.writesStarted;
+    let read = await readTable(database, rhythms);
+    while (writes !== this.writesStarted) {
+      log("The records changed while they were read; reading them again");
+      writes = this.writesStarted;
+      read = await readTable(database, await readRhythms(database));
     }
-    this.records.replaceAll(sortedByTime(loaded));
+    const { pages, complete } = read;
+    this.records.replaceAll(pages.inTimeOrder());
     this.someRecordsUnreadable.value = !complete;
-    this.hiddenRowCount.value = hidden;
+    this.hiddenRowCount.value = pages.hidden;
     // One block instead of one console call per record, and built only when debug lines are on.
     if (this.records.length > 0) logLines(() => this.records.value.map((record) => `${record.toString()}\n`).join(""));
     if (this.records.length > 0) {
@@ -99,7 +113,7 @@ export class RecordStore {
 
   async insertRecord(record: HeartRecord): Promise<void> {
     log("INSERT RECORD TO TABLE CALLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     const { lastInsertId } = (await database.runInTransaction(insertStatements(record)))[0]!;
     this.records.replaceAll(withInserted(this.records.value, record.copyWith({ id: lastInsertId })));
     logLines(() => this.records.value.map((entry) => `*********************\nelement.id.toString()\n${entry.id ?? "null"}`).join("\n"));
@@ -114,7 +128,7 @@ export class RecordStore {
   async insertRecords(records: readonly HeartRecord[]): Promise<void> {
     if (records.length === 0) return;
     log("INSERT RECORD TO TABLE CALLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     const statements = records.map(insertStatements);
     const results = await database.runInTransaction(statements.flat());
     // Each record's own insert is the first of its statements.
@@ -153,14 +167,14 @@ export class RecordStore {
 
   async updateRecordById(record: HeartRecord, id: number): Promise<void> {
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction([{ sql: SQL.updateById, params: [...record.toRowParams(), id] }, rhythmOfRecordId(id, record.rhythm)]);
     this.replaceInList(record, (entry) => entry.id === id);
   }
 
   async updateRecordByTime(record: HeartRecord): Promise<void> {
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     // Matching by time scans the whole table, damaged pages included; the id the clash check found
     // in the records read names the same row without that scan.
     if (this.someRecordsUnreadable.value && record.id !== undefined) {
@@ -193,7 +207,7 @@ export class RecordStore {
   async replaceRecordOverOther(record: HeartRecord, id: number, replacedId: number): Promise<void> {
     log("DELETE Record Deletion with id ", replacedId, " CAlLED");
     log("Record Date to ", record.toString());
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction([
       { sql: SQL.deleteById, params: [replacedId] },
       deleteRhythmOf(replacedId),
@@ -206,7 +220,7 @@ export class RecordStore {
 
   async deleteRecordById(id: number): Promise<void> {
     log("DELETE Record Deletion with id ", id, " CAlLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction([{ sql: SQL.deleteById, params: [id] }, deleteRhythmOf(id)]);
     this.removeFromList(id);
     // With the last record gone the statistics keep what they last showed.
@@ -223,7 +237,7 @@ export class RecordStore {
   async deleteRecordsById(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
     log("DELETE Record Deletion with id ", ids.join(", "), " CAlLED");
-    const database = await this.getDatabase();
+    const database = await this.databaseForWrite();
     await database.runInTransaction(ids.flatMap((id) => [{ sql: SQL.deleteById, params: [id] }, deleteRhythmOf(id)]));
     const gone = new Set(ids);
     this.records.replaceAll(this.records.value.filter((entry) => entry.id === undefined || !gone.has(entry.id)));
@@ -311,6 +325,78 @@ function timeOf(record: HeartRecord): number | undefined {
   const millis = parseRecordTime(record.time)?.getTime();
   parsedTimes.set(record, millis);
   return millis;
+}
+
+/** Every row of the table, read a page at a time; a read that had to start again around damage keeps only its second pass. */
+async function readTable(database: SqlDatabase, rhythms: ReadonlyMap<number, RecordRhythm>): Promise<{ pages: LoadedPages; complete: boolean }> {
+  let pages = new LoadedPages(rhythms);
+  const { complete } = await readRecordRows(
+    database,
+    (rows) => pages.take(rows),
+    () => {
+      pages = new LoadedPages(rhythms);
+    },
+  );
+  return { pages, complete };
+}
+
+/**
+ * The readable records of the pages taken so far, in time order, and how many rows were hidden.
+ * Each page is sorted on its own and merged into the records before it, so every page costs a short
+ * task and the last one leaves the list ready. Equal times keep the order the rows were read in
+ * (the order of ids), as one stable sort of all of them would.
+ */
+class LoadedPages {
+  hidden = 0;
+  // Side by side: each record and its parsed time.
+  private readonly records: HeartRecord[] = [];
+  private readonly millis: number[] = [];
+  private taken = 0;
+
+  constructor(private readonly rhythms: ReadonlyMap<number, RecordRhythm>) {}
+
+  take(rows: readonly SqlRow[]): void {
+    const page: { record: HeartRecord; millis: number; order: number }[] = [];
+    for (const row of rows) {
+      const order = this.taken++;
+      const record = readRow(row, this.rhythms);
+      // An unreadable row stays in the table as it is; the rest of the records stay usable.
+      if (record) page.push({ record, millis: timeOf(record) ?? 0, order });
+      else this.hidden += 1;
+    }
+    page.sort((a, b) => a.millis - b.millis || a.order - b.order);
+    this.mergeIn(page);
+  }
+
+  inTimeOrder(): HeartRecord[] {
+    return this.records;
+  }
+
+  /**
+   * Merges a sorted page in place, from the back: the lists grow by the page and each entry moves
+   * at most once, with nothing new allocated for what is already there. A page's rows all come
+   * later in the reading order, so on equal times the records already there stay first.
+   */
+  private mergeIn(page: readonly { record: HeartRecord; millis: number }[]): void {
+    let kept = this.records.length - 1;
+    // Grown by appending, so the lists stay packed; the merge then overwrites every new place.
+    for (const entry of page) {
+      this.records.push(entry.record);
+      this.millis.push(entry.millis);
+    }
+    let taken = page.length - 1;
+    for (let at = this.records.length - 1; taken >= 0; at--) {
+      const next = page[taken]!;
+      if (kept >= 0 && this.millis[kept]! > next.millis) {
+        this.records[at] = this.records[kept]!;
+        this.millis[at] = this.millis[kept--]!;
+      } else {
+        this.records[at] = next.record;
+        this.millis[at] = next.millis;
+        taken--;
+      }
+    }
+  }
 }
 
 /** Ascending by the parsed time in whole milliseconds; only readable records ever reach the list. */

@@ -1,8 +1,9 @@
 import { log } from "../core/log";
 import type { AppFilesPort } from "../platform/appFiles/appFiles";
+import type { SqlDatabase } from "../platform/database/database";
 import { mimeTypeForFileName, type ShareSheetPort } from "../platform/shareSheet/shareSheet";
 import type { HeartRecord } from "./HeartRecord";
-import { CSV_FILE_NAME, csvText, recordsCsvRows } from "./recordsCsv";
+import { CSV_FILE_NAME, recordsCsvRequest } from "./recordsCsv";
 
 export const CSV_SHARE_TEXT = "Heart Rate Records";
 
@@ -14,6 +15,8 @@ export interface RecordsCsvExportDependencies {
    * be opened), so that no empty file passes for having no records.
    */
   readonly readRecords: () => Promise<readonly HeartRecord[]>;
+  /** The open records database, which builds the file beside the stored rows. */
+  readonly database: () => Promise<SqlDatabase>;
   /** Texts in the language of the file: the header's keys and the records' stored texts. */
   readonly translate: (text: string) => string;
   /** The hand-over to the share sheet failed after the file was written. */
@@ -34,14 +37,16 @@ export class RecordsCsvExport {
    * the file is written, before the share sheet opens.
    */
   async exportRecordsCsv(closeBusyDialog: () => void): Promise<void> {
-    const { files, shareSheet, readRecords, translate, onShareFailed } = this.deps;
+    const { files, shareSheet, readRecords, database, translate, onShareFailed } = this.deps;
     await files.requestStoragePermission();
-    const text = csvText(recordsCsvRows(await readRecords(), translate));
-    log(text);
+    const type = mimeTypeForFileName(CSV_FILE_NAME);
+    const records = await readRecords();
+    const open = await database();
+    const content = await open.exportCsv(await recordsCsvRequest(records, open, translate, type));
     const path = `${await files.supportDirectory()}/${CSV_FILE_NAME}`;
     log(path);
     log("File Created1");
-    const file = await files.writeTextFile(path, text, mimeTypeForFileName(CSV_FILE_NAME));
+    const file = await files.writeTextFile(path, content, type);
     log("File Created2");
     closeBusyDialog();
     void shareSheet

@@ -2,6 +2,7 @@ import { log } from "../core/log";
 import { ObservableValue } from "../core/observable";
 import {
   DatabaseOpenError,
+  type CsvFileRequest,
   type DatabaseOpener,
   type DatabaseSchema,
   type OpenOptions,
@@ -189,6 +190,10 @@ class ChangeCountingDatabase implements SqlDatabase {
 
   select(sql: string, params?: readonly SqlParam[]) {
     return this.inner.select(sql, params);
+  }
+
+  exportCsv(request: CsvFileRequest) {
+    return this.inner.exportCsv(request);
   }
 
   async run(sql: string, params?: readonly SqlParam[]) {

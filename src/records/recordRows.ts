@@ -3,13 +3,6 @@ import type { SqlDatabase, SqlParam, SqlRow, SqlValue } from "../platform/databa
 import { RECORDS_TABLE } from "./recordDatabase";
 import { RECORD_COLUMNS, RECORD_FIELD_NAMES } from "./recordLimits";
 
-/** The table's rows as read, and whether every part of the table could be read. */
-export interface TableRead {
-  readonly rows: SqlRow[];
-  /** False when damaged pages of the file kept some rows from being read. */
-  readonly complete: boolean;
-}
-
 const ID_RANGE = "WHERE id BETWEEN ? AND ?";
 
 /**
@@ -21,35 +14,103 @@ export function isCorruptionError(error: unknown): boolean {
   return /SQLITE_CORRUPT|database disk image is malformed/i.test(text);
 }
 
+/** Whether every part of the table could be read. */
+export interface TableRead {
+  /** False when damaged pages of the file kept some rows from being read. */
+  readonly complete: boolean;
+}
+
+/** Rows per page of a healthy file: small enough that the page takes each one in a short task. */
+const RECORD_PAGE_ROWS = 1000;
+
 /**
- * Every row of the records table. A healthy file is read in one statement. When the file is damaged,
- * the whole-table read fails however little is broken; the rows are then read by id ranges, each
- * failing range split in two until single ids, so everything outside the damaged pages is still read.
+ * Every row of the records table, handed to `takeRows` a page at a time in id order, each page in a
+ * task of its own. A healthy file is read in pages of `RECORD_PAGE_ROWS`. When the file is damaged,
+ * a read fails however little is broken; `restart` is then called (the pages taken so far are
+ * dropped) and the rows are read by id ranges, each failing range split in two until single ids, so
+ * everything outside the damaged pages is still read.
  */
-export async function readRecordRows(database: SqlDatabase): Promise<TableRead> {
+export async function readRecordRows(database: SqlDatabase, takeRows: (rows: SqlRow[]) => void, restart: () => void): Promise<TableRead> {
   try {
-    return { rows: await selectRows(database), complete: true };
+    await readInPages(database, takeRows);
+    return { complete: true };
   } catch (error) {
     if (!isCorruptionError(error)) throw error;
     log("The records table is damaged; reading it by id ranges: ", error);
   }
-  return readAroundDamage(database);
+  restart();
+  return readAroundDamage(database, takeRows);
 }
 
-async function readAroundDamage(database: SqlDatabase): Promise<TableRead> {
+/**
+ * The pages one after the other; the next page is asked for before this one is read, so the Worker
+ * selects it while the page takes this one.
+ */
+async function readInPages(database: SqlDatabase, takeRows: (rows: SqlRow[]) => void): Promise<void> {
+  let next = selectPage(database, undefined);
+  for (;;) {
+    const page = await next;
+    const more = page.count === RECORD_PAGE_ROWS && page.lastId !== undefined;
+    if (more) {
+      next = selectPage(database, page.lastId);
+      // Awaited on the next turn; until then a failure must not count as unhandled.
+      next.catch(() => undefined);
+    }
+    takeRows(page.rows());
+    if (!more) return;
+  }
+}
+
+interface Page {
+  readonly count: number;
+  /** The highest id of the page; as text where it is beyond a safe number (SQL compares it as the integer). */
+  readonly lastId: number | string | undefined;
+  /** The rows, parsed only when asked for. */
+  readonly rows: () => SqlRow[];
+}
+
+/** The page of rows after `afterId` (from the first row when undefined), in id order. */
+async function selectPage(database: SqlDatabase, afterId: number | string | undefined): Promise<Page> {
+  const PAGE_WHERE = afterId === undefined ? "ORDER BY id LIMIT ?" : "WHERE id > ? ORDER BY id LIMIT ?";
+  const params: SqlParam[] = afterId === undefined ? [RECORD_PAGE_ROWS] : [afterId, RECORD_PAGE_ROWS];
+  try {
+    const [result] = await database.select(
+      `SELECT json_group_array(json_array(${RECORD_COLUMNS})) AS rows, count(*) AS count, max(id) AS lastId ` +
+        `FROM (SELECT ${RECORD_COLUMNS} FROM ${RECORDS_TABLE} ${PAGE_WHERE})`,
+      params,
+    );
+    const text = result?.["rows"];
+    if (typeof text !== "string") throw new Error("the records came back without their JSON text");
+    return { count: Number(result?.["count"] ?? 0), lastId: idParam(result?.["lastId"]), rows: () => (JSON.parse(text) as SqlValue[][]).map(rowOf) };
+  } catch (error) {
+    if (isCorruptionError(error)) throw error;
+    log("Reading the records row by row: ", error);
+    const rows = await database.select(`SELECT * FROM ${RECORDS_TABLE} ${PAGE_WHERE}`, params);
+    return { count: rows.length, lastId: idParam(rows[rows.length - 1]?.["id"]), rows: () => rows };
+  }
+}
+
+function idParam(value: SqlValue | undefined): number | string | undefined {
+  if (typeof value === "bigint") return value.toString();
+  return typeof value === "number" ? value : undefined;
+}
+
+async function readAroundDamage(database: SqlDatabase, takeRows: (rows: SqlRow[]) => void): Promise<TableRead> {
   const bounds = await idBounds(database);
   if (bounds && !(await anyPartReadable(database, bounds))) {
     log("The records table is damaged at its root; no rows could be read");
-    return { rows: [], complete: false };
+    return { complete: false };
   }
-  const rows: SqlRow[] = [];
+  let read = 0;
   let skippedIds = 0;
   // Ranges still to read, lowest ids last so they are read first and the rows come out in id order.
   const pending: Array<[number, number]> = bounds ? [[bounds.lowest, bounds.highest]] : [];
   for (let range = pending.pop(); range; range = pending.pop()) {
     const [low, high] = range;
     try {
-      rows.push(...(await selectRows(database, ID_RANGE, [low, high])));
+      const rows = await selectRows(database, ID_RANGE, [low, high]);
+      read += rows.length;
+      takeRows(rows);
     } catch (error) {
       if (!isCorruptionError(error)) throw error;
       if (low === high) {
@@ -60,8 +121,8 @@ async function readAroundDamage(database: SqlDatabase): Promise<TableRead> {
       pending.push([middle + 1, high], [low, middle]);
     }
   }
-  log(`Read ${rows.length} record rows around the damage; ${skippedIds} ids in damaged pages were skipped`);
-  return { rows, complete: false };
+  log(`Read ${read} record rows around the damage; ${skippedIds} ids in damaged pages were skipped`);
+  return { complete: false };
 }
 
 /**

@@ -1,53 +1,77 @@
-import { formatYMEdJms, parseRecordTime } from "../core/dates";
-import { NOTE_SEPARATOR, noteTagsOf } from "./classification";
-import type { HeartRecordFields } from "./HeartRecord";
+import { log } from "../core/log";
+import type { CsvCellFormat, CsvFileRequest, SqlDatabase } from "../platform/database/database";
+import { NOTE_SEPARATOR } from "./classification";
+import type { HeartRecord } from "./HeartRecord";
+import { RECORDS_TABLE } from "./recordDatabase";
 
 export const CSV_FILE_NAME = "Heart-Rate-records.csv";
-export const CSV_ROW_SEPARATOR = "\r\n";
 /** The header's translation keys, in column order. */
 export const CSV_HEADER_KEYS = ["time", "pulse", "age", "current_state", "gender", "stage", "note"] as const;
 
-export type CsvCell = string | number;
+/** Each column of the file: the table's column it shows, and how its stored value is written. */
+const CSV_COLUMNS: readonly { readonly column: string; readonly format: CsvCellFormat }[] = [
+  { column: "time", format: "local-time" },
+  { column: "pulse", format: "number" },
+  { column: "age", format: "number" },
+  { column: "currentState", format: "text" },
+  { column: "gender", format: "text" },
+  { column: "stage", format: "text" },
+  { column: "note", format: "text-list" },
+];
+const SELECTED = ["id", ...CSV_COLUMNS.map(({ column }) => column)].join(", ");
 
-// A text that a spreadsheet program would run as a formula: every first character the usual
-// guidance on formula injection lists (a tab or carriage return is skipped before "=" by some).
-const FORMULA_START = /^[=+\-@\t\r]/;
-const NEEDS_QUOTES = /[",\r\n]/;
+const TRANSLATED_COLUMNS = CSV_COLUMNS.filter(({ format }) => format === "text" || format === "text-list").map(({ column }) => column);
+const STORED_TEXTS = `SELECT json_group_array(text) AS texts FROM (${TRANSLATED_COLUMNS.map(
+  (column) => `SELECT DISTINCT ${column} AS text FROM ${RECORDS_TABLE}`,
+).join(" UNION ")})`;
 
 /**
- * One field in RFC 4180 quoting. A text that starts like a formula is written with a leading
- * apostrophe inside quotes, so that a spreadsheet shows it instead of running it; numbers stay bare.
+ * The file of `records` (the list in time order), with texts in the language of `translate`: the
+ * header, then one row per record, its stored time in the US English forms, its stored texts and
+ * note tags in the language. The Worker writes it from the table's rows; from the page it takes only
+ * the ids in the list's order and the language of every stored text, which the table lists in a
+ * few rows (or, where a damaged page stops that, the list in one pass).
  */
-export function csvField(cell: CsvCell): string {
-  if (typeof cell === "number") return String(cell);
-  if (FORMULA_START.test(cell)) return `"'${cell.replace(/"/g, '""')}"`;
-  return NEEDS_QUOTES.test(cell) ? `"${cell.replace(/"/g, '""')}"` : cell;
-}
-
-/** The time column: the stored local time in the US English date and time forms, whatever the language. */
-export function csvTimeOf(time: string): string {
-  const moment = parseRecordTime(time);
-  return moment ? formatYMEdJms(moment) : time;
-}
-
-/** The header and one row per record, in the order given, with texts in the language of `translate`. */
-export function recordsCsvRows(records: readonly HeartRecordFields[], translate: (key: string) => string): CsvCell[][] {
-  const rows: CsvCell[][] = [CSV_HEADER_KEYS.map((key) => translate(key))];
-  for (const record of records) {
-    rows.push([
-      csvTimeOf(record.time),
-      record.pulse,
-      record.age,
-      translate(record.currentState),
-      translate(record.gender),
-      translate(record.stage),
-      noteTagsOf(record.note).map(translate).join(NOTE_SEPARATOR),
-    ]);
+export async function recordsCsvRequest(
+  records: readonly HeartRecord[],
+  database: SqlDatabase,
+  translate: (key: string) => string,
+  type: string,
+): Promise<CsvFileRequest> {
+  const ids = new Float64Array(records.length);
+  for (let index = 0; index < records.length; index++) {
+    const id = records[index]!.id;
+    if (id === undefined) throw new Error("A record without an id cannot be exported");
+    ids[index] = id;
   }
-  return rows;
+  const texts = new Set<string>();
+  const addText = (text: string) => {
+    texts.add(text);
+    for (const tag of text.split(NOTE_SEPARATOR)) texts.add(tag);
+  };
+  const stored = await storedTexts(database);
+  if (stored) stored.forEach(addText);
+  else for (const record of records) [record.currentState, record.gender, record.stage, record.note].forEach(addText);
+  return {
+    selectAll: `SELECT json_group_array(json_array(${SELECTED})) FROM ${RECORDS_TABLE}`,
+    selectById: `SELECT ${SELECTED} FROM ${RECORDS_TABLE} WHERE id = ?`,
+    ids,
+    header: CSV_HEADER_KEYS.map((key) => translate(key)),
+    formats: CSV_COLUMNS.map(({ format }) => format),
+    texts: new Map([...texts].map((text) => [text, translate(text)])),
+    listSeparator: NOTE_SEPARATOR,
+    type,
+  };
 }
 
-/** The rows as one text: CRLF between rows, none after the last. */
-export function csvText(rows: readonly (readonly CsvCell[])[]): string {
-  return rows.map((row) => row.map(csvField).join(",")).join(CSV_ROW_SEPARATOR);
+/** Every distinct text of the translated columns; undefined when the table cannot be read whole. */
+async function storedTexts(database: SqlDatabase): Promise<string[] | undefined> {
+  try {
+    const text = (await database.select(STORED_TEXTS))[0]?.["texts"];
+    if (typeof text !== "string") return undefined;
+    return (JSON.parse(text) as unknown[]).map(String);
+  } catch (error) {
+    log("The stored texts could not be listed; taking them from the records shown: ", error);
+    return undefined;
+  }
 }

@@ -158,6 +158,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
         await records.getDatabase();
         return records.records.value;
       },
+      database: () => records.getDatabase(),
       // The header's keys, and the records' stored texts, which may be any text.
       translate: translateText,
       onShareFailed: (error) => {

@@ -40,7 +40,7 @@ function LineBlock({ controller, points, hasRecords }: { controller: TrackerCont
   const rmssdOffered = useMemo(() => hasRecords && points.hasRmssd(), [points, hasRecords]);
   const rmssdShown = useObservable(controller.rmssdShown) && rmssdOffered;
   const config = useMemo(
-    () => lineChartConfig(hasRecords ? points : samplePointList, seriesName, rmssdShown ? rmssdName : undefined),
+    () => lineChartConfig(hasRecords ? points : samplePointList, seriesName, window.innerWidth, rmssdShown ? rmssdName : undefined),
     [points, hasRecords, seriesName, rmssdShown, rmssdName],
   );
   return (

@@ -51,9 +51,16 @@ export function rangeBarChartConfig(points: readonly ChartPoint[]): ChartConfigu
  * Every point of the source as a line. The x axis counts points and prints the label of the
  * point at each tick, the way a category axis would; being numeric lets a long history be thinned
  * to what the chart's width can show (keeping each pixel column's lowest and highest reading), so
- * drawing thousands of readings never stalls the page.
+ * drawing thousands of readings never stalls the page. A line of more points than `columns` (the
+ * screen's width in CSS pixels, which the chart is no wider than) is drawn at once: animating every
+ * point costs a phone long tasks and shows nothing the eye could follow.
  */
-export function lineChartConfig(points: ChartPointList, seriesName: string, rmssdSeriesName?: string): ChartConfiguration<"line", Point[]> {
+export function lineChartConfig(
+  points: ChartPointList,
+  seriesName: string,
+  columns: number,
+  rmssdSeriesName?: string,
+): ChartConfiguration<"line", Point[]> {
   // The pulses only: building every point (and its moment) would be wasted on a line that prints
   // a few labels.
   const data: Point[] = new Array<Point>(points.length);
@@ -87,6 +94,7 @@ export function lineChartConfig(points: ChartPointList, seriesName: string, rmss
     },
     options: {
       ...staticChart(),
+      ...(points.length > columns ? { animation: false as const } : {}),
       parsing: false,
       normalized: true,
       plugins: {

@@ -56,7 +56,7 @@ describe("chart points built on demand", () => {
       const window = resetWindow(list.length);
       expect(sliceWindow(list, window, true).map(plain)).toEqual(expected.slice(window.start, window.end + 1));
 
-      const line = lineChartConfig(list, "pulse");
+      const line = lineChartConfig(list, "pulse", 390);
       expect(line.data.datasets[0]!.data).toEqual(expected.map((point, index) => ({ x: index, y: point.value })));
       const tickLabel = line.options!.scales!["x"]!.ticks!.callback as (value: number) => unknown;
       const lastIndex = Math.max(expected.length - 1, 0);
@@ -69,6 +69,15 @@ describe("chart points built on demand", () => {
     } finally {
       logged.restore();
     }
+  });
+
+  it.each([
+    { count: 390, animated: true },
+    { count: 391, animated: false },
+    { count: 20_000, animated: false },
+  ])("a line of $count points on a screen 390 pixels wide is animated: $animated", ({ count, animated }) => {
+    const line = lineChartConfig(ChartPointList.ofRecords(records(count)), "pulse", 390);
+    expect(line.options!.animation !== false).toBe(animated);
   });
 
   it("builds a point once, however often it is read", () => {
@@ -132,7 +141,7 @@ describe("the sample chart behind an empty tracker", () => {
     expect(samplePointList.map(plain)).toEqual(
       [[61, slow], [75, normal], [89, normal], [102, fast], [65, slow], [88, normal]].map(([value, colour], index) => ({ label: `8-${18 + index}`, value, colour })),
     );
-    expect(lineChartConfig(samplePointList, "pulse").data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
+    expect(lineChartConfig(samplePointList, "pulse", 390).data.datasets[0]!.data.map((point) => (point as { y: number }).y)).toEqual([61, 75, 89, 102, 65, 88]);
   });
 });
 
@@ -147,7 +156,7 @@ describe("the RMSSD beside the pulse line", () => {
       heartRecord(80, "2026-12-16 10:00:00.000", { rhythm: figures(45.5) }),
     ]);
     expect(list.hasRmssd()).toBe(true);
-    const [pulse, rmssd, ...more] = lineChartConfig(list, "pulse", "RMSSD (ms)").data.datasets;
+    const [pulse, rmssd, ...more] = lineChartConfig(list, "pulse", 390, "RMSSD (ms)").data.datasets;
     expect(more).toEqual([]);
     expect(pulse!.data).toEqual([{ x: 0, y: 70 }, { x: 1, y: 75 }, { x: 2, y: 80 }]);
     expect(rmssd).toMatchObject({ label: "RMSSD (ms)", yAxisID: "rmssd", data: [{ x: 0, y: 30 }, { x: 2, y: 45.5 }] });
@@ -158,7 +167,7 @@ describe("the RMSSD beside the pulse line", () => {
     { when: "the user switched it off", list: ChartPointList.ofRecords([heartRecord(70, "2026-12-16 08:00:00.000", { rhythm: figures(30) })]), name: undefined },
     { when: "the chart shows its sample", list: samplePointList, name: "RMSSD (ms)" },
   ])("is left out when $when", ({ list, name }) => {
-    const config = lineChartConfig(list, "pulse", name);
+    const config = lineChartConfig(list, "pulse", 390, name);
     expect(config.data.datasets).toHaveLength(1);
     expect(Object.keys(config.options?.scales ?? {})).toEqual(["x", "y"]);
   });

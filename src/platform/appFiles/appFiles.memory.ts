@@ -19,11 +19,11 @@ export class MemoryAppFiles implements AppFilesPort {
     return this.directory;
   }
 
-  async writeTextFile(path: string, text: string, type: string): Promise<File> {
+  async writeTextFile(path: string, text: string | Blob, type: string): Promise<File> {
     const { directory, name } = splitFilePath(path);
     if (directory !== this.directory) throw new Error(`${path} is outside the support directory`);
     if (this.writeError) throw this.writeError;
-    this.files.set(path, text);
+    this.files.set(path, typeof text === "string" ? text : await text.text());
     return new File([text], name, { type });
   }
 

@@ -5,11 +5,11 @@ export interface AppFilesPort {
   /** The support directory's path; rejects with "Unable to get application support directory" where there is none. */
   supportDirectory(): Promise<string>;
   /**
-   * Writes the text as UTF-8 to a file of the support directory, replacing any file of that name
+   * Writes the text as UTF-8 (or a `Blob` built of such text, as it is) to a file of the support directory, replacing any file of that name
    * only once the whole text is stored (a failed write leaves the old file), and resolves with the
    * file as stored, held in memory (it stays readable once the file is removed).
    */
-  writeTextFile(path: string, text: string, type: string): Promise<File>;
+  writeTextFile(path: string, text: string | Blob, type: string): Promise<File>;
   /**
    * Removes a file of the support directory; one that is not there counts as removed. The `File`
    * that `writeTextFile` gave keeps its contents.

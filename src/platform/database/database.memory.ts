@@ -1,10 +1,12 @@
 import sqlite3InitModule, { type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
 import { generationsToKeep } from "./backupGenerations";
+import { csvFilePieces } from "./csvFile";
 import {
   BackupRefusedError,
   DatabaseOpenError,
   type BackupFacts,
   type BackupGeneration,
+  type CsvFileRequest,
   type DatabaseBackups,
   type DatabaseOpener,
   type DatabaseSchema,
@@ -65,6 +67,10 @@ export class MemoryDatabase implements SqlDatabase {
 
   async runInTransaction(statements: readonly SqlStatement[]) {
     return this.connection.runInTransaction(statements);
+  }
+
+  async exportCsv(request: CsvFileRequest) {
+    return new Blob(csvFilePieces(this.connection, request), { type: request.type });
   }
 }
 

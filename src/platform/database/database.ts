@@ -55,6 +55,44 @@ export interface SqlDatabase {
   run(sql: string, params?: readonly SqlParam[]): Promise<SqlRunResult>;
   /** Runs every statement in one transaction: all of them take effect, or none. */
   runInTransaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]>;
+  /**
+   * A CSV file of the rows `request.ids` names, in that order, built beside the rows (in the
+   * browser, in the database's Worker) so a large file never holds the page up. Fails when a row
+   * named is not in the table.
+   */
+  exportCsv(request: CsvFileRequest): Promise<Blob>;
+}
+
+/**
+ * How a stored value becomes a cell: "number" as it is; "local-time" a stored local time in the US
+ * English date and time forms (any other text as it is); "text" in the file's language; "text-list"
+ * (items joined by `listSeparator`, or empty) each item in the file's language.
+ */
+export type CsvCellFormat = "number" | "local-time" | "text" | "text-list";
+
+/** What `exportCsv` writes. It travels to the Worker by structured cloning. */
+export interface CsvFileRequest {
+  /**
+   * Selects every row as one JSON text (one row, one column): an array of each row's values, its id
+   * first, then one value for each cell, in the file's order.
+   */
+  readonly selectAll: string;
+  /**
+   * The same columns of the one row whose id is bound: a damaged file fails `selectAll` however
+   * little is broken, while the rows outside the damage can still be looked up one by one.
+   */
+  readonly selectById: string;
+  /** The rows, by id, in the file's order. */
+  readonly ids: Float64Array;
+  /** The header's cells. */
+  readonly header: readonly string[];
+  /** One for each cell of a row. */
+  readonly formats: readonly CsvCellFormat[];
+  /** The file's language for "text" and "text-list" cells: a text not here is written as stored. */
+  readonly texts: ReadonlyMap<string, string>;
+  readonly listSeparator: string;
+  /** The file's media type. */
+  readonly type: string;
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   DatabaseReadOnlyError,
   type BackupFacts,
   type BackupGeneration,
+  type CsvFileRequest,
   type DatabaseBackups,
   type DatabaseOpener,
   type DatabaseSchema,
@@ -130,6 +131,10 @@ class WorkerDatabase implements SqlDatabase {
 
   runInTransaction(statements: readonly SqlStatement[]): Promise<SqlRunResult[]> {
     return this.channel.request({ type: "transaction", statements });
+  }
+
+  exportCsv(request: CsvFileRequest): Promise<Blob> {
+    return this.channel.request({ type: "csv", request });
   }
 }
 

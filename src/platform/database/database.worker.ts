@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { log, setDebugLogging } from "../../core/log";
+import { log, logLines, setDebugLogging } from "../../core/log";
 import { generationsToKeep } from "./backupGenerations";
+import { csvFilePieces } from "./csvFile";
 import {
   BackupRefusedError,
   DatabaseOpenError,
@@ -75,6 +76,11 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
       return writing(() => connection!.run(request.sql, request.params));
     case "transaction":
       return writing(() => connection!.runInTransaction(request.statements));
+    case "csv": {
+      const pieces = csvFilePieces(connection, request.request);
+      logLines(() => pieces.join(""));
+      return new Blob(pieces, { type: request.request.type });
+    }
   }
 }
 

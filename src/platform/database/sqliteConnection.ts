@@ -60,6 +60,20 @@ export class SqliteConnection {
     return rows.map((row) => ({ ...row }) as Record<string, SqlValue>);
   }
 
+  /** The first row's values of `sql` for each of `keys` bound in turn (compiled once); undefined where there is none. */
+  firstRowOfEach(sql: string, keys: ArrayLike<number>, take: (values: SqlValue[] | undefined, index: number) => void): void {
+    const statement = this.db.prepare(sql);
+    try {
+      for (let index = 0; index < keys.length; index++) {
+        statement.bind(checkedParams([keys[index]!]));
+        take(statement.step() ? (statement.get([]) as SqlValue[]) : undefined, index);
+        statement.reset(true);
+      }
+    } finally {
+      statement.finalize();
+    }
+  }
+
   run(sql: string, params: readonly SqlParam[] = []): SqlRunResult {
     if (this.refusal) throw this.refusal;
     this.db.exec({ sql, bind: checkedParams(params) });

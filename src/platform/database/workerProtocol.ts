@@ -1,5 +1,6 @@
 import type {
   BackupFacts,
+  CsvFileRequest,
   DatabaseOpenFailure,
   DatabaseSchema,
   DatabaseStorage,
@@ -32,7 +33,9 @@ export type DatabaseRequest =
   | { readonly type: "generations"; readonly id: number }
   | { readonly type: "select"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
   | { readonly type: "run"; readonly id: number; readonly sql: string; readonly params: readonly SqlParam[] }
-  | { readonly type: "transaction"; readonly id: number; readonly statements: readonly SqlStatement[] };
+  | { readonly type: "transaction"; readonly id: number; readonly statements: readonly SqlStatement[] }
+  /** Answered with a `Blob` of the file. */
+  | { readonly type: "csv"; readonly id: number; readonly request: CsvFileRequest };
 
 export interface DatabaseOpened {
   readonly storage: DatabaseStorage;
