@@ -1,7 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { dataRoot, evaluate, loadUw, summarise } from "./bench-accuracy";
+import { frameColourMeans } from "../src/measurement/frameConversion";
+import { colourNoiseRecordings, dataRoot, evaluate, framePlanes, loadUw, summarise, uniformFrame } from "./bench-accuracy";
 
 const uwFolder = join(dataRoot, "uw-oximetry-phone-cam");
 
@@ -17,4 +18,42 @@ describe.skipIf(!existsSync(uwFolder))("pulse accuracy on recorded fingertips", 
     expect(summary.mae).toBeLessThan(3);
     expect(summary.within10).toBeGreaterThanOrEqual(0.9);
   }, 60_000);
+});
+
+describe("the benchmark's frames and sets", () => {
+  it("builds frames whose means carry the recording's red, green and blue", () => {
+    const planes = framePlanes();
+    for (const [r, g, b] of [
+      [228, 48, 33],
+      [253.3, 3.1, 39.2],
+      [219.4, 87.5, 0.3],
+      [120.25, 119.9, 130.6],
+    ] as const) {
+      const means = frameColourMeans(uniformFrame(r, g, b, planes));
+      // Each plane's mean is exact to one pixel's share of a level; converted, a few hundredths.
+      expect(Math.abs(means.red - r)).toBeLessThan(0.01);
+      expect(Math.abs(means.green - g)).toBeLessThan(0.01);
+      expect(Math.abs(means.blue - b)).toBeLessThan(0.01);
+    }
+  });
+
+  it("gives each colour of a noise-rgb run its own disturbance", () => {
+    const [run] = colourNoiseRecordings(1);
+    const channel = (c: number) => Float64Array.from({ length: run!.frames }, (_, k) => run!.rgb[3 * k + c]!);
+    const correlation = (a: Float64Array, b: Float64Array) => {
+      const mean = (x: Float64Array) => x.reduce((s, v) => s + v, 0) / x.length;
+      const [ma, mb] = [mean(a), mean(b)];
+      let ab = 0;
+      let aa = 0;
+      let bb = 0;
+      for (let k = 0; k < a.length; k++) {
+        ab += (a[k]! - ma) * (b[k]! - mb);
+        aa += (a[k]! - ma) ** 2;
+        bb += (b[k]! - mb) ** 2;
+      }
+      return ab / Math.sqrt(aa * bb);
+    };
+    expect(Math.abs(correlation(channel(0), channel(1)))).toBeLessThan(0.5);
+    expect(Math.abs(correlation(channel(1), channel(2)))).toBeLessThan(0.5);
+  });
 });

@@ -14,6 +14,10 @@ export const FLICKER_LOWEST_HZ = 5;
 export const FLICKER_POWER_SHARE = 0.5;
 /** Fewer frames than this tell nothing. */
 const MINIMUM_FRAMES = 30;
+/** At most the last this many frames are looked at (3 s at 60 a second), which bounds the check's cost. */
+export const FLICKER_MAXIMUM_FRAMES = 180;
+/** Lines up to this frequency are looked for: half the rate of a camera at 120 frames a second. */
+export const FLICKER_HIGHEST_HZ = 60;
 
 export class FrameFlickerCheck {
   private times: number[] = [];
@@ -27,7 +31,7 @@ export class FrameFlickerCheck {
     this.times.push(timeMicros);
     this.values.push(brightness);
     const oldest = timeMicros - FLICKER_WINDOW_SECONDS * 1e6;
-    let drop = 0;
+    let drop = Math.max(0, this.times.length - FLICKER_MAXIMUM_FRAMES);
     while (drop < this.times.length && this.times[drop]! < oldest) drop++;
     if (drop > 0) {
       this.times.splice(0, drop);
@@ -42,7 +46,7 @@ export class FrameFlickerCheck {
 
 /**
  * The largest share of the frames' power (after removing their straight line) that one sinusoid at
- * `FLICKER_LOWEST_HZ` or above, up to half the frames' own rate, holds: 1 for a pure one, about
+ * `FLICKER_LOWEST_HZ` or above, up to half the frames' own rate (at most `FLICKER_HIGHEST_HZ`), holds: 1 for a pure one, about
  * 2 / frames for each frequency of white noise. Times in microseconds, ascending.
  */
 export function strongestFlickerShare(times: ArrayLike<number>, values: ArrayLike<number>): number {
@@ -63,7 +67,7 @@ export function strongestFlickerShare(times: ArrayLike<number>, values: ArrayLik
   // The frames' own interval: a lower quartile, since dropped frames make up to half the gaps longer.
   const frameIntervalS = intervals[(n - 1) >> 2]!;
   if (!(frameIntervalS > 0)) return 0;
-  const highestHz = 0.5 / frameIntervalS;
+  const highestHz = Math.min(FLICKER_HIGHEST_HZ, 0.5 / frameIntervalS);
   if (highestHz < FLICKER_LOWEST_HZ) return 0;
   // Half the spacing of independent frequencies, so that no line falls between two of them.
   const stepHz = 0.5 / spanS;
