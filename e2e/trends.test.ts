@@ -133,7 +133,7 @@ test("in Spanish, with few and with many readings", async () => {
       await trendsTab(page, "Tendencias").click();
       await section(page, "Pulso en reposo").waitFor();
       if (name === "few") assert.equal(await section(page, "Pulso en reposo").getByText("lecturas insuficientes").count(), 4);
-      else await section(page, "Pulso en reposo").getByText("LPM más bajo").first().waitFor();
+      else await section(page, "Pulso en reposo").getByText("BPM más bajo").first().waitFor();
       await screenshot(page, `trends-${name}-es`);
     } finally {
       await close();
