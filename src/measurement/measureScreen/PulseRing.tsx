@@ -1,17 +1,41 @@
 import { IonIcon } from "@ionic/react";
 import { heart } from "ionicons/icons";
+import { useRef, type CSSProperties } from "react";
 import { translate } from "../../localisation/translate";
+import { ringSweep, type Motion } from "../run/ringSweep";
 import { ringUsesAccent } from "../run/runLayoutRules";
 
 const SIZE = 240;
 const STROKE = 14;
 const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const CENTRE = SIZE / 2;
+/** The arc follows each step of the run (every 500 ms) in a little less time, at an even pace. */
+const STEP_MS = 450;
 
-/** The run's progress ring with the pulse in its centre. */
+/** A half ring from the top to the bottom, on the left (turned into view by the right half's clip) or on the right. */
+function halfRing(side: "left" | "right"): string {
+  const sweep = side === "left" ? 0 : 1;
+  return `M ${CENTRE} ${CENTRE - RADIUS} A ${RADIUS} ${RADIUS} 0 0 ${sweep} ${CENTRE} ${CENTRE + RADIUS}`;
+}
+
+function turned(degrees: number, motion: Motion): CSSProperties {
+  return {
+    transform: `rotate(${degrees}deg)`,
+    transition: motion.durationMs > 0 ? `transform ${motion.durationMs}ms linear ${motion.delayMs}ms` : undefined,
+  };
+}
+
+/**
+ * The run's progress ring with the pulse in its centre. The arc is drawn once and turned by the
+ * compositor (see `ringSweep`): a run's 50 steps cost the page no style, layout or paint while the
+ * arc moves.
+ */
 export function PulseRing({ progress, numberText }: { progress: number; numberText: string }) {
   const share = Math.max(0, Math.min(100, progress)) / 100;
   const accent = ringUsesAccent(progress);
+  const shown = useRef(share);
+  const sweep = ringSweep(shown.current, share, STEP_MS);
+  shown.current = share;
   return (
     <div
       className={`pulse-ring${accent ? " pulse-ring-accent" : ""}`}
@@ -23,18 +47,32 @@ export function PulseRing({ progress, numberText }: { progress: number; numberTe
       data-progress={progress}
     >
       <svg viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden="true">
-        <circle className="pulse-ring-track" cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} strokeWidth={STROKE} />
-        <circle
-          className="pulse-ring-arc"
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          strokeWidth={STROKE}
-          strokeDasharray={CIRCUMFERENCE}
-          strokeDashoffset={CIRCUMFERENCE * (1 - share)}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
+        <circle className="pulse-ring-track" cx={CENTRE} cy={CENTRE} r={RADIUS} strokeWidth={STROKE} />
       </svg>
+      <div className="pulse-ring-arc" aria-hidden="true">
+        <div className="pulse-ring-half pulse-ring-half-right">
+          <div className="pulse-ring-turn" style={turned(sweep.rightTurn, sweep.rightMotion)}>
+            <svg viewBox={`0 0 ${SIZE} ${SIZE}`}>
+              <path d={halfRing("left")} strokeWidth={STROKE} />
+            </svg>
+          </div>
+        </div>
+        <div className="pulse-ring-half pulse-ring-half-left">
+          <div className="pulse-ring-turn" style={turned(sweep.leftTurn, sweep.leftMotion)}>
+            <svg viewBox={`0 0 ${SIZE} ${SIZE}`}>
+              <path d={halfRing("right")} strokeWidth={STROKE} />
+            </svg>
+          </div>
+        </div>
+        <div className="pulse-ring-cap" />
+        <div
+          className="pulse-ring-cap pulse-ring-cap-seam"
+          style={{ opacity: sweep.seamShown ? 1 : 0, transition: `opacity 0s linear ${sweep.seamDelayMs}ms` }}
+        />
+        <div className="pulse-ring-tip" style={turned(sweep.tipTurn, sweep.tipMotion)}>
+          <div className="pulse-ring-cap" />
+        </div>
+      </div>
       <div className="pulse-ring-centre">
         <IonIcon icon={heart} className="pulse-ring-heart" aria-hidden="true" />
         <div className="pulse-ring-number" data-testid="pulse-number">
