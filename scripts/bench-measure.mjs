@@ -9,8 +9,9 @@
 //   canvas's `getImageData`) during the run against the frames the camera delivered from the first
 //   of them to the last (the fake camera gives exactly 30 a second);
 // - main-thread busy ms per second of measuring (Chromium's TaskDuration over the run);
-// - gaps over 25 ms between two display frames (a light probe on `requestAnimationFrame`, the same
-//   on every build: it keeps the page producing frames, so it adds a little to the busy figure);
+// - gaps over 25 ms: a timer due every 50 ms that ran more than 25 ms late, i.e. the main thread
+//   was held up (a timer, not a display-frame probe, which would make the page render at every
+//   display frame and so change what is measured);
 // - long tasks (over 50 ms): how many, and the longest.
 // The last line is one JSON object: busyMsPerS4x, busyMsPerS4xCanvas, framesRead6x,
 // framesReadCanvas4x, longestTask4x (medians over the rounds), each with its target checked.
@@ -37,6 +38,8 @@ const { values: options } = parseArgs({
     paths: { type: "string", default: "stream,canvas" },
     // Style added to every measured page (for finding what a figure is made of, e.g. hiding a part).
     css: { type: "string" },
+    // Prints where each run's main thread went (a trace's events by their own time).
+    trace: { type: "boolean", default: false },
   },
 });
 const ROUNDS = Number(options.rounds);
@@ -76,9 +79,10 @@ function checkOut(ref, into) {
  * the track processor.
  */
 function instrument({ hideProcessor, gapMs, extraCss }) {
+  const GAP_PROBE_MS = 50;
   localStorage.setItem("rated", "true");
   if (hideProcessor) delete window.MediaStreamTrackProcessor;
-  const probe = { reads: 0, firstReadAt: undefined, lastReadAt: undefined, longTasks: [], gaps: 0, frames: 0, startAt: undefined };
+  const probe = { reads: 0, firstReadAt: undefined, lastReadAt: undefined, longTasks: [], gaps: 0, startAt: undefined };
   window.__benchProbe = probe;
   const countRead = () => {
     if (probe.startAt === undefined || probe.endAt !== undefined) return;
@@ -111,15 +115,16 @@ function instrument({ hideProcessor, gapMs, extraCss }) {
     (event) => {
       if (!(event.target instanceof Element) || !event.target.closest(".run-action") || probe.startAt !== undefined) return;
       probe.startAt = performance.now();
-      let last = probe.startAt;
-      const onFrame = (at) => {
+      // A timer due every 50 ms: one answered more than `gapMs` late found the main thread held up.
+      let due = probe.startAt + GAP_PROBE_MS;
+      const onTimer = () => {
         if (probe.endAt !== undefined) return;
-        probe.frames += 1;
-        if (at - last > gapMs) probe.gaps += 1;
-        last = at;
-        requestAnimationFrame(onFrame);
+        const now = performance.now();
+        if (now - due > gapMs) probe.gaps += 1;
+        due = now + GAP_PROBE_MS;
+        setTimeout(onTimer, GAP_PROBE_MS);
       };
-      requestAnimationFrame(onFrame);
+      setTimeout(onTimer, GAP_PROBE_MS);
     },
     true,
   );
@@ -147,6 +152,7 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
     const session = await page.context().newCDPSession(page);
     await session.send("Performance.enable");
     await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const tasksBefore = await taskSeconds(session);
     const wallBefore = Date.now();
     await start.click();
@@ -158,10 +164,11 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
     await page.locator(".run-action").waitFor({ timeout: RUN_TIMEOUT_MS });
     const wallMs = Date.now() - wallBefore;
     const tasksAfter = await taskSeconds(session);
+    if (options.trace) printMainThread(JSON.parse(String(await browser.stopTracing())), wallMs);
     await page.evaluate(() => (window.__benchProbe.endAt = performance.now()));
     const probe = await page.evaluate(() => {
-      const { reads, firstReadAt, lastReadAt, longTasks, gaps, frames, startAt, endAt } = window.__benchProbe;
-      return { reads, readSpanMs: lastReadAt - firstReadAt, gaps, frames, spanMs: endAt - startAt, longTasks: longTasks.filter((task) => task.start >= startAt) };
+      const { reads, firstReadAt, lastReadAt, longTasks, gaps, startAt, endAt } = window.__benchProbe;
+      return { reads, readSpanMs: lastReadAt - firstReadAt, gaps, spanMs: endAt - startAt, longTasks: longTasks.filter((task) => task.start >= startAt) };
     });
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (shotPrefix) await screenshot(page, `${shotPrefix}-finished`);
@@ -180,6 +187,42 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
   } finally {
     await close();
   }
+}
+
+const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "v8", "blink", "cc"];
+
+/** The renderer's main thread: each event's own time (without what it called), most first, per second of the run. */
+function printMainThread(trace, wallMs) {
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((event) => event.name === "thread_name" && event.args?.name === "CrRendererMain" && events.some((other) => other.pid === event.pid && other.name === "RunTask"));
+  if (!main) return;
+  const own = new Map();
+  const timed = events.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === "X" && event.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const stack = [];
+  for (const event of timed) {
+    while (stack.length > 0 && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) own.set(parent.name, (own.get(parent.name) ?? 0) - event.dur);
+    own.set(event.name, (own.get(event.name) ?? 0) + event.dur);
+    stack.push(event);
+  }
+  const failures = new Map();
+  for (const event of events) {
+    const failed = event.name === "Animation" ? event.args?.data?.compositeFailed : undefined;
+    if (failed) {
+      const key = `${failed} ${JSON.stringify(event.args.data.unsupportedProperties ?? [])}`;
+      failures.set(key, (failures.get(key) ?? 0) + 1);
+    }
+  }
+  if (failures.size > 0) console.log(`  animations not run by the compositor (reason code, properties: count): ${[...failures].map(([key, count]) => `${key}: ${count}`).join("; ")}`);
+  const counts = new Map();
+  for (const event of timed) counts.set(event.name, (counts.get(event.name) ?? 0) + 1);
+  const perSecond = (name) => ((counts.get(name) ?? 0) / (wallMs / 1000)).toFixed(1);
+  console.log(
+    `  main thread, per second: ${["ProxyMain::BeginMainFrame", "MainFrameAborted", "Document::recalcStyle", "LocalFrameView::ScheduleAnimation", "Paint", "Commit"].map((name) => `${name} ${perSecond(name)}`).join(", ")}`,
+  );
+  const top = [...own].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  console.log(`  main thread, own ms per second: ${top.map(([name, micros]) => `${name} ${(micros / wallMs).toFixed(1)}`).join(", ")}`);
 }
 
 const median = (values) => {
