@@ -2,7 +2,7 @@ import { IonIcon } from "@ionic/react";
 import { heart } from "ionicons/icons";
 import { useRef, type CSSProperties } from "react";
 import { translate } from "../../localisation/translate";
-import { ringSweep, type Motion } from "../run/ringSweep";
+import { ringSweep, type Motion, type RingSweep } from "../run/ringSweep";
 import { ringUsesAccent } from "../run/runLayoutRules";
 
 const SIZE = 240;
@@ -23,6 +23,11 @@ function turned(degrees: number, motion: Motion): CSSProperties {
     transform: `rotate(${degrees}deg)`,
     transition: motion.durationMs > 0 ? `transform ${motion.durationMs}ms linear ${motion.delayMs}ms` : undefined,
   };
+}
+
+/** Shown from the moment the arc's end passes the bottom (switched, never faded). */
+function switchedAtSeam(sweep: RingSweep): CSSProperties {
+  return { opacity: sweep.seamShown ? 1 : 0, transition: `opacity 0s linear ${sweep.seamDelayMs}ms` };
 }
 
 /**
@@ -57,7 +62,8 @@ export function PulseRing({ progress, numberText }: { progress: number; numberTe
             </svg>
           </div>
         </div>
-        <div className="pulse-ring-half pulse-ring-half-left">
+        {/* Shown once the arc passes the bottom: before that the edge of its waiting half ring would show on the seam. */}
+        <div className="pulse-ring-half pulse-ring-half-left" style={switchedAtSeam(sweep)}>
           <div className="pulse-ring-turn" style={turned(sweep.leftTurn, sweep.leftMotion)}>
             <svg viewBox={`0 0 ${SIZE} ${SIZE}`}>
               <path d={halfRing("right")} strokeWidth={STROKE} />
@@ -65,10 +71,7 @@ export function PulseRing({ progress, numberText }: { progress: number; numberTe
           </div>
         </div>
         <div className="pulse-ring-cap" />
-        <div
-          className="pulse-ring-cap pulse-ring-cap-seam"
-          style={{ opacity: sweep.seamShown ? 1 : 0, transition: `opacity 0s linear ${sweep.seamDelayMs}ms` }}
-        />
+        <div className="pulse-ring-cap pulse-ring-cap-seam" style={switchedAtSeam(sweep)} />
         <div className="pulse-ring-tip" style={turned(sweep.tipTurn, sweep.tipMotion)}>
           <div className="pulse-ring-cap" />
         </div>
