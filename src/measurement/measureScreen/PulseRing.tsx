@@ -1,6 +1,6 @@
 import { IonIcon } from "@ionic/react";
 import { heart } from "ionicons/icons";
-import { useRef, type CSSProperties } from "react";
+import { useEffect, useRef, type CSSProperties } from "react";
 import { translate } from "../../localisation/translate";
 import { ringSweep, type Motion, type RingSweep } from "../run/ringSweep";
 import { ringUsesAccent } from "../run/runLayoutRules";
@@ -38,9 +38,14 @@ function switchedAtSeam(sweep: RingSweep): CSSProperties {
 export function PulseRing({ progress, numberText }: { progress: number; numberText: string }) {
   const share = Math.max(0, Math.min(100, progress)) / 100;
   const accent = ringUsesAccent(progress);
-  const shown = useRef(share);
-  const sweep = ringSweep(shown.current, share, STEP_MS);
-  shown.current = share;
+  // What the last committed render showed: a render that is run twice or thrown away moves nothing,
+  // and one for another reason (a new pulse) keeps the running turns as they are.
+  const shown = useRef<{ share: number; sweep: RingSweep } | undefined>(undefined);
+  const before = shown.current;
+  const sweep = before?.share === share ? before.sweep : ringSweep(before?.share ?? share, share, STEP_MS);
+  useEffect(() => {
+    shown.current = { share, sweep };
+  });
   return (
     <div
       className={`pulse-ring${accent ? " pulse-ring-accent" : ""}`}
