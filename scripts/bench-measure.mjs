@@ -16,7 +16,12 @@
 // The last line is one JSON object: busyMsPerS4x, busyMsPerS4xCanvas, framesRead6x,
 // framesReadCanvas4x, longestTask4x (medians over the rounds), each with its target checked.
 //
-//   npm run bench:measure [-- --rounds N] [--baseline GIT-REF] [--slowdowns 1,4,6]
+//   npm run bench:measure [-- --rounds N] [--baseline GIT-REF] [--slowdowns 1,4,6] [--paths stream,canvas]
+//                          [--css "STYLE"] [--trace]
+//
+// --css adds a style to every measured page (to see what a part costs, e.g. hiding it); --trace
+// prints, per run, how often the page rendered and where its main thread went (a trace's events by
+// their own time; tracing itself adds to the busy figure).
 //
 // --baseline builds the app as it was at GIT-REF too and measures both, run by run in turn, so a
 // busier moment of the machine weighs on both alike. Screenshots of each build's first run at 1× (at
