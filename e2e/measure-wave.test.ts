@@ -130,7 +130,8 @@ test("a run draws the user's pulse wave with its beats in the top bar, says the 
     assert.ok(first.columnShare > 0.9, `the line crosses the top bar (${first.columnShare.toFixed(2)} of its columns)`);
     assert.ok(first.white > 0 && second.white > 0, "beats are marked");
     assert.notEqual(first.fingerprint, second.fingerprint, "the wave moves");
-    assert.ok(paintsInASecond >= 20, `drawn at the display's frame rate (${paintsInASecond} paints in a second)`);
+    // Drawn as the camera's points come (30 a second), never more often than that.
+    assert.ok(paintsInASecond >= 20 && paintsInASecond <= 32, `drawn as the points come (${paintsInASecond} paints in a second)`);
 
     await page.locator(".run-action").waitFor({ timeout: RUN_TIMEOUT_MS });
     const profile = await profiler.stop();

@@ -51,8 +51,8 @@ const SECTIONS = bandPassSections(BAND_LOW_HZ, BAND_HIGH_HZ, WAVE_GRID_HZ);
  * The run's pulse wave as the screen draws it: each frame's brightness, put on a uniform grid,
  * band-passed as it comes (a causal filter of its own, so the estimator's workings do not matter
  * here) and turned over, so that the wave rises with the blood each beat brings (which darkens the
- * picture). Beats are the peaks of this wave. The sampler adds to it; the screen reads it at its
- * own frame rate without being told of each point.
+ * picture). Beats are the peaks of this wave. The sampler adds to it; a painter watches it
+ * (`watch`) and draws it at most once per display frame, and only when it has changed.
  */
 export class DisplayWave {
   /** Grid times (milliseconds since the epoch), oldest first. */
@@ -65,6 +65,8 @@ export class DisplayWave {
   /** There is a wave to draw (since the last restart); changes only when that changes. */
   readonly live = new ObservableValue<boolean>(false);
 
+  private readonly watchers = new Set<() => void>();
+
   private sections = SECTIONS.map((section) => new StreamingSection(section));
   private baseline = 0;
   private lastTime: number | undefined;
@@ -73,8 +75,18 @@ export class DisplayWave {
   private nextGridTime = 0;
   private startTime = 0;
 
+  /**
+   * Calls `onChange` after each frame that changed the wave (once a frame, however many grid points
+   * it gave) and after a restart that cleared it; returns the function that ends the watch.
+   */
+  watch(onChange: () => void): () => void {
+    this.watchers.add(onChange);
+    return () => void this.watchers.delete(onChange);
+  }
+
   /** Forgets the wave: the next frame starts it from nothing. */
   restart(): void {
+    const hadPoints = this.times.length > 0;
     this.times.length = 0;
     this.values.length = 0;
     this.beatTimes.length = 0;
@@ -82,6 +94,7 @@ export class DisplayWave {
     this.sections = SECTIONS.map((section) => new StreamingSection(section));
     this.lastTime = undefined;
     if (this.live.value) this.live.value = false;
+    if (hadPoints) this.changed();
   }
 
   /** One frame's mean brightness, taken at `timeMicros` (clock microseconds). */
@@ -104,14 +117,21 @@ export class DisplayWave {
     const input = brightness / this.baseline - 1;
     const stepMs = 1000 / WAVE_GRID_HZ;
     const span = time - this.lastTime;
+    let pushed = false;
     while (this.nextGridTime <= time) {
       const share = span > 0 ? (this.nextGridTime - this.lastTime) / span : 1;
       this.push(this.nextGridTime, this.lastInput + (input - this.lastInput) * share);
       this.nextGridTime += stepMs;
+      pushed = true;
     }
     this.lastTime = time;
     this.lastInput = input;
     this.lastBrightness = brightness;
+    if (pushed) this.changed();
+  }
+
+  private changed(): void {
+    for (const watcher of this.watchers) watcher();
   }
 
   private push(time: number, input: number): void {

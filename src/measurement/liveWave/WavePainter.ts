@@ -18,13 +18,17 @@ export interface WaveStyle {
 }
 
 /**
- * Draws the live wave on a canvas at the display's frame rate, outside React: the canvas is sized
- * to its box in device pixels, and each frame draws what the drawing rule places.
+ * Draws the live wave on a canvas outside React: the canvas is sized to its box in device pixels,
+ * and a paint is asked for the next display frame only when the wave has changed (a new point, a
+ * restart) or the canvas was resized, so the wave is drawn as often as the camera gives points
+ * (30 a second) and at most once per display frame, and an unchanged wave costs no frame at all.
  */
 export class WavePainter {
   private frameRequest: number | undefined;
   private lastPaintAt = Number.NEGATIVE_INFINITY;
   private pixelRatio = 1;
+  private started = false;
+  private unwatch: (() => void) | undefined;
   private readonly context: CanvasRenderingContext2D | null;
   private readonly resizeWatch: ResizeObserver | undefined;
 
@@ -44,21 +48,34 @@ export class WavePainter {
   }
 
   start(): void {
-    if (this.frameRequest !== undefined || !this.context) return;
-    const onFrame = (at: number) => {
-      this.frameRequest = requestAnimationFrame(onFrame);
-      this.paintFrame(at);
-    };
-    this.frameRequest = requestAnimationFrame(onFrame);
+    if (this.started || !this.context) return;
+    this.started = true;
+    this.unwatch = this.wave.watch(() => this.requestPaint());
+    this.requestPaint();
   }
 
   stop(): void {
+    this.started = false;
     if (this.frameRequest !== undefined) cancelAnimationFrame(this.frameRequest);
     this.frameRequest = undefined;
+    this.unwatch?.();
+    this.unwatch = undefined;
     this.resizeWatch?.disconnect();
   }
 
-  /** One display frame (`at` in the frame's milliseconds); with reduced motion only once a second. */
+  /** Asks for one paint at the next display frame; asking again before it comes changes nothing. */
+  private requestPaint(): void {
+    if (!this.started || this.frameRequest !== undefined) return;
+    this.frameRequest = requestAnimationFrame((at) => {
+      this.frameRequest = undefined;
+      this.paintFrame(at);
+    });
+  }
+
+  /**
+   * One display frame's paint (`at` in the frame's milliseconds); with reduced motion only once a
+   * second (a change before then is drawn by the paint of a later change).
+   */
   paintFrame(at: number): void {
     const context = this.context;
     if (!context) return;
@@ -104,7 +121,8 @@ export class WavePainter {
     const height = Math.round(this.canvas.clientHeight * this.pixelRatio);
     if (this.canvas.width !== width) this.canvas.width = width;
     if (this.canvas.height !== height) this.canvas.height = height;
-    // A canvas that was resized is blank until the next frame: draw it now, also with reduced motion.
+    // A canvas that was resized is blank until it is drawn: draw it at once, also with reduced motion.
     this.lastPaintAt = Number.NEGATIVE_INFINITY;
+    this.requestPaint();
   }
 }

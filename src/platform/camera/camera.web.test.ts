@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { byteMean, frameColorCode } from "../../measurement/frameConversion";
-import { cameraConstraints, createWebCamera, frameFromLayout, rgbaToI420 } from "./camera.web";
+import { cameraConstraints, createWebCamera, frameFromLayout } from "./camera.web";
 import { MEASURING_CAMERA_SETTINGS } from "./camera";
+import { RgbaToI420 } from "./reusedFrames";
 
 describe("frames from the browser's video frames", () => {
   const width = 6;
@@ -49,7 +50,7 @@ describe("frames from the browser's video frames", () => {
   it("turns canvas pixels into I420 whose luma is BT.601 and whose chroma is the block's average", () => {
     const pixels = new Uint8ClampedArray(4 * 4 * 2);
     for (let i = 0; i < 8; i++) pixels.set([230, 50, 35, 255], 4 * i);
-    const frame = rgbaToI420(pixels, 4, 2);
+    const frame = new RgbaToI420().convert(pixels, 4, 2);
     expect(byteMean(frame.planes[0]!.bytes)).toBe(Math.round(0.299 * 230 + 0.587 * 50 + 0.114 * 35));
     expect([...frame.planes[1]!.bytes]).toEqual([90, 90]);
     expect([...frame.planes[2]!.bytes]).toEqual([219, 219]);
@@ -122,5 +123,67 @@ describe("a stream that ends by itself", () => {
     track.dispatchEvent(new Event("ended"));
     await settled();
     expect(ended()).toBe(0);
+  });
+});
+
+describe("the frames of a track processor", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A 4 × 2 I420 video frame whose bytes all hold `level`; records where it was copied to. */
+  function videoFrame(level: number, copiedInto: ArrayBufferLike[]) {
+    return {
+      format: "I420",
+      visibleRect: { width: 4, height: 2 },
+      displayWidth: 4,
+      displayHeight: 2,
+      timestamp: level,
+      allocationSize: () => 12,
+      async copyTo(destination: Uint8Array) {
+        copiedInto.push(destination.buffer);
+        destination.fill(level);
+        return [
+          { offset: 0, stride: 4 },
+          { offset: 8, stride: 2 },
+          { offset: 10, stride: 2 },
+        ];
+      },
+      close: () => undefined,
+    };
+  }
+
+  it("copies each frame into one of two kept buffers, and each read frame holds its own bytes until the one after next", async () => {
+    const copiedInto: ArrayBufferLike[] = [];
+    let send = (_frame: unknown) => undefined as void;
+    class Processor {
+      readonly readable = new ReadableStream({
+        start(controller) {
+          send = (frame) => controller.enqueue(frame);
+        },
+      });
+    }
+    const track = Object.assign(new EventTarget(), { readyState: "live", stop: () => undefined });
+    const stream = { getVideoTracks: () => [track], getTracks: () => [track] };
+    vi.stubGlobal("navigator", { mediaDevices: { getUserMedia: async () => stream } });
+    vi.stubGlobal("MediaStreamTrackProcessor", Processor);
+    const handle = createWebCamera().createCamera({ name: "rear camera", lensDirection: "back" }, MEASURING_CAMERA_SETTINGS);
+    await handle.initialize();
+    const means: number[] = [];
+    const read: { bytes: Uint8Array; level: number }[] = [];
+    await handle.startImageStream(async (incoming) => {
+      const frame = await incoming.read();
+      means.push(byteMean(frame.planes[0]!.bytes));
+      read.push({ bytes: frame.planes[0]!.bytes, level: incoming.timestampMicros! });
+    });
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+    for (let level = 1; level <= 8; level++) {
+      send(videoFrame(level, copiedInto));
+      await settled();
+      // The frame before this one is still whole.
+      const before = read.at(-2);
+      if (before) expect(before.bytes.every((byte) => byte === before.level)).toBe(true);
+    }
+    await handle.dispose();
+    expect(means).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(new Set(copiedInto).size).toBe(2);
   });
 });

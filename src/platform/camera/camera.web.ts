@@ -1,5 +1,6 @@
 import { CameraClosedError, type CameraDescription, type CameraHandle, type CameraPort, type CameraSettings, type FlashMode, type FrameCallback } from "./camera";
 import type { CameraFrame, FramePlane, IncomingFrame } from "./cameraFrame";
+import { AlternatingBuffers, RgbaToI420, sampledSize } from "./reusedFrames";
 
 /**
  * The browser's camera: the rear camera preferred, a small picture, frames read as `VideoFrame`
@@ -34,7 +35,7 @@ export function cameraConstraints(settings: CameraSettings): MediaStreamConstrai
 /**
  * A frame model over the bytes `VideoFrame.copyTo` wrote. I420 gives its three planes; NV12's
  * interleaved chroma becomes planes 1 and 2, one byte apart, with a pixel stride of 2; BGRA stays
- * one plane and RGBA is reordered into it.
+ * one plane and RGBA is reordered into it, in bytes taken from `scratch` (kept from frame to frame).
  */
 export function frameFromLayout(
   format: string,
@@ -42,6 +43,7 @@ export function frameFromLayout(
   height: number,
   buffer: Uint8Array,
   layout: readonly PlaneLayout[],
+  scratch: Pick<AlternatingBuffers, "take"> = new AlternatingBuffers(),
 ): CameraFrame {
   const chromaRows = Math.ceil(height / 2);
   const plane = (index: number, rows: number, pixelStride: number, shift = 0): FramePlane => {
@@ -66,7 +68,7 @@ export function frameFromLayout(
     case "RGBX": {
       const source = plane(0, height, 4);
       const swap = format.startsWith("RGB");
-      const bytes = new Uint8Array(4 * width * height);
+      const bytes = scratch.take(4 * width * height);
       for (let y = 0; y < height; y++) {
         const row = source.bytes.subarray(y * source.rowStride, y * source.rowStride + 4 * width);
         bytes.set(row, 4 * width * y);
@@ -85,59 +87,17 @@ export function frameFromLayout(
   }
 }
 
-/** RGBA pixels (a canvas's) to an I420 frame: BT.601 full range, chroma averaged over 2 × 2 pixels. */
-export function rgbaToI420(rgba: Uint8ClampedArray | Uint8Array, width: number, height: number): CameraFrame {
-  const chromaWidth = Math.ceil(width / 2);
-  const chromaHeight = Math.ceil(height / 2);
-  const luma = new Uint8Array(width * height);
-  const u = new Uint8Array(chromaWidth * chromaHeight);
-  const v = new Uint8Array(chromaWidth * chromaHeight);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = 4 * (x + width * y);
-      luma[x + width * y] = Math.round(0.299 * rgba[i]! + 0.587 * rgba[i + 1]! + 0.114 * rgba[i + 2]!);
-    }
-  }
-  for (let cy = 0; cy < chromaHeight; cy++) {
-    for (let cx = 0; cx < chromaWidth; cx++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let count = 0;
-      for (let dy = 0; dy < 2; dy++) {
-        for (let dx = 0; dx < 2; dx++) {
-          const x = 2 * cx + dx;
-          const y = 2 * cy + dy;
-          if (x >= width || y >= height) continue;
-          const i = 4 * (x + width * y);
-          r += rgba[i]!;
-          g += rgba[i + 1]!;
-          b += rgba[i + 2]!;
-          count += 1;
-        }
-      }
-      r /= count;
-      g /= count;
-      b /= count;
-      const clamp = (value: number) => Math.max(0, Math.min(255, Math.round(value)));
-      u[cx + chromaWidth * cy] = clamp(-0.168736 * r - 0.331264 * g + 0.5 * b + 128);
-      v[cx + chromaWidth * cy] = clamp(0.5 * r - 0.418688 * g - 0.081312 * b + 128);
-    }
-  }
-  return {
-    width,
-    height,
-    format: "yuv420",
-    planes: [
-      { bytes: luma, rowStride: width, pixelStride: 1 },
-      { bytes: u, rowStride: chromaWidth, pixelStride: 1 },
-      { bytes: v, rowStride: chromaWidth, pixelStride: 1 },
-    ],
-  };
+/** Where a stream's frames are copied: the same few buffers for every frame. */
+interface StreamBuffers {
+  readonly copies: AlternatingBuffers;
+  readonly reordered: AlternatingBuffers;
 }
 
-/** A `VideoFrame` offered to the receiver; closed as soon as it is read or refused. */
-function incomingVideoFrame(frame: VideoFrame): IncomingFrame & { readonly settled: boolean } {
+/**
+ * A `VideoFrame` offered to the receiver; closed as soon as it is read or refused. Its visible
+ * picture is copied, planes packed tight, into one of the stream's buffers.
+ */
+function incomingVideoFrame(frame: VideoFrame, buffers: StreamBuffers): IncomingFrame & { readonly settled: boolean } {
   let settled = false;
   const width = frame.visibleRect?.width ?? frame.displayWidth;
   const height = frame.visibleRect?.height ?? frame.displayHeight;
@@ -154,9 +114,9 @@ function incomingVideoFrame(frame: VideoFrame): IncomingFrame & { readonly settl
       try {
         const format = frame.format;
         if (!format) throw new Error("The camera gave a frame without a readable pixel format");
-        const buffer = new Uint8Array(frame.allocationSize());
+        const buffer = buffers.copies.take(frame.allocationSize());
         const layout = await frame.copyTo(buffer);
-        return frameFromLayout(format, width, height, buffer, layout);
+        return frameFromLayout(format, width, height, buffer, layout, buffers.reordered);
       } finally {
         frame.close();
       }
@@ -247,6 +207,7 @@ class WebCameraHandle implements CameraHandle {
 
   private readWithProcessor(processor: TrackProcessor, onFrame: FrameCallback, onEnded: () => void): () => void {
     const reader = processor.readable.getReader();
+    const buffers: StreamBuffers = { copies: new AlternatingBuffers(), reordered: new AlternatingBuffers() };
     let stopped = false;
     void (async () => {
       try {
@@ -257,7 +218,7 @@ class WebCameraHandle implements CameraHandle {
             value.close();
             break;
           }
-          offer(onFrame, incomingVideoFrame(value));
+          offer(onFrame, incomingVideoFrame(value, buffers));
         }
       } catch {
         // The stream ends with an error when its track stops; the ending is told below.
@@ -285,16 +246,18 @@ class WebCameraHandle implements CameraHandle {
     const canvas = document.createElement("canvas");
     const context = canvas.getContext("2d", { willReadFrequently: true });
     if (!context) throw new Error("No canvas to read the camera's frames from");
+    const converter = new RgbaToI420();
     let stopped = false;
     let lastTime = -1;
     const offerCurrent = (timestampMicros: number | undefined) => {
-      const width = video.videoWidth;
-      const height = video.videoHeight;
-      if (width === 0 || height === 0) return;
+      const videoWidth = video.videoWidth;
+      const videoHeight = video.videoHeight;
+      if (videoWidth === 0 || videoHeight === 0) return;
+      const { width, height } = sampledSize(videoWidth, videoHeight);
       let settled = false;
       offer(onFrame, {
-        width,
-        height,
+        width: videoWidth,
+        height: videoHeight,
         timestampMicros,
         get settled() {
           return settled;
@@ -305,8 +268,9 @@ class WebCameraHandle implements CameraHandle {
             canvas.width = width;
             canvas.height = height;
           }
+          // The picture scaled down as it is drawn: a few thousand pixels to read and convert, not the whole frame.
           context.drawImage(video, 0, 0, width, height);
-          return rgbaToI420(context.getImageData(0, 0, width, height).data, width, height);
+          return converter.convert(context.getImageData(0, 0, width, height).data, width, height);
         },
         release() {
           settled = true;

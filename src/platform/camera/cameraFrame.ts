@@ -32,7 +32,10 @@ export interface IncomingFrame {
   readonly height: number;
   /** Capture time on the camera's own monotonic clock, in microseconds, where the camera says. */
   readonly timestampMicros?: number;
-  /** Reads the frame's bytes (one copy) and releases the camera's frame. */
+  /**
+   * Reads the frame's bytes (one copy) and releases the camera's frame. The camera may copy into
+   * buffers it keeps for the stream: the bytes are the frame's until the frame after the next is read.
+   */
   read(): Promise<CameraFrame>;
   /** Releases the camera's frame unread. */
   release(): void;
