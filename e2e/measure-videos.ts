@@ -34,10 +34,22 @@ function pulseAt(phase: number, beatSeconds: number): number {
   return beatShape(tau) + beatShape(tau + beatSeconds);
 }
 
+/** The volume `t` seconds into a video whose beats begin at `beatTimes` (seconds, ascending), with the tails of the beats before. */
+function pulseOfBeats(t: number, beatTimes: readonly number[]): number {
+  let volume = 0;
+  for (const beat of beatTimes) {
+    if (beat > t) break;
+    if (t - beat < 3) volume += beatShape(t - beat);
+  }
+  return volume;
+}
+
 /**
  * Writes the video and returns its path. Options: `bpm`, `seconds`, `fps` (30), `width` × `height`
  * (176 × 144), `fingerOff` ({ fromSeconds, toSeconds }: the lens is uncovered, a bright grey picture),
- * `noPulse` (a steady red picture), `flicker` (a brightness that alternates frame by frame), `seed`. An existing file written with the same options is kept.
+ * `noPulse` (a steady red picture), `flicker` (a brightness that alternates frame by frame),
+ * `beatTimes` (the beats at these times instead of at `bpm`), `frameNoise`, `seed`. An existing file
+ * written with the same options is kept.
  */
 export interface VideoOptions {
   bpm: number;
@@ -49,18 +61,25 @@ export interface VideoOptions {
   noPulse?: boolean;
   /** Levels by which the brightness rises and falls from one frame to the next (flickering light). */
   flicker?: number;
+  /**
+   * The seconds (from the video's start, ascending) at which beats begin: the heart's own series,
+   * which the video then follows exactly (`bpm` names its mean rate only).
+   */
+  beatTimes?: readonly number[];
+  /** The spread (levels) of the noise on each frame's mean brightness; 0.25 unless given. */
+  frameNoise?: number;
   seed?: number;
 }
 
 export function writeFingertipVideo(path: string, options: VideoOptions): string {
-  const { bpm, seconds, fps = 30, width = 176, height = 144, fingerOff, noPulse = false, flicker = 0, seed = 7 } = options;
+  const { bpm, seconds, fps = 30, width = 176, height = 144, fingerOff, noPulse = false, flicker = 0, beatTimes, frameNoise = 0.25, seed = 7 } = options;
   const frames = Math.round(seconds * fps);
   const lumaSize = width * height;
   const chromaWidth = width / 2;
   const chromaHeight = height / 2;
   const header = `YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`;
   const frameBytes = 6 + lumaSize + 2 * chromaWidth * chromaHeight;
-  const description = JSON.stringify({ bpm, seconds, fps, width, height, fingerOff, noPulse, flicker, seed, version: 2 });
+  const description = JSON.stringify({ bpm, seconds, fps, width, height, fingerOff, noPulse, flicker, beatTimes, frameNoise, seed, version: 3 });
   const sidecar = `${path}.json`;
   if (existsSync(path) && existsSync(sidecar) && readFileSync(sidecar, "utf8") === description) return path;
 
@@ -93,10 +112,10 @@ export function writeFingertipVideo(path: string, options: VideoOptions): string
         v = 128;
       } else {
         // More blood in the fingertip absorbs more light: the picture darkens with each beat.
-        const pulse = noPulse ? 0 : pulseAt(beatPhase, beatSeconds);
+        const pulse = noPulse ? 0 : beatTimes ? pulseOfBeats(t, beatTimes) : pulseAt(beatPhase, beatSeconds);
         const breathing = 0.6 * Math.sin(2 * Math.PI * 0.25 * t);
         const drift = 1.5 * Math.sin(2 * Math.PI * t / 40);
-        luma = 92 - 4 * pulse + breathing + drift + 0.25 * random.normal() + (index % 2 ? flicker / 2 : -flicker / 2);
+        luma = 92 - 4 * pulse + breathing + drift + frameNoise * random.normal() + (index % 2 ? flicker / 2 : -flicker / 2);
         u = 100;
         v = 200;
       }
@@ -117,4 +136,32 @@ export function writeFingertipVideo(path: string, options: VideoOptions): string
   }
   writeFileSync(sidecar, description);
   return path;
+}
+
+/** The first beat of a generated series begins this far into the video (seconds). */
+const FIRST_BEAT_SECONDS = 0.2;
+
+/**
+ * Beat times (seconds) of a sinus rhythm with beat-to-beat jitter: each interval differs from the one
+ * before by exactly `stepMs`, longer or shorter at random and drawn back towards `meanMs`. So RMSSD
+ * over any stretch of its beats is `stepMs`, whichever frames of the video a run happens to read.
+ */
+export function sinusBeatTimes({ meanMs, stepMs, seconds, seed = 11 }: { meanMs: number; stepMs: number; seconds: number; seed?: number }): number[] {
+  const random = randomSource(seed);
+  const times = [FIRST_BEAT_SECONDS];
+  let interval = meanMs;
+  while (times.at(-1)! < seconds) {
+    const longer = 0.5 - (interval - meanMs) / (6 * stepMs);
+    interval += random.uniform() < Math.max(0.1, Math.min(0.9, longer)) ? stepMs : -stepMs;
+    times.push(times.at(-1)! + interval / 1000);
+  }
+  return times;
+}
+
+/** Beat times (seconds) of a rhythm without order: each interval `meanMs` times 1 ± up to `spread`, at random. */
+export function irregularBeatTimes({ meanMs, spread, seconds, seed = 13 }: { meanMs: number; spread: number; seconds: number; seed?: number }): number[] {
+  const random = randomSource(seed);
+  const times = [FIRST_BEAT_SECONDS];
+  while (times.at(-1)! < seconds) times.push(times.at(-1)! + (meanMs * (1 + spread * (2 * random.uniform() - 1))) / 1000);
+  return times;
 }
