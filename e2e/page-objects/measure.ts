@@ -1,0 +1,47 @@
+// The measure tab: its start layout (the heart), the run layout and a run's status line.
+import type { Locator, Page } from "@playwright/test";
+import { enUS } from "../../src/localisation/tables/en_US.js";
+
+export class MeasurePage {
+  constructor(
+    readonly page: Page,
+    readonly texts: Readonly<Record<string, string>> = enUS,
+  ) {}
+
+  /** The big heart of the start layout, which opens the run layout. */
+  get heart(): Locator {
+    return this.page.getByRole("button", { name: this.texts["measure"], exact: true });
+  }
+
+  /** The toolbar's sound switch (pressed while on). */
+  get soundToggle(): Locator {
+    return this.page.getByRole("button", { name: this.texts["sound"], exact: true });
+  }
+
+  get startButton(): Locator {
+    return this.page.getByRole("button", { name: "START", exact: true });
+  }
+
+  /** The line that counts a run's seconds. */
+  get status(): Locator {
+    return this.page.getByTestId("run-status");
+  }
+
+  /** The message of a run that gave no pulse. */
+  get noPulse(): Locator {
+    return this.page.getByTestId("run-no-pulse");
+  }
+
+  /** From the start layout to the run layout, whose button says START. */
+  async openRunLayout(): Promise<void> {
+    await this.heart.click();
+    await this.startButton.waitFor();
+  }
+
+  /** From the start layout, a run begun: the status line counts. */
+  async startRun(): Promise<void> {
+    await this.openRunLayout();
+    await this.startButton.click();
+    await this.status.waitFor();
+  }
+}
