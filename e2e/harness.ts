@@ -17,16 +17,7 @@ export { outDir, projectRoot } from "./support/paths.js";
 export { startDevServer, startStaticServer, type Server } from "./support/servers.js";
 export { nextFrame, waitForRest } from "./support/settle.js";
 
-/** A record as the seeding page (e2e/pages/tracker-seed.ts) stores it: the fields of a stored row. */
-export interface SeedRecord {
-  pulse: number;
-  age: number;
-  stage: string;
-  currentState: string;
-  gender: string;
-  note: string;
-  time: string;
-}
+export type { SeedRecord } from "./fixtures/records.js";
 
 export type Tab = "Measure" | "Tracker" | "Info" | "Me";
 

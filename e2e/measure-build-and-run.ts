@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { buildIsCurrent } from "./buildIsCurrent.js";
-import { projectRoot } from "./harness.js";
+import { projectRoot } from "./support/paths.js";
 
 function run(command: string, args: string[]): number {
   const result = spawnSync(command, args, { cwd: projectRoot, stdio: "inherit" });
