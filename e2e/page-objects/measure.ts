@@ -22,6 +22,26 @@ export class MeasurePage {
     return this.page.getByRole("button", { name: "START", exact: true });
   }
 
+  /** NEXT after a run with a pulse, START again after one without: shown once a run has ended. */
+  get actionButton(): Locator {
+    return this.page.getByRole("button", { name: /^(START|NEXT)$/ });
+  }
+
+  get nextButton(): Locator {
+    return this.page.getByRole("button", { name: "NEXT", exact: true });
+  }
+
+  /** The number in the ring: the pulse shown. */
+  get pulseNumber(): Locator {
+    return this.page.getByTestId("pulse-number");
+  }
+
+  /** Waits until the run has ended (its button is back) and returns the pulse the ring shows. */
+  async finishedPulse(timeout: number): Promise<number> {
+    await this.actionButton.waitFor({ timeout });
+    return Number(await this.pulseNumber.innerText());
+  }
+
   /** The line that counts a run's seconds. */
   get status(): Locator {
     return this.page.getByTestId("run-status");
