@@ -36,8 +36,9 @@ export class AppPage {
     return this.tabBar.getByRole("tab");
   }
 
-  tab(name: string, options: { selected?: boolean } = {}): Locator {
-    return this.tabBar.getByRole("tab", { name, exact: true, ...options });
+  /** A tab of the bar, named in the page's language. */
+  tab(tab: Tab, options: { selected?: boolean } = {}): Locator {
+    return this.tabBar.getByRole("tab", { name: this.texts[tab.toLowerCase()], exact: true, ...options });
   }
 
   /** Loads the app at `path`, passes the splash, closes the notice and goes to `tab`. */
