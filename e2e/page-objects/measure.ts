@@ -18,6 +18,11 @@ export class MeasurePage {
     return this.page.getByRole("button", { name: this.texts["sound"], exact: true });
   }
 
+  /** The toolbar's torch switch (pressed while on). */
+  get flashToggle(): Locator {
+    return this.page.getByRole("button", { name: this.texts["flash"], exact: true });
+  }
+
   get startButton(): Locator {
     return this.page.getByRole("button", { name: "START", exact: true });
   }
