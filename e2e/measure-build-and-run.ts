@@ -18,4 +18,4 @@ if (buildIsCurrent(join(projectRoot, "dist"))) {
   const status = run(process.execPath, [join(projectRoot, "node_modules", "vite", "bin", "vite.js"), "build"]);
   if (status !== 0) process.exit(status);
 }
-process.exit(run(process.execPath, ["--import", "tsx", join(projectRoot, "e2e", "run.ts"), "--only", "measure"]));
+process.exit(run(process.execPath, [join(projectRoot, "node_modules", "@playwright", "test", "cli.js"), "test", "e2e/measure-"]));

@@ -249,7 +249,7 @@ for (const { name, script } of [
       await measure.startButton.click();
       // No time passes on the page clock: the run must not count towards its end first.
       await expect(measure.noPulse).toContainText("The camera could not be started.");
-      await expect(page.getByRole("progressbar"), name).toHaveAttribute("aria-valuenow", "0");
+      await expect(page.getByRole("progressbar", { name: "Measurement progress", exact: true }), name).toHaveAttribute("aria-valuenow", "0");
       await expect(measure.pulseNumber).toHaveText("--");
       await expect(measure.actionButton).toHaveAccessibleName("START");
       await expect(page.locator(".sampler-view")).toHaveCount(0);

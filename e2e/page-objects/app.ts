@@ -3,6 +3,7 @@ import type { Locator, Page } from "@playwright/test";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { enUS } from "../../src/localisation/tables/en_US.js";
+import { hasPageClock } from "../support/clock.js";
 import { outDir } from "../support/paths.js";
 
 export type Tab = "Measure" | "Tracker" | "Info" | "Me";
@@ -59,9 +60,9 @@ export class AppPage {
    * splash's wait may start a moment after it is drawn, so the clock is moved again until it leaves.
    * Without an installed clock the splash takes its own seconds.
    */
-  async passSplash(clockInstalled = true): Promise<void> {
+  async passSplash(): Promise<void> {
     await this.splash.waitFor();
-    if (!clockInstalled) {
+    if (!hasPageClock(this.page)) {
       await this.splash.waitFor({ state: "detached", timeout: SPLASH_MS + 10_000 });
       return;
     }

@@ -36,6 +36,11 @@ export class MeasurePage {
     return this.page.getByRole("button", { name: "NEXT", exact: true });
   }
 
+  /** The ring round the number: the run's progress (its value in `aria-valuenow`). */
+  get ring(): Locator {
+    return this.page.getByRole("progressbar", { name: this.texts["measurement_progress"], exact: true });
+  }
+
   /** The number in the ring: the pulse shown. */
   get pulseNumber(): Locator {
     return this.page.getByTestId("pulse-number");
