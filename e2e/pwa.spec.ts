@@ -1,26 +1,17 @@
 // The installable app in Chromium: the manifest and icons pass the browser's install check, the
 // service worker keeps the app working with every request blocked, and a new build waits for the
 // user's yes before it takes over, keeping the records.
-import assert from "node:assert/strict";
 import { mkdtempSync, renameSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "@playwright/test";
 import { build } from "vite";
 import { serveStatic } from "../scripts/static-server.mjs";
-import { goToTab, launchPersistent, openApp, pageIn, readHistory, screenshot, showApp, startApp, waitForRest, type AppSession, type OpenedPage, type Server } from "./harness.js";
-
-// The online probe the build asks by default: the one request allowed to leave the app's origin.
-let app: AppSession;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+import { expect, test } from "./fixtures/app.js";
+import { AppPage } from "./page-objects/app.js";
+import { EditorPage } from "./page-objects/editor.js";
+import type { Server } from "./support/servers.js";
+import { waitForRest } from "./support/settle.js";
 
 /** Resolves once the service worker has installed every file and controls the page. */
 async function untilWorkerControls(page: Page): Promise<void> {
@@ -43,12 +34,14 @@ function requestsLeaving(context: BrowserContext, origin: string): string[] {
 
 /** Tracker → ADD → Add Manually → Save: a record at the page's current minute. */
 async function addRecordByHand(page: Page): Promise<void> {
-  await goToTab(page, "Tracker");
-  await page.getByRole("button", { name: "ADD", exact: true }).click();
-  await page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" }).click();
+  const app = new AppPage(page);
+  const editor = new EditorPage(page);
+  await app.goToTab("Tracker");
+  await editor.addButton.click();
+  await editor.addManually.click();
   await page.getByText("New Record").waitFor();
-  await page.getByRole("button", { name: "Save", exact: true }).click();
-  await page.getByRole("tab", { name: "Measure", selected: true }).waitFor({ timeout: 15_000 });
+  await editor.save.click();
+  await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
 }
 
 type PromptWindow = typeof window & { installPrompt?: Event };
@@ -76,8 +69,8 @@ interface Manifest {
  * shell) answers every page with an empty list of errors, a page without a manifest too, so its
  * empty list says nothing about the app.
  */
-async function browserJudgesInstallability(page: Page, cdp: CDPSession): Promise<boolean> {
-  await page.goto(new URL("/no-app-here.txt", app.server.url).toString());
+async function browserJudgesInstallability(page: Page, cdp: CDPSession, base: string): Promise<boolean> {
+  await page.goto(new URL("/no-app-here.txt", base).toString());
   const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
   return installabilityErrors.some((error) => error.errorId === "no-manifest");
 }
@@ -120,81 +113,79 @@ async function installCriteriaMissing(page: Page, manifest: Manifest, manifestUr
   return missing;
 }
 
-test("the manifest and the icons pass Chromium's install check", async (t) => {
-  // Chromium offers no install in a guest (incognito) context: this one has a profile.
-  const context = await launchPersistent();
-  try {
-    const { page } = await pageIn(context, {
-      initScript: () => window.addEventListener("beforeinstallprompt", (event) => ((window as PromptWindow).installPrompt = event)),
-    });
+test.describe("in a profile", () => {
+  test.use({ beforeApp: { script: () => window.addEventListener("beforeinstallprompt", (event) => ((window as PromptWindow).installPrompt = event)) } });
+
+  test("the manifest and the icons pass Chromium's install check", async ({ profile, baseURL }) => {
+    // Chromium offers no install in a guest (incognito) context: this one has a profile.
+    const context = profile.context;
+    const page = await profile.newPage();
     const cdp = await context.newCDPSession(page);
-    const judges = await browserJudgesInstallability(page, cdp);
-    await openApp(page, app.server.url);
+    const judges = await browserJudgesInstallability(page, cdp, baseURL!);
+    await new AppPage(page).open({ path: baseURL });
     await untilWorkerControls(page);
-    assert.ok(await page.evaluate(() => window.isSecureContext), "the app is served in a secure context");
+    expect(await page.evaluate(() => window.isSecureContext), "the app is served in a secure context").toBeTruthy();
     const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
-    assert.deepEqual(installabilityErrors, []);
+    expect(installabilityErrors).toEqual([]);
     const { url: manifestUrl, errors, data } = await cdp.send("Page.getAppManifest");
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
     const manifest = JSON.parse(data ?? "{}") as Manifest;
-    assert.equal(manifest.name, "Corvanta");
-    assert.ok(manifest.icons.some((icon) => icon.purpose === "maskable"));
-    assert.deepEqual(manifest.screenshots.map((shot) => shot.form_factor), ["narrow", "narrow"]);
+    expect(manifestUrl).toBeTruthy();
+    expect(manifest.name).toBe("Corvanta");
+    expect(manifest.icons.some((icon) => icon.purpose === "maskable")).toBeTruthy();
+    expect(manifest.screenshots.map((shot) => shot.form_factor)).toEqual(["narrow", "narrow"]);
     // Every picture the manifest and the page name is there, as the right kind of file.
     const named = [...manifest.icons.map((icon) => icon.src), ...manifest.screenshots.map((shot) => shot.src), "/assets/icons/apple-touch-icon-180.png"];
     for (const src of named) {
-      const response = await page.request.get(new URL(src, app.server.url).toString());
-      assert.equal(response.status(), 200, src);
-      assert.match(response.headers()["content-type"] ?? "", /^image\//, src);
+      const response = await page.request.get(new URL(src, baseURL).toString());
+      expect(response.status(), src).toBe(200);
+      expect(response.headers()["content-type"] ?? "", src).toMatch(/^image\//);
     }
-    assert.deepEqual(await installCriteriaMissing(page, manifest, manifestUrl), []);
+    expect(await installCriteriaMissing(page, manifest, manifestUrl)).toEqual([]);
     if (judges) {
       // Chromium offers the install: its prompt event reached the page.
       await page.waitForFunction(() => (window as PromptWindow).installPrompt !== undefined);
     } else {
       // The headless shell has no install flow: no prompt event ever comes, and its own check
       // passes any page. The criteria above are what its full build would have judged.
-      assert.equal(await page.evaluate(() => (window as PromptWindow).installPrompt), undefined);
-      t.diagnostic("this browser has no install flow: the install criteria were checked on the manifest it read, without its prompt event");
+      expect(await page.evaluate(() => (window as PromptWindow).installPrompt)).toBe(undefined);
+      test.info().annotations.push({
+        type: "no install flow",
+        description: "this browser has no install flow: the install criteria were checked on the manifest it read, without its prompt event",
+      });
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
-test("after one visit the app starts, saves and shows records, charts and articles with every request blocked", async () => {
-  const { page, log, close } = await app.open();
-  try {
-    const left = requestsLeaving(page.context(), app.server.url);
-    await untilWorkerControls(page);
-    const context = page.context();
-    await context.setOffline(true);
-    await context.route("**/*", (route) => route.abort("internetdisconnected"));
+test("after one visit the app starts, saves and shows records, charts and articles with every request blocked", async ({ page, app, tracker, log, baseURL }) => {
+  await app.open();
+  const left = requestsLeaving(page.context(), baseURL!);
+  await untilWorkerControls(page);
+  const context = page.context();
+  await context.setOffline(true);
+  await context.route("**/*", (route) => route.abort("internetdisconnected"));
 
-    await page.reload();
-    await showApp(page);
-    await page.locator(".measure-heart").waitFor();
-    await screenshot(page, "pwa-offline-measure");
+  await page.reload();
+  await app.show();
+  await page.getByRole("button", { name: "Measure", exact: true }).waitFor();
+  await app.screenshot("pwa-offline-measure");
 
-    await addRecordByHand(page);
-    const cards = await readHistory(page);
-    assert.equal(cards.length, 1);
-    await page.getByRole("tab", { name: "Chart" }).click();
-    await waitForRest(page.locator(".tracker-chart-canvas canvas"));
-    await screenshot(page, "pwa-offline-tracker");
+  await addRecordByHand(page);
+  const cards = await tracker.readHistory();
+  expect(cards.length).toBe(1);
+  await page.getByRole("tab", { name: "Chart" }).click();
+  await waitForRest(page.locator(".tracker-chart-canvas canvas"));
+  await app.screenshot("pwa-offline-tracker");
 
-    await goToTab(page, "Info");
-    const card = page.locator(".knowledge-section").first().locator("[data-title-key]").first();
-    const titleKey = await card.getAttribute("data-title-key");
-    await card.click();
-    await page.locator(`.article-screen[data-title-key="${titleKey}"]`).waitFor();
-    await screenshot(page, "pwa-offline-article");
+  await app.goToTab("Info");
+  const card = page.locator(".knowledge-sections").getByRole("region").first().locator("[data-title-key]").first();
+  const titleKey = await card.getAttribute("data-title-key");
+  await card.click();
+  await expect(page.locator(".article-screen")).toHaveAttribute("data-title-key", titleKey!);
+  await app.screenshot("pwa-offline-article");
 
-    assert.deepEqual(log.errors, []);
-    assert.deepEqual([...new Set(left)], [], "no request left the app's origin");
-  } finally {
-    await close();
-  }
+  expect(log.errors).toEqual([]);
+  expect([...new Set(left)], "no request left the app's origin").toEqual([]);
 });
 
 // Two builds of the app, told apart by their version, served in turn from one address.
@@ -255,33 +246,32 @@ type ProbeWindow = typeof window & {
 const versionOf = (page: Page) => page.evaluate(() => (window as ProbeWindow).updateProbe.version);
 const checkForUpdate = (page: Page) => page.evaluate(() => (window as ProbeWindow).updateProbe.appUpdate().checkForUpdate());
 
-test("a new build waits for the user's yes, then reloads into it with the records kept", async () => {
+test("a new build waits for the user's yes, then reloads into it with the records kept", async ({ page, app, tracker, log }) => {
+  // Two builds of its own: the first one takes a while.
+  test.setTimeout(300_000);
   const builds = await twoBuilds();
-  let opened: OpenedPage | undefined;
   try {
-    opened = await app.newPage();
-    const { page, log } = opened;
     await page.goto(builds.server.url);
-    await showApp(page);
+    await app.show();
     await untilWorkerControls(page);
     await addRecordByHand(page);
-    const before = (await readHistory(page)).map((card) => card.text);
-    assert.equal(await versionOf(page), "A");
-    assert.equal(await checkForUpdate(page), "not-available");
+    const before = (await tracker.readHistory()).map((card) => card.text);
+    expect(await versionOf(page)).toBe("A");
+    expect(await checkForUpdate(page)).toBe("not-available");
 
     builds.serve("B");
-    assert.equal(await checkForUpdate(page), "available");
+    expect(await checkForUpdate(page)).toBe("available");
 
     // No: build A runs on, and the update still waits.
     const denied = page.evaluate(() => (window as ProbeWindow).updateProbe.appUpdate().startFlexibleUpdate());
-    const dialog = page.locator("ion-alert.app-update");
+    const dialog = page.getByRole("alertdialog", { name: /Update ready/ });
     await waitForRest(dialog.getByRole("button", { name: "LATER" }));
-    assert.match(await dialog.innerText(), /Update ready[\s\S]*A new version of Corvanta has been downloaded/);
-    await screenshot(page, "pwa-update-dialog");
+    await expect(dialog).toHaveText(/Update ready[\s\S]*A new version of Corvanta has been downloaded/, { useInnerText: true });
+    await app.screenshot("pwa-update-dialog");
     await dialog.getByRole("button", { name: "LATER" }).click();
-    assert.equal(await denied, "user-denied");
-    assert.equal(await versionOf(page), "A");
-    assert.equal(await checkForUpdate(page), "available");
+    expect(await denied).toBe("user-denied");
+    expect(await versionOf(page)).toBe("A");
+    expect(await checkForUpdate(page)).toBe("available");
 
     // Yes: the new worker takes over and the page reloads, once, into build B.
     log.clear();
@@ -290,14 +280,14 @@ test("a new build waits for the user's yes, then reloads into it with the record
     const reloaded = page.waitForEvent("load");
     await dialog.getByRole("button", { name: "RESTART" }).click();
     await reloaded;
-    await showApp(page);
-    assert.equal(await versionOf(page), "B");
-    assert.deepEqual((await readHistory(page)).map((card) => card.text), before);
-    assert.equal(await checkForUpdate(page), "not-available");
-    await screenshot(page, "pwa-updated-history");
-    assert.deepEqual(log.errors, []);
+    await app.show();
+    expect(await versionOf(page)).toBe("B");
+    expect((await tracker.readHistory()).map((card) => card.text)).toEqual(before);
+    expect(await checkForUpdate(page)).toBe("not-available");
+    await app.screenshot("pwa-updated-history");
+    expect(log.errors).toEqual([]);
   } finally {
-    await opened?.close();
     await builds.close();
   }
 });
+
