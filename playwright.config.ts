@@ -2,7 +2,7 @@
 // driven by the system's Chromium or the headless one a dev dependency ships (never a download).
 import { defineConfig } from "@playwright/test";
 import { createServer } from "node:net";
-import { findChromium, VIEWPORT } from "./e2e/support/chromium.js";
+import { VIEWPORT } from "./e2e/support/chromium.js";
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -15,15 +15,15 @@ function freePort(): Promise<number> {
   });
 }
 
-// The runner's workers load this file again: they inherit what the first load chose, so every
-// worker talks to the one server and drives the one browser (the bundled one is unpacked once).
+// The runner's workers load this file again: they inherit the port the first load chose, so every
+// worker talks to the one server.
 process.env.CORVANTA_E2E_PORT ??= String(await freePort());
-process.env.CHROMIUM_PATH ??= await findChromium();
 const baseURL = `http://127.0.0.1:${process.env.CORVANTA_E2E_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "*.spec.ts",
+  globalSetup: "./e2e/support/globalSetup.ts",
   outputDir: "e2e/out/playwright",
   // Two files at a time, as the machine's other users and the timing tests allow; a file's tests
   // run in order in one worker, sharing its browser.

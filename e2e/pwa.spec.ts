@@ -188,6 +188,10 @@ test("after one visit the app starts, saves and shows records, charts and articl
   expect([...new Set(left)], "no request left the app's origin").toEqual([]);
 });
 
+// A worker and a browser of its own, as each file had before: after other files' tests in the same
+// browser, the second build's service worker never took control of its page.
+test.use({ browserOfItsOwn: true });
+
 // Two builds of the app, told apart by their version, served in turn from one address.
 interface Builds {
   server: Server;
