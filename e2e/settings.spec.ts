@@ -222,6 +222,9 @@ test("Export as file: three records, read back from the download byte for byte, 
   await app.open({ path: devServer.url, tab: "Me" });
   // Where Rate us is: once the busy dialog is up, the entries are out of the accessibility tree.
   const rateUs = (await entry(page, "Rate us").boundingBox())!;
+  // The busy dialog's 3 s run on the page clock alone from here, so a loaded machine cannot end
+  // them before the test looks.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const downloaded = page.waitForEvent("download");
   await entry(page, "Export as file").click();
   const busy = page.getByRole("alertdialog");
