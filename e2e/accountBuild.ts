@@ -6,7 +6,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { buildIsCurrent } from "./buildIsCurrent.js";
-import { outDir, projectRoot } from "./harness.js";
+import { outDir, projectRoot } from "./support/paths.js";
 
 export const ACCOUNT_BUILD_DIR = join(outDir, "account-build");
 export const EMULATOR_PROJECT = "demo-test";

@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { join } from "node:path";
 import { EMULATOR_PROJECT } from "./accountBuild.js";
-import { outDir, projectRoot } from "./harness.js";
+import { outDir, projectRoot } from "./support/paths.js";
 
 const HOST = "127.0.0.1";
 

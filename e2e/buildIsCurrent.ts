@@ -2,7 +2,7 @@
 // build that would give the same files.
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { projectRoot } from "./harness.js";
+import { projectRoot } from "./support/paths.js";
 
 const SOURCES = ["src", "public", "index.html", "vite.config.ts", "scripts/security-headers.mjs", "package.json", "package-lock.json"];
 

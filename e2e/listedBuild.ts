@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { buildIsCurrent } from "./buildIsCurrent.js";
-import { outDir, projectRoot } from "./harness.js";
+import { outDir, projectRoot } from "./support/paths.js";
 
 const LISTED_BUILD_DIR = join(outDir, "listed-build");
 export const STORE_PAGE_URL = "https://store.example/corvanta";

@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { buildIsCurrent } from "./buildIsCurrent.js";
-import { projectRoot } from "./harness.js";
+import { projectRoot } from "./support/paths.js";
 
 function run(command: string, args: string[]): number {
   const result = spawnSync(command, args, { cwd: projectRoot, stdio: "inherit" });
@@ -18,4 +18,4 @@ if (buildIsCurrent(join(projectRoot, "dist"))) {
   const status = run(process.execPath, [join(projectRoot, "node_modules", "vite", "bin", "vite.js"), "build"]);
   if (status !== 0) process.exit(status);
 }
-process.exit(run(process.execPath, ["--import", "tsx", join(projectRoot, "e2e", "run.ts"), "--only", "measure"]));
+process.exit(run(process.execPath, [join(projectRoot, "node_modules", "@playwright", "test", "cli.js"), "test", "e2e/measure-"]));

@@ -1,6 +1,6 @@
 // The records file as the tests reach it in the private file system, and the readings they seed it with.
 import type { Page } from "playwright-core";
-import type { SeedRecord } from "./harness.js";
+import type { SeedRecord } from "./fixtures/records.js";
 
 const pad = (value: number) => String(value).padStart(2, "0");
 

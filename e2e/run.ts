@@ -4,7 +4,7 @@ import { spawnSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { findChromium } from "./harness.js";
+import { findChromium } from "./support/chromium.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const onlyIndex = process.argv.indexOf("--only");

@@ -1,6 +1,7 @@
-import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import { screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
+// The shared overlays on their probe page: toasts, the alert banner and the busy dialog.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app.js";
+import { waitForRest } from "./support/settle.js";
 
 interface ToastOptions {
   durationMs?: number;
@@ -23,25 +24,13 @@ type ProbeWindow = typeof window & {
 
 const FLASH_WARNING = "The accuracy will decrease if flash light is turned off";
 
-let app: AppSession;
-
-before(async () => {
-  app = await startApp({ server: "dev" });
-});
-
-after(async () => {
-  await app?.close();
-});
-
-async function openProbe(options: { clock?: boolean } = {}) {
-  const opened = await app.newPage(options);
-  await opened.page.goto(`${app.server.url}/e2e/pages/overlays.html`);
-  await opened.page.getByText("Probe page").waitFor();
-  return opened;
+async function openProbe(page: Page, devUrl: string): Promise<void> {
+  await page.goto(`${devUrl}/e2e/pages/overlays.html`);
+  await page.getByText("Probe page").waitFor();
 }
 
-test("toasts, the alert banner and the busy dialog look and behave as shared services", async () => {
-  const { page, close } = await openProbe({ clock: true });
+test("toasts, the alert banner and the busy dialog look and behave as shared services", async ({ page, app, devServer }) => {
+  await openProbe(page, devServer.url);
   // The page's clock stands still between the steps, so a loaded machine cannot age the toasts.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 
@@ -49,32 +38,31 @@ test("toasts, the alert banner and the busy dialog look and behave as shared ser
   await page.evaluate(() => (window as ProbeWindow).probe.showErrorToast("Please check Internet connection"));
   await page.clock.runFor(1100);
   const banner = page.getByRole("alert");
-  assert.match(await banner.innerText(), /Alert\s+The accuracy will decrease/);
+  await expect(banner).toHaveText(/Alert\s+The accuracy will decrease/, { useInnerText: true });
   // The error toast lasts one second; the banner three.
-  assert.equal(await page.getByRole("status").count(), 0);
+  await expect(page.getByRole("status")).toHaveCount(0);
   await page.clock.runFor(2000);
-  assert.equal(await banner.count(), 0);
+  await expect(banner).toHaveCount(0);
 
   await page.evaluate(() => (window as ProbeWindow).probe.showInfoToast("Something went wrong"));
   const toast = page.getByRole("status");
-  assert.equal(await toast.innerText(), "Something went wrong");
-  assert.equal(await toast.evaluate((element) => getComputedStyle(element).backgroundColor), "rgb(189, 189, 189)");
-  await screenshot(page, "overlays-info-toast");
+  await expect(toast).toHaveText("Something went wrong");
+  await expect(toast).toHaveCSS("background-color", "rgb(189, 189, 189)");
+  await app.screenshot("overlays-info-toast");
   await page.clock.runFor(1100);
 
   const key = await page.evaluate(() => (window as ProbeWindow).probe.openBusy());
   await page.getByRole("alertdialog").waitFor();
-  await screenshot(page, "overlays-busy");
+  await app.screenshot("overlays-busy");
   await page.keyboard.press("Escape");
   await page.goBack();
-  assert.deepEqual(await page.evaluate(() => (window as ProbeWindow).probe.stackNames()), ["probe", "busy"], "back does not close it");
+  expect(await page.evaluate(() => (window as ProbeWindow).probe.stackNames()), "back does not close it").toEqual(["probe", "busy"]);
   await page.evaluate((routeKey) => (window as ProbeWindow).probe.closeBusy(routeKey), key);
-  assert.equal(await page.getByRole("alertdialog").count(), 0);
-  await close();
+  await expect(page.getByRole("alertdialog")).toHaveCount(0);
 });
 
-test("a toast that reports lost work stays to be read, takes taps, and its close button takes it away", async () => {
-  const { page, close } = await openProbe({ clock: true });
+test("a toast that reports lost work stays to be read, takes taps, and its close button takes it away", async ({ page, app, devServer }) => {
+  await openProbe(page, devServer.url);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const showNotSaved = () =>
     page.evaluate(() => {
@@ -90,29 +78,28 @@ test("a toast that reports lost work stays to be read, takes taps, and its close
   await showNotSaved();
   const toast = page.getByRole("alert");
   await page.clock.runFor(4000);
-  assert.match(await toast.innerText(), /The record was not saved/, "still there after four seconds");
-  await screenshot(page, "overlays-not-saved-toast");
+  await expect(toast, "still there after four seconds").toHaveText(/The record was not saved/);
+  await app.screenshot("overlays-not-saved-toast");
   await toast.getByRole("button", { name: "Close" }).click();
-  assert.equal(await toast.count(), 0, "the close button takes it away");
+  await expect(toast, "the close button takes it away").toHaveCount(0);
 
   await showNotSaved();
   await toast.getByRole("button", { name: "Try again" }).click();
-  assert.equal(await toast.count(), 0);
-  assert.equal(await page.evaluate(() => (window as ProbeWindow).tried), 1, "the action ran once");
+  await expect(toast).toHaveCount(0);
+  expect(await page.evaluate(() => (window as ProbeWindow).tried), "the action ran once").toBe(1);
 
   await showNotSaved();
   await page.clock.runFor(8100);
-  assert.equal(await toast.count(), 0, "it still goes by itself in the end");
-  await close();
+  await expect(toast, "it still goes by itself in the end").toHaveCount(0);
 });
 
-test("the banner slides in at the top with its warning icon", async () => {
-  const { page, close } = await openProbe();
+test("the banner slides in at the top with its warning icon", async ({ page, app, devServer }) => {
+  await openProbe(page, devServer.url);
   await page.evaluate((text) => (window as ProbeWindow).probe.showAlertBanner("Alert", text), FLASH_WARNING);
   const banner = page.getByRole("alert");
   await waitForRest(banner); // the slide-in is a one-second CSS transition
   const box = await banner.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y < 40, "the banner floats at the top");
-  await screenshot(page, "overlays-banner");
-  await close();
+  expect(box && box.y >= 0 && box.y < 40, "the banner floats at the top").toBeTruthy();
+  await app.screenshot("overlays-banner");
 });
+

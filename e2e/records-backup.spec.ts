@@ -2,54 +2,57 @@
 // own header faults lose the file, the app offers the backup with its age and restoring brings the
 // records back; a file that cannot be opened leaves measuring usable and can be tried again or set
 // aside (kept, never deleted) for a fresh one.
-import assert from "node:assert/strict";
-import { after, before, test } from "node:test";
-import type { BrowserContext, Page } from "playwright-core";
-import {
-  launchPersistent,
-  pageIn,
-  readHistory,
-  screenshot,
-  showApp,
-  startStaticServer,
-  waitForRest,
-  type OpenedPage,
-  type Server,
-} from "./harness.js";
+import type { BrowserContext, Page } from "@playwright/test";
+import { expect, launchProfile, preparePage, test } from "./fixtures/app.js";
+import { AppPage } from "./page-objects/app.js";
+import { EditorPage } from "./page-objects/editor.js";
+import { TrackerPage } from "./page-objects/tracker.js";
+import { PageLog } from "./support/pageLog.js";
+import { waitForRest } from "./support/settle.js";
 
 const MAIN_FILE = "/hp_database.db";
 const BACKUP_FILE = "hp_database.backup.db";
 
 // One profile for the file's tests, in order: the record the first saves is in the later ones' backup.
-let server: Server;
+test.describe.configure({ mode: "serial" });
+
+let profile: Awaited<ReturnType<typeof launchProfile>>;
 let context: BrowserContext;
+let appUrl: string;
 
-before(async () => {
-  server = await startStaticServer();
-  context = await launchPersistent();
+test.beforeAll(async ({ playwright, baseURL }) => {
+  profile = await launchProfile(playwright);
+  context = profile.context;
+  appUrl = baseURL!;
 });
 
-after(async () => {
-  await context?.close();
-  await server?.close();
+test.afterAll(async () => {
+  await profile?.close();
 });
+
+interface OpenedApp {
+  page: Page;
+  log: PageLog;
+  close(): Promise<void>;
+}
 
 /** The app in a new tab of the profile, its notice closed. */
-async function openApp(): Promise<OpenedPage> {
-  const opened = await pageIn(context);
-  await opened.page.goto(server.url);
-  await showApp(opened.page);
-  return opened;
+async function openApp(): Promise<OpenedApp> {
+  const page = await context.newPage();
+  const log = new PageLog(page);
+  await preparePage(page, {});
+  await new AppPage(page).open({ path: appUrl });
+  return { page, log, close: () => page.close() };
 }
 
 /**
  * A page of the app's origin that does not start the app (so nothing holds the database file),
  * to look into the private file system and spoil it the way the faults do.
  */
-async function fileSystemPage(): Promise<OpenedPage> {
-  const opened = await pageIn(context);
-  await opened.page.goto(`${server.url}/no-app-here.txt`);
-  return opened;
+async function fileSystemPage(): Promise<{ page: Page; close(): Promise<void> }> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/no-app-here.txt`);
+  return { page, close: () => page.close() };
 }
 
 interface StoredFile {
@@ -104,22 +107,29 @@ async function overwritePoolFile(page: Page, name: string, at: number, bytes: nu
 
 /** Waits until the backup file exists and was written after `since`; returns its entry. */
 async function backupWrittenAfter(page: Page, since: number): Promise<StoredFile> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const backup = (await listFiles(page)).find((file) => file.path === BACKUP_FILE);
-    if (backup && backup.lastModified >= since) return backup;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${BACKUP_FILE} was not written`);
+  let backup: StoredFile | undefined;
+  await expect
+    .poll(
+      async () => {
+        backup = (await listFiles(page)).find((file) => file.path === BACKUP_FILE);
+        return backup !== undefined && backup.lastModified >= since;
+      },
+      { message: `${BACKUP_FILE} is written` },
+    )
+    .toBe(true);
+  return backup!;
 }
 
 /** ADD → Add Manually → Save on the tracker: one record at the current minute. */
 async function saveRecord(page: Page): Promise<void> {
-  await page.getByRole("tab", { name: "Tracker" }).click();
-  await page.getByRole("button", { name: "ADD", exact: true }).click();
-  await page.locator("ion-modal.show-modal.add-record-sheet").getByRole("button", { name: "Add Manually" }).click();
+  const app = new AppPage(page);
+  const editor = new EditorPage(page);
+  await app.tab("Tracker").click();
+  await editor.addButton.click();
+  await editor.addManually.click();
   await page.getByText("New Record").waitFor();
-  await page.getByRole("button", { name: "Save", exact: true }).click();
-  await page.getByRole("tab", { name: "Measure", selected: true }).waitFor({ timeout: 15_000 });
+  await editor.save.click();
+  await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
 }
 
 /** The backup's time as the offer shows it: en-US date and time. */
@@ -130,7 +140,7 @@ function shownTime(millis: number): string {
   return `${date}, ${time}`;
 }
 
-const historyTexts = async (page: Page) => (await readHistory(page)).map((card) => card.text);
+const historyTexts = async (page: Page) => (await new TrackerPage(page).readHistory()).map((card) => card.text);
 
 test("a file the pool's header drops, or orphans, is offered back from the backup with its age", async () => {
   const app = await openApp();
@@ -138,7 +148,7 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
   await saveRecord(app.page);
   const backup = await backupWrittenAfter(app.page, before - 1000);
   const saved = await historyTexts(app.page);
-  assert.equal(saved.length, 1);
+  expect(saved).toHaveLength(1);
   await app.close();
 
   const faults: [string, string, number, number[]][] = [
@@ -150,24 +160,23 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
   for (const [offer, fault, at, bytes] of faults) {
     const files = await fileSystemPage();
     const sizeBefore = await overwritePoolFile(files.page, MAIN_FILE, at, bytes);
-    assert.ok(sizeBefore > 4096 * 2, `the file held a database before the ${fault} fault`);
+    expect(sizeBefore, `the file held a database before the ${fault} fault`).toBeGreaterThan(4096 * 2);
     await files.close();
 
     const reopened = await openApp();
     const card = reopened.page.locator(`[data-database-offer="${offer}"]`);
     await waitForRest(card);
-    const text = await card.innerText();
-    assert.match(text, /Your records are missing/);
-    assert.ok(text.includes(`Backup of ${shownTime(backup.lastModified)}, with 1 record.`), text);
-    await screenshot(reopened.page, `records-backup-offer-${fault}`);
+    await expect(card).toContainText("Your records are missing");
+    await expect(card).toContainText(`Backup of ${shownTime(backup.lastModified)}, with 1 record.`);
+    await new AppPage(reopened.page).screenshot(`records-backup-offer-${fault}`);
     // The card sits above the app, which moved down under it: the tab bar is still there to use.
-    assert.equal(await reopened.page.getByRole("tab", { name: "Tracker" }).isVisible(), true);
+    await expect(new AppPage(reopened.page).tab("Tracker")).toBeVisible();
 
     await card.getByRole("button", { name: "Restore backup" }).click();
     await card.waitFor({ state: "detached" });
-    assert.deepEqual(await historyTexts(reopened.page), saved, `the records are back after the ${fault} fault`);
-    await screenshot(reopened.page, `records-backup-restored-${fault}`);
-    assert.deepEqual(reopened.log.errors, []);
+    expect(await historyTexts(reopened.page), `the records are back after the ${fault} fault`).toEqual(saved);
+    await new AppPage(reopened.page).screenshot(`records-backup-restored-${fault}`);
+    expect(reopened.log.errors).toEqual([]);
     await reopened.close();
   }
 });
@@ -181,48 +190,51 @@ test("a file that cannot be opened leaves measuring usable, and starting afresh 
 
   const app = await openApp();
   const { page } = app;
+  const shots = new AppPage(page);
   const card = page.locator('[data-database-offer="unopenable"]');
   await waitForRest(card);
-  assert.match(await card.innerText(), /Your records could not be opened/);
-  assert.match(await card.innerText(), /Backup of .*, with 1 record\./);
-  await screenshot(page, "records-backup-unopenable");
+  await expect(card).toContainText("Your records could not be opened");
+  await expect(card).toContainText(/Backup of .*, with 1 record\./);
+  await shots.screenshot("records-backup-unopenable");
 
   // Measuring is not behind the card: the heart takes the tap and opens the run layout.
-  const heart = await page.locator(".measure-heart").boundingBox();
-  assert.ok(heart);
+  const heartButton = page.getByRole("button", { name: "Measure", exact: true });
+  const heart = (await heartButton.boundingBox())!;
   const hit = await page.evaluate(
     ({ x, y }) => document.elementFromPoint(x, y)?.closest(".records-offer") === null,
     { x: heart.x + heart.width / 2, y: heart.y + heart.height / 2 },
   );
-  assert.ok(hit, "the measure button is not under the card");
-  await page.locator(".measure-heart").click();
+  expect(hit, "the measure button is not under the card").toBe(true);
+  await heartButton.click();
   await page.getByRole("button", { name: "START", exact: true }).waitFor();
 
   await card.getByRole("button", { name: "Try again" }).click();
   await card.getByText("The records still could not be opened.").waitFor();
-  await screenshot(page, "records-backup-try-again-failed");
+  await shots.screenshot("records-backup-try-again-failed");
 
   await card.getByRole("button", { name: "Start afresh" }).click();
   await card.waitFor({ state: "detached" });
-  await page.getByRole("tab", { name: "Tracker" }).click();
+  await shots.tab("Tracker").click();
   await page.locator(".tracker-empty-overlay").waitFor();
-  assert.equal(await page.locator(".record-card").count(), 0, "the fresh file holds no records");
-  await screenshot(page, "records-backup-afresh");
+  await expect(new TrackerPage(page).cards, "the fresh file holds no records").toHaveCount(0);
+  await shots.screenshot("records-backup-afresh");
 
   const stored = await listFiles(page);
   const keptAside = stored.filter((file) => /^hp_database\.damaged-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.db$/.test(file.path));
-  assert.equal(keptAside.length, 1, JSON.stringify(stored));
-  assert.equal(keptAside[0]!.size, damagedSize - 4096, "the whole database part of the damaged file is kept");
+  expect(keptAside, JSON.stringify(stored)).toHaveLength(1);
+  expect(keptAside[0]!.size, "the whole database part of the damaged file is kept").toBe(damagedSize - 4096);
   const keptStart = await page.evaluate(async (name) => {
     const file = await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile();
     return [...new Uint8Array(await file.slice(0, 20).arrayBuffer())];
   }, keptAside[0]!.path);
-  assert.deepEqual(keptStart, marker, "the kept file is the damaged one, byte for byte");
+  expect(keptStart, "the kept file is the damaged one, byte for byte").toEqual(marker);
   // The backup's record was not taken back, so the fresh file's first backup may not replace it.
-  assert.ok(
+  expect(
     stored.some((file) => /^hp_database\.backup-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}\.db$/.test(file.path)),
     `the backup is kept under a name of its own: ${JSON.stringify(stored)}`,
-  );
-  assert.deepEqual(app.log.errors, []);
+  ).toBe(true);
+  expect(app.log.errors).toEqual([]);
   await app.close();
 });
+
+
