@@ -591,7 +591,7 @@ async function main(): Promise<void> {
   const noise = set === "noise" || set === "noise-rgb";
   const why = process.argv.includes("--why");
   if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with a noise set or --estimator threshold");
-  const channels = (argument("channels") ?? PULSE_CHANNELS.join(",")).split(",") as PulseChannel[];
+  const channels = (argument("channels") ?? DEFAULT_SPECTRAL_SETTINGS.channels.join(",")).split(",") as PulseChannel[];
   if (channels.some((channel) => !PULSE_CHANNELS.includes(channel))) throw new Error(`--channels ${channels.join(",")}: a list of ${PULSE_CHANNELS.join(", ")}`);
   const settings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
   const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why, settings });

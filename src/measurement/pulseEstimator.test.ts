@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
-import { estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
+import { ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
 import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
@@ -165,6 +165,21 @@ describe("the spectral pulse estimation", () => {
     }
   });
 
+  // Blue, a few levels above black under a fingertip, holds the camera's rounding and noise: a
+  // rhythm there (here a clean one at another rate) is never read over the pulse of the others.
+  it("reads the pulse of red and green, never a rhythm of blue", () => {
+    for (const seed of [1, 2]) {
+      const frames = 25 * 30;
+      const pulse = fingertipLumaSeries({ bpm: 72, amplitude: 2, noise: 0.3, seed }, frames);
+      const blueRhythm = fingertipLumaSeries({ bpm: 120, amplitude: 1.5, noise: 0.02, secondWave: 0, seed: seed + 10 }, frames);
+      const estimation = new SpectralPulseEstimation();
+      const { reported, channels } = runColours(colourFingertip(pulse, pulse, blueRhythm, [200, 60, 8]), estimation);
+      expect(Math.abs(last(reported) - 72)).toBeLessThanOrEqual(1);
+      expect(channels).not.toContain("blue");
+      expect(estimation.scores().map((score) => score.channel)).toEqual([...ESTIMATED_CHANNELS]);
+    }
+  });
+
   it("reads luma while a colour is clipped or empty, and every stream alike when they move together", () => {
     const frames = 25 * 30;
     const pulse = fingertipLumaSeries({ bpm: 72, amplitude: 2, noise: 0.2, seed: 4 }, frames);
@@ -243,7 +258,7 @@ describe("the spectral pulse estimation", () => {
     // confirmation looks back and a second more, in every stream.
     expect(held.times.length).toBeGreaterThanOrEqual(101);
     expect(held.times.length).toBeLessThanOrEqual(111);
-    expect(held.streams).toHaveLength(4);
+    expect(held.streams).toHaveLength(ESTIMATED_CHANNELS.length);
     for (const stream of held.streams) {
       expect(stream.values.length).toBe(held.times.length);
       expect(stream.estimates.length).toBeLessThanOrEqual(71);

@@ -1,7 +1,7 @@
 import { chooseChannel, isReadableStream, type ChannelScore } from "./channelChoice";
 import type { PulseEstimation } from "./pulseEstimation";
 import { LOWEST_SHOWN_PULSE, HIGHEST_SHOWN_PULSE } from "./pulseRule";
-import { channelValue, PULSE_CHANNELS, sampleMillis, type PulseChannel, type PulseSample } from "./PulseSample";
+import { channelValue, sampleMillis, type PulseChannel, type PulseSample } from "./PulseSample";
 import {
   applyHannWindow,
   bandPassSections,
@@ -80,9 +80,8 @@ export interface SpectralSettings {
   readonly holdSeconds: number;
   readonly trackingSeconds: number;
   /**
-   * The estimates read the stream (luma, red, green or blue) whose rhythm has the best spectral
-   * signal-to-noise ratio; another stream takes over only when its ratio is higher by this many
-   * decibels.
+   * The estimates read the stream whose rhythm has the best spectral signal-to-noise ratio; another
+   * stream takes over only when its ratio is higher by this many decibels.
    */
   readonly channelSwitchMarginDb: number;
   /**
@@ -90,11 +89,19 @@ export interface SpectralSettings {
    * rest of the band). Noise scores well below it, so it keeps the stream it started on.
    */
   readonly channelSwitchFloorDb: number;
-  /** The streams the estimates may read; the first is read while none can be scored. */
+  /**
+   * The streams the estimates may read; the first is read while none can be scored, and is where
+   * a run starts. Blue is not among them by default: a fingertip lets almost no blue light through, so
+   * its frame mean sits a few levels above black, where the camera's rounding and noise are all
+   * there is to see, and every stream more is one more chance for noise to look like a pulse.
+   */
   readonly channels: readonly PulseChannel[];
   /** Seconds over which each stream's ratio is averaged for the choice (an exponential average). */
   readonly channelScoreSeconds: number;
 }
+
+/** The streams a run's pulse is read from (see `channels`). */
+export const ESTIMATED_CHANNELS: readonly PulseChannel[] = ["luma", "red", "green"];
 
 export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   sampleRateHz: 10,
@@ -122,7 +129,7 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   trackingSeconds: 3,
   channelSwitchMarginDb: 2,
   channelSwitchFloorDb: 0,
-  channels: PULSE_CHANNELS,
+  channels: ESTIMATED_CHANNELS,
   channelScoreSeconds: 10,
 };
 
