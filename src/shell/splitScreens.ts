@@ -1,0 +1,55 @@
+import { logError } from "../core/log";
+import { PreloadedModule } from "../core/preloadedModule";
+import { translate } from "../localisation/translate";
+import type { RecordEditorArguments } from "../records/RecordEditorController";
+import { showErrorToast } from "../services/toasts";
+import type { PickedRange } from "../tracker/dateRange";
+import type { RangePickerRequest } from "../tracker/TrackerController";
+
+// Screens the first screen never shows, kept out of the first script so that a first visit on a
+// slow link reaches the measure screen sooner. Each is fetched ahead (the tips with the main
+// navigation, the others once the first screen is up, the record editor at the latest when a run
+// starts), so it opens at once when asked for; all are in the offline copy from install on.
+const recordEditor = new PreloadedModule(() => import("../records/RecordEditorScreen"));
+const backups = new PreloadedModule(() => import("../records/BackupsScreen"));
+const rangePicker = new PreloadedModule(() => import("../tracker/DateRangePicker"));
+const measuringTips = new PreloadedModule(() => import("../measurement/guidance/MeasuringTipsSheet"));
+
+/** Said when a screen's code could not be fetched (offline before the app was kept for offline use). */
+function notLoaded(error: unknown): undefined {
+  logError("A screen could not be loaded: ", error);
+  void showErrorToast(translate("screen_not_loaded"));
+  return undefined;
+}
+
+export function openRecordEditor(args: RecordEditorArguments): void {
+  recordEditor.run((screen) => screen.openRecordEditor(args)).catch(notLoaded);
+}
+
+export function openBackupsScreen(): void {
+  backups.run((screen) => screen.openBackupsScreen()).catch(notLoaded);
+}
+
+/** Resolves with the picked days, or undefined when cancelled or when the picker could not be loaded. */
+export function showDateRangePicker(request: RangePickerRequest): Promise<PickedRange | undefined> {
+  return rangePicker.run((picker) => picker.showDateRangePicker(request)).catch(notLoaded);
+}
+
+export function showMeasuringTips(): Promise<void> {
+  return measuringTips.run((sheet) => sheet.showMeasuringTips()).catch(notLoaded);
+}
+
+/** The measure screen's own buttons open the tips: fetched beside the main navigation. */
+export function preloadMeasureScreenParts(): void {
+  measuringTips.preload();
+}
+
+/** The record editor a run ends in. */
+export function preloadRecordEditor(): void {
+  recordEditor.preload();
+}
+
+/** Everything else, once the first screen is up. */
+export function preloadSplitScreens(): void {
+  [recordEditor, backups, rangePicker, measuringTips].forEach((module) => module.preload());
+}
