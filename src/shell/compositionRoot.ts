@@ -34,16 +34,23 @@ import { UsageEventReporter } from "../services/usageEvents";
 import { TrackerController } from "../tracker/TrackerController";
 import { ReportSharing } from "../tracker/report/ReportSharing";
 import { translate, translateText } from "../localisation/translate";
-import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
 import { config } from "../settings/config";
-import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
-import { openPrivacyPage } from "../settings/privacy/PrivacyPage";
 import { showRatingPrompt } from "../settings/rating/RatingPromptDialog";
 import { RatingPrompts } from "../settings/rating/RatingPrompts";
 import { SettingsMenus } from "../settings/SettingsMenu";
-import { openBackupsScreen, openRecordEditor, preloadRecordEditor, showDateRangePicker, showMeasuringTips } from "./splitScreens";
+import {
+  openBackupsScreen,
+  openFeedbackScreen,
+  openLanguageOptions,
+  openPrivacyPage,
+  openRecordEditor,
+  openTranslationHelpScreen,
+  preloadRecordEditor,
+  showDateRangePicker,
+  showMeasuringTips,
+} from "./splitScreens";
 
 /** The long-lived parts the start-up jobs and the root application need by name. */
 export interface ComposedApp {
