@@ -205,7 +205,7 @@ export default defineConfig(({ mode }) => ({
     // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
     sourcemap: "hidden",
     // The size budget of one script, in kB before compression: the first script (the UI toolkit's
-    // components, React, the app's start) is about 880 kB, 250 kB compressed; anything that grows a
+    // components, React, the app's start) is about 770 kB, 225 kB compressed; anything that grows a
     // chunk past this belongs in a lazily loaded chunk of its own, and the build says so.
     chunkSizeWarningLimit: 900,
   },
