@@ -2,7 +2,7 @@ import { logError } from "../core/log";
 import { PreloadedModule } from "../core/preloadedModule";
 import { translate } from "../localisation/translate";
 import type { RecordEditorArguments } from "../records/RecordEditorController";
-import { showErrorToast } from "../services/toasts";
+import { LONG_TOAST_DURATION_MS, showErrorToast } from "../services/toasts";
 import type { PickedRange } from "../tracker/dateRange";
 import type { RangePickerRequest } from "../tracker/TrackerController";
 
@@ -22,7 +22,7 @@ const privacyPage = new PreloadedModule(() => import("../settings/privacy/Privac
 /** Said when a screen's code could not be fetched (offline before the app was kept for offline use). */
 function notLoaded(error: unknown): undefined {
   logError("A screen could not be loaded: ", error);
-  void showErrorToast(translate("screen_not_loaded"));
+  showErrorToast(translate("screen_not_loaded"), { durationMs: LONG_TOAST_DURATION_MS, dismissible: true });
   return undefined;
 }
 
