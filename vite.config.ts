@@ -69,13 +69,14 @@ function preloadSavedLocale(): Plugin {
 
 /**
  * The service worker keeps the app in two waves. The first, at install, is the shell: the page,
- * the code of the main navigation and its tabs with everything they import, the UI toolkit's lazy
+ * the code of the main navigation and its tabs with everything they import, the screens they open
+ * (the record editor, the backups, the range picker, the measuring tips, the Me tab's pages), the UI toolkit's lazy
  * pieces, the database worker and its engine, the English texts a start falls back to, and the pictures of the splash and the measure
  * screen. The rest (other languages, article texts, charts, the cloud parts, the other pictures)
  * follows once the first screen is usable (public/offline-rest-sw.js), so it never competes with a
  * first start for a slow link. Anything new in the build lands in the second wave unless named here.
  */
-const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/]TrackerScreen\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/]SettingsScreen\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
+const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/](?:TrackerScreen|DateRangePicker)\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/](?:SettingsScreen\.tsx|messages[\\/]MessagePages\.tsx|privacy[\\/]PrivacyPage\.tsx)|localisation[\\/]languageOptions\.ts|records[\\/](?:RecordEditorScreen|BackupsScreen)\.tsx|measurement[\\/]guidance[\\/]MeasuringTipsSheet\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
 const FIRST_WAVE_FILES = /^(?:index\.html|manifest\.webmanifest|assets\/(?:database\.worker|sqlite3|locale-preload)-[^/]+|assets\/icon\.svg|assets\/icons\/.+|assets\/gif\/wave1.*|assets\/images\/(?:heart_splash|measure_heart|fda_alert|how_to_measure)\.\w+)$/;
 /** The list the second wave reads, written beside the service worker. */
 const OFFLINE_REST_LIST = "offline-rest-list.js";
@@ -204,7 +205,7 @@ export default defineConfig(({ mode }) => ({
     // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
     sourcemap: "hidden",
     // The size budget of one script, in kB before compression: the first script (the UI toolkit's
-    // components, React, the app's start) is about 880 kB, 250 kB compressed; anything that grows a
+    // components, React, the app's start) is about 770 kB, 225 kB compressed; anything that grows a
     // chunk past this belongs in a lazily loaded chunk of its own, and the build says so.
     chunkSizeWarningLimit: 900,
   },

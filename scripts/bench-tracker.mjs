@@ -264,7 +264,8 @@ async function measureRound(context, testCase, shotName) {
 
     const history = await timeUntil(
       page,
-      '.tracker-tabs [role="tab"]:last-child',
+      // Chart, History, Trends: the history is the second.
+      '.tracker-tabs [role="tab"]:nth-child(2)',
       "return document.querySelectorAll('.record-card').length > 0;",
       undefined,
     );

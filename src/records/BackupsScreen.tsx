@@ -8,6 +8,7 @@ import type { BackupGeneration } from "../platform/database/database";
 import { useBackHandler } from "../react/NavigatorHost";
 import { useObservable } from "../react/useObservable";
 import { ToolbarBackButton } from "../services/toolbarButtons";
+import { BACKUPS_PAGE } from "./backupsPage";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import { backupMoment, confirmRestore, recordCount } from "./restoreConfirmation";
@@ -101,9 +102,6 @@ function BackupsScreen({ close }: { close: () => void }) {
     </IonPage>
   );
 }
-
-/** The name of the backups screen in the navigator's stack. */
-export const BACKUPS_PAGE = "backups";
 
 export function openBackupsScreen(): void {
   registry.get(Navigator).push({ kind: "page", name: BACKUPS_PAGE, render: (close) => <BackupsScreen close={() => close()} /> });

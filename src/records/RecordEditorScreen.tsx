@@ -1,20 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from "@ionic/react";
 import { caretDown, chevronDown, documentText } from "ionicons/icons";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useBackHandler } from "../react/NavigatorHost";
+import { IonDatetime, IonPicker, IonPickerColumn, IonPickerColumnOption } from "../react/wheelComponents";
 import { localMinuteText } from "../core/dates";
 import { registry } from "../core/registry";
 import { useObservable } from "../react/useObservable";

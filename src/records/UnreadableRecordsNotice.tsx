@@ -6,7 +6,7 @@ import { registry } from "../core/registry";
 import { translate, type TextKey } from "../localisation/translate";
 import { useObservable } from "../react/useObservable";
 import { useRootHeight } from "../react/useRootHeight";
-import { BACKUPS_PAGE, openBackupsScreen } from "./BackupsScreen";
+import { BACKUPS_PAGE } from "./backupsPage";
 import { RecordBackupController } from "./RecordBackupController";
 import { RecordStore } from "./RecordStore";
 import "./UnreadableRecordsNotice.css";
@@ -17,7 +17,7 @@ import "./UnreadableRecordsNotice.css";
  * hold values no record can have. The history is then not the whole history, and the user should
  * know. While the offer to restore is on screen, the offer says it instead.
  */
-export function UnreadableRecordsNotice() {
+export function UnreadableRecordsNotice({ openBackups }: { openBackups: () => void }) {
   const store = registry.get(RecordStore);
   const unreadable = useObservable(store.someRecordsUnreadable);
   const hidden = useObservable(store.hiddenRowCount);
@@ -42,7 +42,7 @@ export function UnreadableRecordsNotice() {
       <IonIcon icon={informationCircle} aria-hidden="true" />
       <span>{translate(unreadable ? "records_partly_unreadable" : hiddenRowsKey(hidden)).replace("{count}", String(hidden))}</span>
       {unreadable && backup && backup.rows > 0 && !onBackupsScreen && (
-        <IonButton size="small" fill="outline" onClick={openBackupsScreen}>
+        <IonButton size="small" fill="outline" onClick={openBackups}>
           {translate("database_restore_from_backup")}
         </IonButton>
       )}

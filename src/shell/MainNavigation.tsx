@@ -14,6 +14,7 @@ import { PreferencesStore } from "../core/preferences";
 import { PushMessaging } from "../push/PushMessaging";
 import { PushOffer } from "../push/PushOffer";
 import { PreloadedPage } from "./preloadedPage";
+import { preloadSplitScreens } from "./splitScreens";
 import { whenIdle } from "./whenIdle";
 
 // The measure tab is the first screen, in the main navigation's own code; the others are chunks of
@@ -44,9 +45,12 @@ function preloadTab(tab: TabEntry): void {
   tab.page.load().catch(() => undefined);
 }
 
-/** Once the browser has a quiet moment after the first screen: every tab's code. */
+/** Once the browser has a quiet moment after the first screen: every tab's code, and the screens they open. */
 function preloadTabsWhenIdle(): () => void {
-  return whenIdle(() => TABS.forEach(preloadTab));
+  return whenIdle(() => {
+    TABS.forEach(preloadTab);
+    preloadSplitScreens();
+  });
 }
 
 /** Loads the measure screen's sound and flash settings into their controller. */

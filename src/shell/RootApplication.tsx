@@ -8,6 +8,7 @@ import { NavigatorHost } from "../react/NavigatorHost";
 import { useObservable } from "../react/useObservable";
 import { DatabaseStatusNotice } from "../records/DatabaseStatusNotice";
 import { UnreadableRecordsNotice } from "../records/UnreadableRecordsNotice";
+import { openBackupsScreen } from "./splitScreens";
 import { OverlayHost } from "../services/OverlayHost";
 import type { ComposedApp } from "./compositionRoot";
 import { ErrorBoundary } from "./ErrorView";
@@ -80,7 +81,7 @@ export function RootApplication({ app }: { app: ComposedApp }) {
         <NavigatorHost key={localeKey} />
         <OverlayHost clock={app.ports.clock} />
         <DatabaseStatusNotice />
-        <UnreadableRecordsNotice />
+        <UnreadableRecordsNotice openBackups={openBackupsScreen} />
       </ErrorBoundary>
     </IonApp>
   );

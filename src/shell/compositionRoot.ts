@@ -14,7 +14,6 @@ import { LanguageSelectionController } from "../localisation/languages/LanguageS
 import { switchInterfaceLocale } from "../localisation/translate";
 import { showCameraBlocked, showCameraUnavailable } from "../measurement/guidance/CameraNotice";
 import { showFdaNotice } from "../measurement/guidance/FdaNotice";
-import { showMeasuringTips } from "../measurement/guidance/MeasuringTipsSheet";
 import { MeasureController } from "../measurement/MeasureController";
 import { MeasureSettingsController } from "../measurement/MeasureSettingsController";
 import { MeasureRunController } from "../measurement/run/MeasureRunController";
@@ -22,9 +21,7 @@ import { Devices, type DevicePorts } from "../platform/ports";
 import { recordEditorEnvironment } from "../records/recordEditorEnvironment";
 import { DatabaseSlot } from "../records/recordDatabase";
 import { RecordBackupController } from "../records/RecordBackupController";
-import { openBackupsScreen } from "../records/BackupsScreen";
 import { RecordEditors } from "../records/RecordEditors";
-import { openRecordEditor } from "../records/RecordEditorScreen";
 import { PersistentStorageRequest } from "../records/PersistentStorageRequest";
 import { RecordStore } from "../records/RecordStore";
 import type { RecordRhythm } from "../records/heartRhythm";
@@ -34,19 +31,26 @@ import { CrashHooks } from "../services/crashHooks";
 import { SettingsStorageNotice } from "../services/storageNotice";
 import { LONG_TOAST_DURATION_MS, showAlertBanner, showErrorToast, showInfoToast } from "../services/toasts";
 import { UsageEventReporter } from "../services/usageEvents";
-import { showDateRangePicker } from "../tracker/DateRangePicker";
 import { TrackerController } from "../tracker/TrackerController";
 import { ReportSharing } from "../tracker/report/ReportSharing";
 import { translate, translateText } from "../localisation/translate";
-import { openLanguageOptions } from "../localisation/languageOptions";
 import { RecordsCsvExport } from "../records/RecordsCsvExport";
 import { closeBusyDialog, showBusyDialog } from "../services/busyDialog";
 import { config } from "../settings/config";
-import { openFeedbackScreen, openTranslationHelpScreen } from "../settings/messages/MessagePages";
-import { openPrivacyPage } from "../settings/privacy/PrivacyPage";
 import { showRatingPrompt } from "../settings/rating/RatingPromptDialog";
 import { RatingPrompts } from "../settings/rating/RatingPrompts";
 import { SettingsMenus } from "../settings/SettingsMenu";
+import {
+  openBackupsScreen,
+  openFeedbackScreen,
+  openLanguageOptions,
+  openPrivacyPage,
+  openRecordEditor,
+  openTranslationHelpScreen,
+  preloadRecordEditor,
+  showDateRangePicker,
+  showMeasuringTips,
+} from "./splitScreens";
 
 /** The long-lived parts the start-up jobs and the root application need by name. */
 export interface ComposedApp {
@@ -104,7 +108,7 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
 
   registry.put(FrameSamplers, () => new FrameSamplers({ camera: ports.camera, clock: ports.clock, settings, session }));
   registry.put(RecordEditors, () => new RecordEditors(recordEditorEnvironment({ store: records, navigation, reporter, clock: ports.clock })));
-  registry.put(MeasureRunController, () => new MeasureRunController(settings, {
+  const run = registry.put(MeasureRunController, () => new MeasureRunController(settings, {
       permission: ports.cameraPermission,
       beep: ports.beep,
       clock: ports.clock,
@@ -119,6 +123,11 @@ export function composeApp(ports: DevicePorts, appVersion: string, registry: Con
       offerExitRatingPrompt: () => ratingPrompts.offerExitPrompt(),
     }),
   );
+  // A run ends in the record editor, which must open at once even when the run began before the
+  // first screen's idle moment.
+  run.measuring.subscribe(() => {
+    if (run.measuring.value) preloadRecordEditor();
+  });
   const account = registry.put(AccountController, () =>
     new AccountController({
       auth: ports.auth,

@@ -1,5 +1,6 @@
 import type { RouteSpec } from "../core/navigator";
 import { PreloadedPage } from "./preloadedPage";
+import { preloadMeasureScreenParts } from "./splitScreens";
 
 const mainNavigation = new PreloadedPage(() => import("./MainNavigation").then((module) => module.MainNavigation));
 let preloadStarted = false;
@@ -11,6 +12,7 @@ let preloadStarted = false;
 export function preloadMainNavigation(): void {
   if (preloadStarted) return;
   preloadStarted = true;
+  preloadMeasureScreenParts();
   mainNavigation.load().then(
     () => performance.mark("main-navigation-ready"),
     // Tried again when the page is shown, which reports a failure there.

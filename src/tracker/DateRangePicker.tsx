@@ -1,4 +1,4 @@
-import { IonButton, IonDatetime, type DatetimeChangeEventDetail } from "@ionic/react";
+import { IonButton, type DatetimeChangeEventDetail } from "@ionic/react";
 import { useEffect, useMemo, useRef, useState } from "react";
 
 import { translate } from "../localisation/translate";
@@ -17,6 +17,7 @@ import type { RangePickerRequest } from "./TrackerController";
 import { Navigator } from "../core/navigator";
 import { registry } from "../core/registry";
 import { FocusTrap } from "../react/FocusTrap";
+import { IonDatetime } from "../react/wheelComponents";
 
 /** The days strictly between the two ends: a dark band of the accent colour on the dark panel. */
 const BAND = { backgroundColor: "#5a1f3a", textColor: "#ffffff" } as const;

@@ -535,4 +535,6 @@ export const enUS = {
   report_irregular: "Irregular",
   report_chart_title: "Pulse range of the period",
   report_summary: "Summary",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "This screen could not be loaded. Please check your connection and try again.",
 } as const satisfies Readonly<Record<string, string>>;

@@ -538,4 +538,6 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   report_irregular: "Irregular",
   report_chart_title: "Rango de pulso del periodo",
   report_summary: "Resumen",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "No se ha podido cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.",
 };

@@ -539,4 +539,6 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   report_irregular: "Irrégulier",
   report_chart_title: "Plage du pouls sur la période",
   report_summary: "Résumé",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "Cet écran n’a pas pu être chargé. Vérifiez votre connexion et réessayez.",
 };

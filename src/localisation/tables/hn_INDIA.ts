@@ -535,4 +535,6 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   report_irregular: "अनियमित",
   report_chart_title: "अवधि में पल्स की सीमा",
   report_summary: "सारांश",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "यह स्क्रीन लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
 };

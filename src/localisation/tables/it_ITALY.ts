@@ -540,4 +540,6 @@ export const itITALY: Readonly<Record<string, string>> = {
   report_irregular: "Irregolare",
   report_chart_title: "Intervallo del battito nel periodo",
   report_summary: "Riepilogo",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "Impossibile caricare questa schermata. Controlla la connessione e riprova.",
 };

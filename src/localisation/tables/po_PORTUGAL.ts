@@ -560,4 +560,6 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   report_irregular: "Irregular",
   report_chart_title: "Intervalo da pulsação no período",
   report_summary: "Resumo",
+  // Screens fetched ahead: one whose code could not be fetched
+  screen_not_loaded: "Não foi possível carregar este ecrã. Verifique a sua ligação e tente novamente.",
 };
