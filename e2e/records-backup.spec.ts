@@ -165,7 +165,8 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
 
     const reopened = await openApp();
     const card = reopened.page.locator(`[data-database-offer="${offer}"]`);
-    await waitForRest(card);
+    // Behind the 5 s splash, the file's check and the backup's count: a loaded machine needs longer.
+    await waitForRest(card, 30_000);
     await expect(card).toContainText("Your records are missing");
     await expect(card).toContainText(`Backup of ${shownTime(backup.lastModified)}, with 1 record.`);
     await new AppPage(reopened.page).screenshot(`records-backup-offer-${fault}`);
