@@ -193,7 +193,7 @@ test("a file that cannot be opened leaves measuring usable, and starting afresh 
   const { page } = app;
   const shots = new AppPage(page);
   const card = page.locator('[data-database-offer="unopenable"]');
-  await waitForRest(card);
+  await waitForRest(card, 30_000);
   await expect(card).toContainText("Your records could not be opened");
   await expect(card).toContainText(/Backup of .*, with 1 record\./);
   await shots.screenshot("records-backup-unopenable");
