@@ -39,6 +39,9 @@ export default {
   // Other work shares the machine: a few test processes at a time.
   concurrency: 4,
   timeoutMS: 60000,
+  // The first run measures every test's coverage of every mutant, the recorded-signal and report
+  // tests included: several minutes on a shared machine, more than the default five.
+  dryRunTimeoutMinutes: 30,
   reporters: ["clear-text", "progress", "html", "json"],
   htmlReporter: { fileName: "reports/mutation/index.html" },
   jsonReporter: { fileName: "reports/mutation/mutation.json" },
