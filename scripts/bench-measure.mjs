@@ -26,14 +26,14 @@
 // --baseline builds the app as it was at GIT-REF too and measures both, run by run in turn, so a
 // busier moment of the machine weighs on both alike. Screenshots of each build's first run at 1× (at
 // half way and at the end) land in e2e/out/.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { dismissMeasureNotice, launchBrowser, newPage, outDir, projectRoot, screenshot } from "../e2e/harness.ts";
 import { writeFingertipVideo } from "../e2e/measure-videos.ts";
 import { serveStatic } from "./static-server.mjs";
+import { checkOut } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -68,14 +68,6 @@ const TARGETS = {
 async function buildApp(sourceRoot, buildDir) {
   const { build } = await import("vite");
   await build({ root: sourceRoot, configFile: join(sourceRoot, "vite.config.ts"), logLevel: "warn", build: { outDir: buildDir, emptyOutDir: true } });
-}
-
-/** The project's files as they were at `ref`, with this checkout's installed packages. */
-function checkOut(ref, into) {
-  mkdirSync(into, { recursive: true });
-  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
-  execFileSync("tar", ["-x", "-C", into], { input: archive });
-  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
 }
 
 /**

@@ -14,14 +14,14 @@
 //
 // --baseline builds the app as it was at GIT-REF as well (with this bench page, so both are timed
 // alike) and measures it before the current build at each size, in the same run.
-import { execFileSync } from "node:child_process";
-import { copyFileSync, mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
 import { seededRandom } from "../src/test-support/seededRandom.mjs";
 import { serveStatic } from "./static-server.mjs";
+import { checkOut } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({ options: { baseline: { type: "string" } } });
 
@@ -70,15 +70,6 @@ function makeRecords(count, firstMinute) {
       time: timeText(new Date(2023, 0, 1, 0, minute)),
     };
   });
-}
-
-/** The app's source at `ref`, with this bench page in it. */
-function checkOut(ref, into) {
-  mkdirSync(into, { recursive: true });
-  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
-  execFileSync("tar", ["-x", "-C", into], { input: archive });
-  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
-  for (const page of ["e2e/pages/records-bench.html", "e2e/pages/records-bench.ts"]) copyFileSync(join(projectRoot, page), join(into, page));
 }
 
 async function buildBench(sourceRoot, outDir) {
@@ -181,7 +172,7 @@ async function main() {
   const builds = [{ name: "current", sourceRoot: projectRoot }];
   if (options.baseline) {
     const sourceRoot = join(workDir, "baseline-source");
-    checkOut(options.baseline, sourceRoot);
+    checkOut(options.baseline, sourceRoot, ["e2e/pages/records-bench.html", "e2e/pages/records-bench.ts"]);
     builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
   }
   try {

@@ -18,8 +18,7 @@
 //
 // --baseline builds the app as it was at GIT-REF as well and measures both builds round by round in
 // the same browser, so the comparison does not depend on how busy the machine was at another time.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
@@ -27,6 +26,7 @@ import { launchBrowser, projectRoot } from "../e2e/harness.ts";
 import { compressDist } from "./compress-dist.mjs";
 import { duplicateTransfers, startSlowLink } from "./slow-link.mjs";
 import { serveStatic } from "./static-server.mjs";
+import { checkOut } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -48,14 +48,6 @@ async function buildApp(sourceRoot, buildDir) {
   const { build } = await import("vite");
   await build({ root: sourceRoot, configFile: join(sourceRoot, "vite.config.ts"), logLevel: "warn", build: { outDir: buildDir, emptyOutDir: true } });
   compressDist(buildDir);
-}
-
-/** The project's files as they were at `ref`, with this checkout's installed packages. */
-function checkOut(ref, into) {
-  mkdirSync(into, { recursive: true });
-  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
-  execFileSync("tar", ["-x", "-C", into], { input: archive });
-  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
 }
 
 // Before the app's first script: a later start (no introduction), and the moment the splash leaves.

@@ -17,13 +17,13 @@
 // build, so functions keep their names), writes it to e2e/out/ and prints where the time went.
 // --cpu-slowdown runs every measured page F times slower (Chromium's CPU throttling), closer to a
 // phone than this machine is; the targets hold for the figures without it.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 import { dismissMeasureNotice, launchPersistent, outDir, pageIn, projectRoot, screenshot } from "../e2e/harness.ts";
 import { serveStatic } from "./static-server.mjs";
+import { checkOut } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -90,14 +90,6 @@ async function buildApp(sourceRoot, buildDir, { minify }) {
       },
     },
   });
-}
-
-/** The project's files as they were at `ref`, with this checkout's installed packages. */
-function checkOut(ref, into) {
-  mkdirSync(into, { recursive: true });
-  const archive = execFileSync("git", ["-C", projectRoot, "archive", "--format=tar", ref], { maxBuffer: 1 << 30 });
-  execFileSync("tar", ["-x", "-C", into], { input: archive });
-  symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
 }
 
 /**
