@@ -87,6 +87,12 @@ function listFiles(page: Page): Promise<StoredFile[]> {
 async function overwritePoolFile(page: Page, name: string, at: number, bytes: number[]): Promise<number> {
   return page.evaluate(
     async ({ name, at, bytes }) => {
+      // A closed tab's database Worker may still be winding down and write the pool again: the file
+      // is spoiled only once no tab holds the database's lock, as at a user's next start.
+      // Taking each held lock in turn waits for its holder to let it go.
+      for (const { name: lock } of (await navigator.locks.query()).held ?? []) {
+        if (lock) await navigator.locks.request(lock, { signal: AbortSignal.timeout(20_000) }, () => undefined);
+      }
       const root = await navigator.storage.getDirectory();
       const opaque = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
       for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {

@@ -92,8 +92,12 @@ test.describe("with the clipboard allowed", () => {
 
 listedTest("Rate us: one prompt for two quick taps; star 2 thanks, rates and closes; Later only closes", async ({ page, app }) => {
   await app.open({ tab: "Me" });
-  await entry(page, "Rate us").click();
-  await entry(page, "Rate us").click({ force: true }).catch(() => undefined);
+  // Two taps in one moment, as a quick double tap gives: a second tap let in later would land on the
+  // open prompt's backdrop instead.
+  await entry(page, "Rate us").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   const prompt = ratingPrompt(page);
   await waitForRest(prompt.locator(".rating-prompt"));
   await expect(prompt).toHaveCount(1);
