@@ -1,15 +1,13 @@
 // The beat figures of a whole run, measured from the picture: the fake camera plays fingertip videos
 // that follow beat series made here, and the result screen's RMSSD, mean interval and irregular-rhythm
 // hint are checked against what those series really hold, in English and in Hindi.
-import assert from "node:assert/strict";
-import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import { after, before, test } from "node:test";
-import type { Page } from "playwright-core";
+import type { Page } from "@playwright/test";
 import { enUS } from "../src/localisation/tables/en_US.js";
 import { hnINDIA } from "../src/localisation/tables/hn_INDIA.js";
-import { outDir, screenshot, startApp, waitForRest } from "./harness.js";
-import { irregularBeatTimes, sinusBeatTimes, writeFingertipVideo } from "./measure-videos.js";
+import { cameraVideoPath, expect, test, type CameraPageOptions, type FakeCamera } from "./fixtures/app.js";
+import type { AppPage } from "./page-objects/app.js";
+import { irregularBeatTimes, sinusBeatTimes } from "./measure-videos.js";
+import { waitForRest } from "./support/settle.js";
 
 const RUN_TIMEOUT_MS = 45_000;
 /** How far the figures shown may be from the series' own. */
@@ -24,7 +22,6 @@ const TABLES = { en_US: enUS, hn_INDIA: hnINDIA } as const;
 const ENGLISH_HINT = "Your beats were irregular during this measurement. This is not a diagnosis; if it happens often or you feel unwell, talk to a doctor.";
 type Locale = keyof typeof TABLES;
 
-const videoDir = join(outDir, "videos");
 const figures: Record<string, unknown> = {};
 
 interface Range {
@@ -65,39 +62,37 @@ const rangeText = ({ lowest, highest }: Range) => `${lowest.toFixed(1)}–${high
 let sinus: { path: string; beats: number[] };
 let irregular: { path: string; beats: number[] };
 
-before(() => {
-  mkdirSync(videoDir, { recursive: true });
+test.beforeAll(() => {
   const video = (name: string, beats: number[]) => ({
     beats,
     // A clean picture: a tenth of a level of noise on each frame's mean, against a beat of four.
-    path: writeFingertipVideo(join(videoDir, `${name}.y4m`), { bpm: 60_000 / MEAN_INTERVAL_MS, seconds: VIDEO_SECONDS, beatTimes: beats, frameNoise: 0.1 }),
+    path: cameraVideoPath({ file: `${name}.y4m`, video: { bpm: 60_000 / MEAN_INTERVAL_MS, seconds: VIDEO_SECONDS, beatTimes: beats, frameNoise: 0.1 } }),
   });
   sinus = video("beats-sinus", sinusBeatTimes({ meanMs: MEAN_INTERVAL_MS, stepMs: JITTER_STEP_MS, seconds: VIDEO_SECONDS }));
   irregular = video("beats-irregular", irregularBeatTimes({ meanMs: MEAN_INTERVAL_MS, spread: 0.25, seconds: VIDEO_SECONDS }));
 });
 
-after(async () => {
+test.afterAll(() => {
   if (Object.keys(figures).length > 0) console.log(`beat figures ${JSON.stringify(figures)}`);
 });
+
+type WithCamera = (camera: FakeCamera, options?: CameraPageOptions) => Promise<{ page: Page; app: AppPage }>;
 
 /**
  * A whole run in `locale` with a browser whose camera plays `video`: what its result shows, with a
  * screenshot of it as `name`.
  */
-async function measuredIn(video: string, locale: Locale, name: string): Promise<Shown> {
-  const app = await startApp({ fakeVideo: video });
-  try {
-    const { page } = await app.open({ initScript: new Function(`localStorage.setItem("locale", "${locale}");`) as () => void });
-    const table = TABLES[locale];
-    await page.locator(".measure-heart").click();
-    await page.getByRole("button", { name: table.start.toUpperCase(), exact: true }).click();
-    await page.getByRole("button", { name: table.next.toUpperCase(), exact: true }).waitFor({ timeout: RUN_TIMEOUT_MS });
-    const shown = await shownFigures(page, locale);
-    await screenshot(page, `${name}-${locale}`);
-    return shown;
-  } finally {
-    await app.close();
-  }
+async function measuredIn(withCamera: WithCamera, video: string, locale: Locale, name: string): Promise<Shown> {
+  const { page, app } = await withCamera({ path: video });
+  await page.addInitScript(new Function(`localStorage.setItem("locale", "${locale}");`) as () => void);
+  const table = TABLES[locale];
+  await app.in(table).open();
+  await page.getByRole("button", { name: table.measure, exact: true }).click();
+  await page.getByRole("button", { name: table.start.toUpperCase(), exact: true }).click();
+  await page.getByRole("button", { name: table.next.toUpperCase(), exact: true }).waitFor({ timeout: RUN_TIMEOUT_MS });
+  const shown = await shownFigures(page, locale);
+  await app.screenshot(`${name}-${locale}`);
+  return shown;
 }
 
 interface Shown {
@@ -113,33 +108,37 @@ async function shownFigures(page: Page, locale: Locale): Promise<Shown> {
   const table = TABLES[locale];
   const region = page.getByRole("region", { name: table.rhythm_figures_title });
   await waitForRest(region);
-  const figure = async (term: string) => {
-    const text = await region.locator(".rhythm-figure").filter({ has: page.getByRole("term").getByText(term, { exact: true }) }).getByRole("definition").innerText();
+  // The figures are a description list: each term is followed by its value.
+  const terms = (await region.getByRole("term").allInnerTexts()).map((text) => text.trim());
+  const values = await region.getByRole("definition").allInnerTexts();
+  expect(values.length, "a value for each figure").toBe(terms.length);
+  const figure = (term: string) => {
+    const text = values[terms.indexOf(term)] ?? "";
     const value = new RegExp(`^${table.rhythm_milliseconds.replace("{value}", "(\\d+)").replace(/\./g, "\\.")}$`).exec(text.trim());
-    assert.ok(value, `${term} shown as "${text}"`);
-    return Number(value[1]);
+    expect(value, `${term} shown as "${text}"`).not.toBeNull();
+    return Number(value![1]);
   };
-  const meanIntervalMs = await figure(table.rhythm_mean_interval);
-  const rmssdMs = await figure(table.rhythm_rmssd);
+  const meanIntervalMs = figure(table.rhythm_mean_interval);
+  const rmssdMs = figure(table.rhythm_rmssd);
   const hint = locale === "en_US" ? ENGLISH_HINT : table.rhythm_irregular_hint;
   const hints = await page.getByRole("note").filter({ hasText: hint }).count();
   return { locale, meanIntervalMs, rmssdMs, hints };
 }
 
-test("a fingertip video of sinus rhythm with beat-to-beat jitter: the result shows its RMSSD and mean interval within 5 ms and no irregular hint", async () => {
+test("a fingertip video of sinus rhythm with beat-to-beat jitter: the result shows its RMSSD and mean interval within 5 ms and no irregular hint", async ({ withCamera }) => {
   const truth = figuresOverSpans(sinus.beats, VIDEO_SECONDS);
-  const results = await Promise.all((["en_US", "hn_INDIA"] as const).map((locale) => measuredIn(sinus.path, locale, "measure-beats-sinus")));
+  const results = await Promise.all((["en_US", "hn_INDIA"] as const).map((locale) => measuredIn(withCamera, sinus.path, locale, "measure-beats-sinus")));
   figures.sinus = { truthMs: truth, shown: results };
   for (const { locale, meanIntervalMs, rmssdMs, hints } of results) {
-    assert.ok(within(rmssdMs, truth.rmssdMs), `${locale}: RMSSD ${rmssdMs} ms shown for a series of ${rangeText(truth.rmssdMs)}`);
+    expect(within(rmssdMs, truth.rmssdMs), `${locale}: RMSSD ${rmssdMs} ms shown for a series of ${rangeText(truth.rmssdMs)}`).toBe(true);
     // The beats' clock: a frame time off by a share moves the mean interval by as much, RMSSD hardly.
-    assert.ok(within(meanIntervalMs, truth.meanIntervalMs), `${locale}: mean interval ${meanIntervalMs} ms shown for a series of ${rangeText(truth.meanIntervalMs)}`);
-    assert.equal(hints, 0, `${locale}: no irregular hint for sinus rhythm`);
+    expect(within(meanIntervalMs, truth.meanIntervalMs), `${locale}: mean interval ${meanIntervalMs} ms shown for a series of ${rangeText(truth.meanIntervalMs)}`).toBe(true);
+    expect(hints, `${locale}: no irregular hint for sinus rhythm`).toBe(0);
   }
 });
 
-test("a fingertip video whose intervals vary by up to 25 % at random: the result shows the irregular hint", async () => {
-  const results = await Promise.all((["en_US", "hn_INDIA"] as const).map((locale) => measuredIn(irregular.path, locale, "measure-beats-irregular")));
+test("a fingertip video whose intervals vary by up to 25 % at random: the result shows the irregular hint", async ({ withCamera }) => {
+  const results = await Promise.all((["en_US", "hn_INDIA"] as const).map((locale) => measuredIn(withCamera, irregular.path, locale, "measure-beats-irregular")));
   figures.irregular = { truthMs: figuresOverSpans(irregular.beats, VIDEO_SECONDS), shown: results };
-  for (const { locale, hints } of results) assert.equal(hints, 1, `${locale}: the irregular hint`);
+  for (const { locale, hints } of results) expect(hints, `${locale}: the irregular hint`).toBe(1);
 });

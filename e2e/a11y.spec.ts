@@ -1,14 +1,11 @@
 // Accessibility in the real browser: an axe-core pass over every screen and overlay, measuring and
 // saving with the keyboard alone, the announcements of a run, reduced motion and large text.
-import assert from "node:assert/strict";
-import { mkdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { join } from "node:path";
-import { after, before, test } from "node:test";
-import type { Locator, Page } from "playwright-core";
-import { goToTab, outDir, passSplash, screenshot, startApp, waitForRest, type AppSession } from "./harness.js";
-import { ensureListedBuild } from "./listedBuild.js";
-import { writeFingertipVideo } from "./measure-videos.js";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./fixtures/app.js";
+import { AppPage } from "./page-objects/app.js";
+import { waitForRest } from "./support/settle.js";
 
 const AXE_PATH = fileURLToPath(import.meta.resolve("axe-core/axe.min.js"));
 const RUN_TIMEOUT_MS = 45_000;
@@ -51,24 +48,16 @@ async function assertAccessible(page: Page, screen: string): Promise<void> {
       `${violation.id} (${violation.impact}): ${violation.help}\n` +
       violation.nodes.map((node) => `    ${JSON.stringify(node.target)} ${node.failureSummary ?? ""}`.replace(/\n/g, " ")).join("\n"),
   );
-  assert.equal(grave.length, 0, `${screen}: serious or critical accessibility faults\n${described.join("\n")}`);
+  expect(grave.length, `${screen}: serious or critical accessibility faults\n${described.join("\n")}`).toBe(0);
 }
 
 type AnnouncingWindow = typeof window & { __announced: string[] };
 
-let app: AppSession;
-let videoPath: string;
+test.use({ fakeCamera: { file: "a11y-pulse-72.y4m", video: { bpm: 72, seconds: 32 } } });
 
-before(async () => {
-  const videoDir = join(outDir, "videos");
-  mkdirSync(videoDir, { recursive: true });
-  videoPath = writeFingertipVideo(join(videoDir, "pulse-72.y4m"), { bpm: 72, seconds: 32 });
-  app = await startApp({ fakeVideo: videoPath });
-});
-
-after(async () => {
-  await app?.close();
-});
+const passSplash = (page: Page) => new AppPage(page).passSplash();
+const goToTab = (page: Page, tab: "Tracker" | "Info" | "Me") => new AppPage(page).goToTab(tab);
+const screenshot = (page: Page, name: string) => new AppPage(page).screenshot(name);
 
 /** Waits for a sheet or dialog to finish sliding in, then checks it. */
 async function checkOverlay(page: Page, overlay: Locator, screen: string): Promise<void> {
@@ -77,119 +66,109 @@ async function checkOverlay(page: Page, overlay: Locator, screen: string): Promi
   await assertAccessible(page, screen);
 }
 
-test("every screen and overlay has no serious or critical accessibility fault", async () => {
-  const { page, close } = await app.newPage();
-  try {
-    await page.goto(app.server.url);
-    await passSplash(page);
-    const notice = page.locator(".fda-notice");
-    await checkOverlay(page, notice, "fda-notice");
-    await page.locator(".fda-notice ion-button.guidance-got-it").click();
-    await notice.waitFor({ state: "detached" });
+test("every screen and overlay has no serious or critical accessibility fault", async ({ page }) => {
+  await page.goto("/");
+  await passSplash(page);
+  const notice = page.locator(".fda-notice");
+  await checkOverlay(page, notice, "fda-notice");
+  await page.locator(".fda-notice ion-button.guidance-got-it").click();
+  await notice.waitFor({ state: "detached" });
 
-    await page.getByText("Start My First Measurement!").waitFor();
-    await assertAccessible(page, "measure start");
+  await page.getByText("Start My First Measurement!").waitFor();
+  await assertAccessible(page, "measure start");
 
-    await page.locator(".how-to-measure-button").click();
-    await checkOverlay(page, page.locator(".tips-sheet"), "measuring-tips");
-    await page.locator(".tips-sheet").getByRole("button", { name: "Close" }).click();
-    await page.locator(".tips-sheet").waitFor({ state: "detached" });
+  await page.locator(".how-to-measure-button").click();
+  await checkOverlay(page, page.locator(".tips-sheet"), "measuring-tips");
+  await page.locator(".tips-sheet").getByRole("button", { name: "Close" }).click();
+  await page.locator(".tips-sheet").waitFor({ state: "detached" });
 
-    await page.locator(".measure-heart").click();
-    await page.getByRole("button", { name: "START" }).waitFor();
-    await assertAccessible(page, "run layout");
-    await page.getByRole("button", { name: "Cancel" }).click();
+  await page.locator(".measure-heart").click();
+  await page.getByRole("button", { name: "START" }).waitFor();
+  await assertAccessible(page, "run layout");
+  await page.getByRole("button", { name: "Cancel" }).click();
 
-    // The tracker without records: the sample chart under the empty-state overlay.
-    await goToTab(page, "Tracker");
-    await page.locator(".tracker-empty-overlay").waitFor();
-    await assertAccessible(page, "tracker without records");
+  // The tracker without records: the sample chart under the empty-state overlay.
+  await goToTab(page, "Tracker");
+  await page.locator(".tracker-empty-overlay").waitFor();
+  await assertAccessible(page, "tracker without records");
 
-    await page.locator(".add-record-button").click();
-    await checkOverlay(page, page.locator(".add-record-buttons"), "add-record-sheet");
-    await page.locator(".add-manually").click();
+  await page.locator(".add-record-button").click();
+  await checkOverlay(page, page.locator(".add-record-buttons"), "add-record-sheet");
+  await page.locator(".add-manually").click();
 
-    const editor = page.locator(".record-editor");
-    await waitForRest(editor.locator(".record-editor-save"));
-    await screenshot(page, "a11y-editor");
-    await assertAccessible(page, "record editor");
+  const editor = page.locator(".record-editor");
+  await waitForRest(editor.locator(".record-editor-save"));
+  await screenshot(page, "a11y-editor");
+  await assertAccessible(page, "record editor");
 
-    await editor.locator("[data-choice=state]").click();
-    await checkOverlay(page, page.locator(".state-picker .record-sheet-body"), "state-picker");
-    await page.locator(".state-picker [data-state=sitting]").click();
-    await page.locator(".state-picker").getByRole("button", { name: "Close" }).click();
-    await page.locator(".state-picker").waitFor({ state: "detached" });
+  await editor.locator("[data-choice=state]").click();
+  await checkOverlay(page, page.locator(".state-picker .record-sheet-body"), "state-picker");
+  await page.locator(".state-picker [data-state=sitting]").click();
+  await page.locator(".state-picker").getByRole("button", { name: "Close" }).click();
+  await page.locator(".state-picker").waitFor({ state: "detached" });
 
-    await editor.locator("[data-choice=gender]").click();
-    await checkOverlay(page, page.locator(".gender-picker .record-sheet-body"), "gender-picker");
-    await page.locator(".gender-picker").getByRole("button", { name: "Close" }).click();
-    await page.locator(".gender-picker").waitFor({ state: "detached" });
+  await editor.locator("[data-choice=gender]").click();
+  await checkOverlay(page, page.locator(".gender-picker .record-sheet-body"), "gender-picker");
+  await page.locator(".gender-picker").getByRole("button", { name: "Close" }).click();
+  await page.locator(".gender-picker").waitFor({ state: "detached" });
 
-    await editor.locator(".record-editor-note-link").click();
-    await checkOverlay(page, page.locator(".note-picker .record-sheet-body"), "note-dialog");
-    await page.locator(".note-picker .record-sheet-save").click();
-    await page.locator(".note-picker").waitFor({ state: "detached" });
+  await editor.locator(".record-editor-note-link").click();
+  await checkOverlay(page, page.locator(".note-picker .record-sheet-body"), "note-dialog");
+  await page.locator(".note-picker .record-sheet-save").click();
+  await page.locator(".note-picker").waitFor({ state: "detached" });
 
-    await editor.locator(".record-editor-save").click();
-    await editor.waitFor({ state: "detached" });
-    await page.locator("[data-testid=last-measurement]").waitFor();
-    await assertAccessible(page, "measure start with a last measurement");
+  await editor.locator(".record-editor-save").click();
+  await editor.waitFor({ state: "detached" });
+  await page.locator("[data-testid=last-measurement]").waitFor();
+  await assertAccessible(page, "measure start with a last measurement");
 
-    await goToTab(page, "Tracker");
+  await goToTab(page, "Tracker");
 
-    await page.locator(".tracker-empty-overlay").waitFor({ state: "detached" });
-    await waitForRest(page.locator(".tracker-chart-canvas canvas"));
-    await screenshot(page, "a11y-tracker-chart");
-    await assertAccessible(page, "tracker chart");
-    // The chart switches say which chart shows.
-    await page.getByRole("button", { name: "Show the bar chart", pressed: true }).waitFor();
-    await page.getByRole("button", { name: "Show the line chart", pressed: false }).waitFor();
+  await page.locator(".tracker-empty-overlay").waitFor({ state: "detached" });
+  await waitForRest(page.locator(".tracker-chart-canvas canvas"));
+  await screenshot(page, "a11y-tracker-chart");
+  await assertAccessible(page, "tracker chart");
+  // The chart switches say which chart shows.
+  await page.getByRole("button", { name: "Show the bar chart", pressed: true }).waitFor();
+  await page.getByRole("button", { name: "Show the line chart", pressed: false }).waitFor();
 
-    await page.getByRole("tab", { name: "History" }).click();
-    await page.locator(".record-card").first().waitFor();
-    await assertAccessible(page, "tracker history");
+  await page.getByRole("tab", { name: "History" }).click();
+  await page.locator(".record-card").first().waitFor();
+  await assertAccessible(page, "tracker history");
 
-    await page.getByRole("button", { name: "Select range" }).click();
-    const picker = page.locator(".date-range-picker");
-    await picker.locator("ion-datetime").waitFor();
-    await page.waitForFunction(() => document.querySelector(".date-range-picker ion-datetime")?.shadowRoot?.querySelector(".calendar-day"));
-    await checkOverlay(page, picker, "date-range-picker");
-    await picker.getByRole("button", { name: "Cancel" }).click();
-    await picker.waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Select range" }).click();
+  const picker = page.locator(".date-range-picker");
+  await picker.locator("ion-datetime").waitFor();
+  await page.waitForFunction(() => document.querySelector(".date-range-picker ion-datetime")?.shadowRoot?.querySelector(".calendar-day"));
+  await checkOverlay(page, picker, "date-range-picker");
+  await picker.getByRole("button", { name: "Cancel" }).click();
+  await picker.waitFor({ state: "detached" });
 
-    await goToTab(page, "Info");
-    await page.locator(".article-card").first().waitFor();
-    await assertAccessible(page, "knowledge");
-    await page.locator(".article-card").first().click();
-    await waitForRest(page.locator(".article-screen"));
-    await screenshot(page, "a11y-article");
-    await assertAccessible(page, "article");
-    await page.getByRole("button", { name: "Back" }).click();
+  await goToTab(page, "Info");
+  await page.locator(".article-card").first().waitFor();
+  await assertAccessible(page, "knowledge");
+  await page.locator(".article-card").first().click();
+  await waitForRest(page.locator(".article-screen"));
+  await screenshot(page, "a11y-article");
+  await assertAccessible(page, "article");
+  await page.getByRole("button", { name: "Back" }).click();
 
-    await goToTab(page, "Me");
-    await assertAccessible(page, "settings");
-    await page.locator(".settings-entry", { hasText: "Privacy Policy" }).click();
-    await waitForRest(page.locator(".privacy-page"));
-    await screenshot(page, "a11y-privacy");
-    await assertAccessible(page, "privacy");
-    await page.locator(".privacy-page").getByRole("button", { name: "Back" }).click();
-  } finally {
-    await close();
-  }
+  await goToTab(page, "Me");
+  await assertAccessible(page, "settings");
+  await page.locator(".settings-entry", { hasText: "Privacy Policy" }).click();
+  await waitForRest(page.locator(".privacy-page"));
+  await screenshot(page, "a11y-privacy");
+  await assertAccessible(page, "privacy");
+  await page.locator(".privacy-page").getByRole("button", { name: "Back" }).click();
 });
 
-test("the rating prompt of an app listed in a store has no serious or critical accessibility fault", async () => {
-  const listed = await startApp({ buildDir: ensureListedBuild() });
-  try {
-    const { page } = await listed.open({ tab: "Me" });
-    await page.locator(".settings-entry", { hasText: "Rate us" }).click();
-    const rating = page.locator("ion-modal.rating-dialog");
-    await checkOverlay(page, rating.locator(".rating-prompt"), "rating-prompt");
-    await rating.getByRole("button", { name: "Later" }).click();
-    await rating.waitFor({ state: "detached" });
-  } finally {
-    await listed.close();
-  }
+test("the rating prompt of an app listed in a store has no serious or critical accessibility fault", async ({ page, app, listedServer }) => {
+  await app.open({ path: listedServer.url, tab: "Me" });
+  await page.locator(".settings-entry", { hasText: "Rate us" }).click();
+  const rating = page.locator("ion-modal.rating-dialog");
+  await checkOverlay(page, rating.locator(".rating-prompt"), "rating-prompt");
+  await rating.getByRole("button", { name: "Later" }).click();
+  await rating.waitFor({ state: "detached" });
 });
 
 /** Records each text the run's live region takes, from the first script on. */
@@ -214,7 +193,7 @@ async function tabTo(page: Page, selector: string, presses = 60): Promise<void> 
     if (await focusIsIn(page, selector)) return;
   }
   const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
-  assert.fail(`${presses} presses of Tab never reached ${selector}; the focus is on ${at}`);
+  throw new Error(`${presses} presses of Tab never reached ${selector}; the focus is on ${at}`);
 }
 
 /** The ring round the focused control: its outline, at least 2 px wide and not transparent. */
@@ -225,13 +204,13 @@ async function assertFocusRing(page: Page, control: string): Promise<void> {
     const style = getComputedStyle(element);
     return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), colour: style.outlineColor };
   });
-  assert.ok(ring && ring.style !== "none" && ring.width >= 2 && ring.colour !== "rgba(0, 0, 0, 0)", `${control} shows a focus ring: ${JSON.stringify(ring)}`);
+  expect(ring && ring.style !== "none" && ring.width >= 2 && ring.colour !== "rgba(0, 0, 0, 0)", `${control} shows a focus ring: ${JSON.stringify(ring)}`).toBe(true);
 }
 
-test("measuring and saving with the keyboard alone; the run announces 25, 50 and 75 % and its result once", async () => {
-  const { page, close } = await app.newPage({ initScript: recordAnnouncements });
-  try {
-    await page.goto(app.server.url);
+test.describe(() => {
+  test.use({ beforeApp: { script: recordAnnouncements } });
+  test("measuring and saving with the keyboard alone; the run announces 25, 50 and 75 % and its result once", async ({ page }) => {
+    await page.goto("/");
     await passSplash(page);
     const notice = page.locator(".fda-notice");
     await waitForRest(notice);
@@ -279,15 +258,15 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     await assertAccessible(page, "run result");
 
     const pulse = (await page.locator("[data-testid=pulse-number]").innerText()).trim();
-    assert.match(pulse, /^\d+$/, "the run ended with a pulse");
+    expect(pulse, "the run ended with a pulse").toMatch(/^\d+$/);
     const ring = page.getByRole("progressbar", { name: "Measurement progress" });
-    assert.equal(await ring.getAttribute("aria-valuenow"), "100");
+    await expect(ring).toHaveAttribute("aria-valuenow", "100");
     const announced = await page.evaluate(() => (window as AnnouncingWindow).__announced);
-    assert.deepEqual(announced, ["25 percent measured", "50 percent measured", "75 percent measured", `Measured heart rate: ${pulse} BPM`]);
-    assert.equal(await page.locator("[data-testid=run-announcer]").getAttribute("aria-live"), "polite");
+    expect(announced).toEqual(["25 percent measured", "50 percent measured", "75 percent measured", `Measured heart rate: ${pulse} BPM`]);
+    await expect(page.getByTestId("run-announcer")).toHaveAttribute("aria-live", "polite");
 
     await tabTo(page, ".run-action");
-    assert.equal(await page.locator(".run-action").innerText(), "NEXT");
+    await expect(page.locator(".run-action")).toHaveText("NEXT");
     await page.keyboard.press("Enter");
     const editor = page.locator(".record-editor");
     await waitForRest(editor.locator(".record-editor-save"));
@@ -297,7 +276,7 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     await editor.waitFor({ state: "detached" });
     const saved = page.locator("[data-testid=last-measurement]");
     await saved.waitFor();
-    assert.equal((await saved.locator(".last-measurement-pulse").innerText()).trim(), pulse, "the measured pulse was saved");
+    await expect(saved.locator(".last-measurement-pulse"), "the measured pulse was saved").toHaveText(pulse);
 
     // The range picker of the tracker: the focus goes in, Tab keeps it in, Escape gives it back.
     await tabTo(page, '[data-tab="tracker"]');
@@ -311,49 +290,42 @@ test("measuring and saving with the keyboard alone; the run announces 25, 50 and
     await page.waitForFunction(() => document.activeElement?.closest(".date-range-picker"));
     for (let press = 0; press < 25; press++) {
       await page.keyboard.press(press % 5 === 4 ? "Shift+Tab" : "Tab");
-      assert.ok(await focusIsIn(page, ".date-range-picker"), `Tab ${press + 1} stays in the range picker`);
+      expect(await focusIsIn(page, ".date-range-picker"), `Tab ${press + 1} stays in the range picker`).toBe(true);
     }
     await page.keyboard.press("Escape");
     await picker.waitFor({ state: "detached" });
     await page.waitForFunction(() => document.activeElement?.closest(".tracker-screen ion-header ion-button.tracker-pick-range"));
-  } finally {
-    await close();
-  }
+  });
 });
 
-test("with reduced motion the wave stands still and nothing keeps moving", async () => {
-  const { page, close } = await app.newPage();
-  try {
-    await page.emulateMedia({ reducedMotion: "reduce" });
-    await page.goto(app.server.url);
-    await passSplash(page);
-    await page.locator(".fda-notice ion-button.guidance-got-it").click();
-    await page.locator(".fda-notice").waitFor({ state: "detached" });
-    await page.locator(".measure-heart").click();
-    await page.getByRole("button", { name: "START" }).click();
-    await page.locator(".run-wave").waitFor({ timeout: RUN_TIMEOUT_MS });
-    const moving = () =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((animation) => animation.playState === "running" && Number(animation.effect?.getComputedTiming().duration) > 1)
-          .map((animation) => (animation as CSSAnimation).animationName ?? (animation as CSSTransition).transitionProperty ?? "script"),
-      );
-    // The ring moves on at every percent: no step of it may slide.
-    for (let look = 0; look < 5; look++) {
-      assert.deepEqual(await moving(), [], "no animation runs");
-      await page.waitForTimeout(300);
-    }
-    const wave = await page.locator(".run-wave").evaluate((image) => getComputedStyle(image).content);
-    assert.match(wave, /wave1-still\.png/, "the wave shows its still picture");
-    await screenshot(page, "a11y-reduced-motion-run");
-
-    await page.emulateMedia({ reducedMotion: "no-preference" });
-    const animatedWave = await page.locator(".run-wave").evaluate((image) => getComputedStyle(image).content);
-    assert.doesNotMatch(animatedWave, /wave1-still\.png/, "without the wish the wave moves");
-  } finally {
-    await close();
+test("with reduced motion the wave stands still and nothing keeps moving", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.goto("/");
+  await passSplash(page);
+  await page.locator(".fda-notice ion-button.guidance-got-it").click();
+  await page.locator(".fda-notice").waitFor({ state: "detached" });
+  await page.locator(".measure-heart").click();
+  await page.getByRole("button", { name: "START" }).click();
+  await page.locator(".run-wave").waitFor({ timeout: RUN_TIMEOUT_MS });
+  const moving = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === "running" && Number(animation.effect?.getComputedTiming().duration) > 1)
+        .map((animation) => (animation as CSSAnimation).animationName ?? (animation as CSSTransition).transitionProperty ?? "script"),
+    );
+  // The ring moves on at every percent: no step of it may slide.
+  for (let look = 0; look < 5; look++) {
+    expect(await moving(), "no animation runs").toEqual([]);
+    await page.waitForTimeout(300);
   }
+  const wave = await page.locator(".run-wave").evaluate((image) => getComputedStyle(image).content);
+  expect(wave, "the wave shows its still picture").toMatch(/wave1-still\.png/);
+  await screenshot(page, "a11y-reduced-motion-run");
+
+  await page.emulateMedia({ reducedMotion: "no-preference" });
+  const animatedWave = await page.locator(".run-wave").evaluate((image) => getComputedStyle(image).content);
+  expect(animatedWave, "without the wish the wave moves").not.toMatch(/wave1-still\.png/);
 });
 
 /**
@@ -385,14 +357,14 @@ function cutTexts(): string[] {
 /** The app's texts are sized in pixels, so the browser's zoom is what enlarges them: 200 % halves the CSS width. */
 const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
 
-test("at 200 % zoom no screen cuts its texts", async () => {
-  const { page, close } = await app.newPage({ contextOptions: ZOOMED });
-  const check = async (screen: string) => {
-    await screenshot(page, `a11y-zoom-${screen}`);
-    assert.deepEqual(await page.evaluate(cutTexts), [], `${screen} at 200 %`);
-  };
-  try {
-    await page.goto(app.server.url);
+test.describe(() => {
+  test.use(ZOOMED);
+  test("at 200 % zoom no screen cuts its texts", async ({ page }) => {
+    const check = async (screen: string) => {
+      await screenshot(page, `a11y-zoom-${screen}`);
+      expect(await page.evaluate(cutTexts), `${screen} at 200 %`).toEqual([]);
+    };
+    await page.goto("/");
     await passSplash(page);
     await waitForRest(page.locator(".fda-notice"));
     await check("fda-notice");
@@ -429,31 +401,30 @@ test("at 200 % zoom no screen cuts its texts", async () => {
     await page.locator(".article-card").first().click();
     await waitForRest(page.locator(".article-screen"));
     await check("article");
-  } finally {
-    await close();
-  }
+  });
 });
 
-test("the splash and the introduction's three pages have no serious accessibility fault", async () => {
-  const { page, close } = await app.newPage({ firstRun: true });
-  await page.goto(app.server.url);
-  await page.locator(".splash-screen").waitFor();
-  await assertAccessible(page, "splash");
-  await passSplash(page);
-  const shown = (index: number) => page.locator(`.first-run-pager[data-page="${index}"] .first-run-page:not([inert])`);
-  await waitForRest(shown(0));
-  await assertAccessible(page, "first-run-language");
-  await shown(0).locator(".language-confirm").click();
-  await page.locator(".busy-dialog-backdrop").waitFor();
-  await page.clock.runFor(3000);
-  await waitForRest(shown(1));
-  await assertAccessible(page, "first-run-how-to-measure");
-  await shown(1).getByRole("button", { name: "Next" }).click();
-  await page.locator(".busy-dialog-backdrop").waitFor();
-  await page.clock.runFor(5000);
-  await waitForRest(shown(2));
-  await page.clock.runFor(4000);
-  await waitForRest(shown(2).locator(".welcome-start"));
-  await assertAccessible(page, "first-run-welcome");
-  await close();
+test.describe(() => {
+  test.use({ firstRun: true });
+  test("the splash and the introduction's three pages have no serious accessibility fault", async ({ page }) => {
+    await page.goto("/");
+    await page.locator(".splash-screen").waitFor();
+    await assertAccessible(page, "splash");
+    await passSplash(page);
+    const shown = (index: number) => page.locator(`.first-run-pager[data-page="${index}"] .first-run-page:not([inert])`);
+    await waitForRest(shown(0));
+    await assertAccessible(page, "first-run-language");
+    await shown(0).locator(".language-confirm").click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(3000);
+    await waitForRest(shown(1));
+    await assertAccessible(page, "first-run-how-to-measure");
+    await shown(1).getByRole("button", { name: "Next" }).click();
+    await page.locator(".busy-dialog-backdrop").waitFor();
+    await page.clock.runFor(5000);
+    await waitForRest(shown(2));
+    await page.clock.runFor(4000);
+    await waitForRest(shown(2).locator(".welcome-start"));
+    await assertAccessible(page, "first-run-welcome");
+  });
 });
