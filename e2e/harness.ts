@@ -1,19 +1,23 @@
-// Shared set-up of the account browser tests, still on node:test: the app opened on a tab, pages with
+// Shared set-up of the old-style browser tests (node:test): the app opened on a tab, pages with
 // their console collected, screenshots. The Playwright specs use e2e/fixtures instead.
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { browserArgs, findChromium, VIEWPORT, type LaunchOptions } from "./support/chromium.js";
 import { prepareContext } from "./support/context.js";
 import { PageLog } from "./support/pageLog.js";
 import { outDir } from "./support/paths.js";
+import { startDevServer, startStaticServer, type Server } from "./support/servers.js";
 
 export { findChromium, type LaunchOptions } from "./support/chromium.js";
 export { ONLINE_PROBE, prepareContext, recordPolicyViolations } from "./support/context.js";
 export { PageLog, type LineMatch } from "./support/pageLog.js";
 export { outDir, projectRoot } from "./support/paths.js";
-export { startStaticServer, type Server } from "./support/servers.js";
-export { waitForRest } from "./support/settle.js";
+export { startDevServer, startStaticServer, type Server } from "./support/servers.js";
+export { nextFrame, waitForRest } from "./support/settle.js";
+
+export type { SeedRecord } from "./fixtures/records.js";
 
 export type Tab = "Measure" | "Tracker" | "Info" | "Me";
 
@@ -109,6 +113,32 @@ export async function newPage(browser: Browser, options: PageOptions = {}): Prom
   return { ...opened, close: () => context.close() };
 }
 
+/** A further page in a (persistent) context; `close()` closes only the page. */
+export async function pageIn(context: BrowserContext, options: PageOptions = {}): Promise<OpenedPage> {
+  return preparePage(await context.newPage(), options);
+}
+
+/** A persistent profile (the private file system survives a reload and a new page). */
+export async function launchPersistent(options: LaunchOptions & { userDataDir?: string } = {}): Promise<BrowserContext> {
+  const dir = options.userDataDir ?? mkdtempSync(join(tmpdir(), "corvanta-profile-"));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: await findChromium(),
+    headless: true,
+    viewport: VIEWPORT,
+    args: browserArgs(options),
+  });
+  await prepareContext(context);
+  if (!options.userDataDir) {
+    // A profile of our own making goes away with the context.
+    const close = context.close.bind(context);
+    context.close = async (closeOptions) => {
+      await close(closeOptions);
+      rmSync(dir, { recursive: true, force: true });
+    };
+  }
+  return context;
+}
+
 export interface OpenOptions {
   /** The tab to go to once the app is up and its notice closed. */
   tab?: Tab;
@@ -151,6 +181,19 @@ export async function dismissMeasureNotice(page: Page): Promise<void> {
   }
 }
 
+/** From the measure tab's start layout to the run layout, whose button says START. */
+export async function openRunLayout(page: Page): Promise<void> {
+  await page.locator(".measure-heart").click();
+  await page.getByRole("button", { name: "START" }).waitFor();
+}
+
+/** From the start layout, a run begun: the status line counts. */
+export async function startRun(page: Page): Promise<void> {
+  await openRunLayout(page);
+  await page.getByRole("button", { name: "START" }).click();
+  await page.locator("[data-testid=run-status]").waitFor();
+}
+
 /** A record as its card in the tracker's history shows it. */
 export interface HistoryCard {
   pulse: string;
@@ -176,6 +219,50 @@ export async function readHistory(page: Page): Promise<HistoryCard[]> {
       };
     }),
   );
+}
+
+/** A browser and a server for one test file, and the pages opened on them. */
+export interface AppSession {
+  browser: Browser;
+  server: Server;
+  /** A fresh page (in a context of its own) on the server, nothing loaded yet. */
+  newPage(options?: PageOptions): Promise<OpenedPage>;
+  /** A fresh page with the app loaded, its notice closed, on `tab` if given. */
+  open(options?: PageOptions & OpenOptions): Promise<OpenedPage>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions extends LaunchOptions {
+  /** The built app (default) or Vite's dev server, for probe pages that import from src/. */
+  server?: "static" | "dev";
+  /** Another build folder than the default build's (for a static server). */
+  buildDir?: string;
+}
+
+/** Starts the server and the browser a test file shares; `close()` ends both. */
+export async function startApp(options: SessionOptions = {}): Promise<AppSession> {
+  const server = options.server === "dev" ? await startDevServer() : await startStaticServer(options.buildDir);
+  let browser: Browser;
+  try {
+    browser = await launchBrowser(options);
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  return {
+    browser,
+    server,
+    newPage: (pageOptions) => newPage(browser, pageOptions),
+    async open(openOptions = {}) {
+      const opened = await newPage(browser, openOptions);
+      await openApp(opened.page, server.url, openOptions);
+      return opened;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
