@@ -4,7 +4,7 @@
 import assert from "node:assert/strict";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { after, before, test } from "node:test";
+import { test } from "@playwright/test";
 import type { BrowserContext, Page } from "playwright-core";
 import { ensureAccountBuild } from "./accountBuild.js";
 import { startAuthEmulator, type AuthEmulator } from "./authEmulator.js";
@@ -33,14 +33,15 @@ let emulator: AuthEmulator;
 let server: Server;
 let browser: Browser;
 
-before(async () => {
+// One emulator, one account build and one browser for the file (its tests run in order in one worker).
+test.beforeAll(async () => {
   emulator = await startAuthEmulator();
   const dir = ensureAccountBuild(emulator.url);
   server = await startStaticServer(dir);
   browser = await launchBrowser();
 });
 
-after(async () => {
+test.afterAll(async () => {
   await browser?.close();
   await server?.close();
   await emulator?.stop();
@@ -305,12 +306,9 @@ test("two accounts on one browser: unreadable cloud records are left and named, 
   }
 });
 
-test("a build without a cloud project says that cloud backup is not available", async (t) => {
+test("a build without a cloud project says that cloud backup is not available", async () => {
   const plainBuild = join(projectRoot, "dist");
-  if (!existsSync(join(plainBuild, "index.html"))) {
-    t.skip("no plain build in dist/ (npm test builds it)");
-    return;
-  }
+  test.skip(!existsSync(join(plainBuild, "index.html")), "no plain build in dist/ (npm test builds it)");
   const plainServer = await startStaticServer(plainBuild);
   const { page, log, close } = await newPage(browser);
   try {
@@ -366,12 +364,12 @@ async function checkBlockedNotifications({ page, log }: OpenedPage): Promise<voi
   assert.deepEqual(log.errors, []);
 }
 
-test("the offer of push messages; foreground messages shown as one notification, background ones by the worker", async (t) => {
+test("the offer of push messages; foreground messages shown as one notification, background ones by the worker", async () => {
   const showsNotifications = await browserShowsNotifications();
   const { page, log, close } = await openAccountApp({ notificationsAskable: true });
   try {
     if (!showsNotifications) {
-      t.diagnostic("this browser blocks notifications whatever the site may: the blocked path was checked, not the offer");
+      test.info().annotations.push({ type: "note", description: "this browser blocks notifications whatever the site may: the blocked path was checked, not the offer" });
       await checkBlockedNotifications({ page, log, close });
       return;
     }
