@@ -87,11 +87,12 @@ function listFiles(page: Page): Promise<StoredFile[]> {
 async function overwritePoolFile(page: Page, name: string, at: number, bytes: number[]): Promise<number> {
   return page.evaluate(
     async ({ name, at, bytes }) => {
-      // A closed tab's database Worker may still be winding down and write the pool again: the file
-      // is spoiled only once no tab holds the database's lock, as at a user's next start.
+      // A closed tab's database Worker may still be winding down (on a loaded machine for many
+      // seconds) and write the pool again: the file is spoiled only once no tab holds the database's
+      // lock, as at a user's next start.
       // Taking each held lock in turn waits for its holder to let it go.
       for (const { name: lock } of (await navigator.locks.query()).held ?? []) {
-        if (lock) await navigator.locks.request(lock, { signal: AbortSignal.timeout(20_000) }, () => undefined);
+        if (lock) await navigator.locks.request(lock, { signal: AbortSignal.timeout(90_000) }, () => undefined);
       }
       const root = await navigator.storage.getDirectory();
       const opaque = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
@@ -149,6 +150,8 @@ function shownTime(millis: number): string {
 const historyTexts = async (page: Page) => (await new TrackerPage(page).readHistory()).map((card) => card.text);
 
 test("a file the pool's header drops, or orphans, is offered back from the backup with its age", async () => {
+  // Three starts of the app and two waits for a closed tab to let the file go.
+  test.setTimeout(300_000);
   const app = await openApp();
   const before = Date.now();
   await saveRecord(app.page);
