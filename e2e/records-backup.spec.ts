@@ -89,10 +89,12 @@ async function overwritePoolFile(page: Page, name: string, at: number, bytes: nu
     async ({ name, at, bytes }) => {
       // A closed tab's database Worker may still be winding down (on a loaded machine for many
       // seconds) and write the pool again: the file is spoiled only once no tab holds the database's
-      // lock, as at a user's next start.
-      // Taking each held lock in turn waits for its holder to let it go.
-      for (const { name: lock } of (await navigator.locks.query()).held ?? []) {
-        if (lock) await navigator.locks.request(lock, { signal: AbortSignal.timeout(90_000) }, () => undefined);
+      // lock, as at a user's next start. Taking the lock waits for its holder to let it go.
+      try {
+        await navigator.locks.request("corvanta-records-database", { signal: AbortSignal.timeout(90_000) }, () => undefined);
+      } catch (error) {
+        const held = (await navigator.locks.query()).held?.map((lock) => `${lock.name} (${lock.clientId})`) ?? [];
+        throw new Error(`The database's lock stayed held; held: ${held.join(", ")}`, { cause: error });
       }
       const root = await navigator.storage.getDirectory();
       const opaque = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
