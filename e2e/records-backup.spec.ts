@@ -51,7 +51,13 @@ async function openApp(): Promise<OpenedApp> {
  */
 async function fileSystemPage(): Promise<{ page: Page; close(): Promise<void> }> {
   const page = await context.newPage();
+  // Once the app's service worker controls the origin it answers every navigation with the app,
+  // which would start here and hold the file: this page's requests go past it to the server.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send("Network.enable");
+  await devtools.send("Network.setBypassServiceWorker", { bypass: true });
   await page.goto(`${appUrl}/no-app-here.txt`);
+  expect(await page.evaluate(() => document.scripts.length), "the file-system page runs no app").toBe(0);
   return { page, close: () => page.close() };
 }
 
@@ -152,10 +158,6 @@ function shownTime(millis: number): string {
 const historyTexts = async (page: Page) => (await new TrackerPage(page).readHistory()).map((card) => card.text);
 
 test("a file the pool's header drops, or orphans, is offered back from the backup with its age", async () => {
-  // Passes when run by itself, and failed in every whole-suite run since the move to this runner:
-  // the second start finds the spoiled file as it was, or the database's lock still held. Marked
-  // until the cause (how a closed tab's Worker lets the pool go under this runner) is found.
-  test.fixme(true, "fails in whole-suite runs only: a closed tab's database Worker is not yet gone when the pool is spoiled");
   // Three starts of the app and two waits for a closed tab to let the file go.
   test.setTimeout(300_000);
   const app = await openApp();
@@ -198,8 +200,6 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
 });
 
 test("a file that cannot be opened leaves measuring usable, and starting afresh keeps it aside", async () => {
-  // Takes over the profile the test before it leaves, so it waits with it.
-  test.fixme(true, "follows the pool-fault test, marked until its cause is found");
   // The database's own header (after the pool's 4096 bytes) overwritten: the engine takes it for no database.
   const marker = [...new TextEncoder().encode("spoilt spoilt spoilt")];
   const files = await fileSystemPage();
