@@ -1,13 +1,16 @@
-// Shared set-up of the old-style browser tests (node:test): the app opened on a tab, pages with
-// their console collected, screenshots. The Playwright specs use e2e/fixtures instead.
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+// Browsers, pages and servers started by hand, for the account tests (their own browser, emulator and
+// build), the benchmarks and the install-screenshot script; the Playwright specs use e2e/fixtures.
+// What a page shows is read through the page objects, as the specs read it.
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
+import { AppPage, type Tab } from "./page-objects/app.js";
+import { TrackerPage, type HistoryCard } from "./page-objects/tracker.js";
 import { browserArgs, findChromium, VIEWPORT, type LaunchOptions } from "./support/chromium.js";
 import { prepareContext } from "./support/context.js";
 import { PageLog } from "./support/pageLog.js";
-import { outDir } from "./support/paths.js";
+import { prepareAppPage } from "./support/pageStart.js";
 import { startDevServer, startStaticServer, type Server } from "./support/servers.js";
 
 export { findChromium, type LaunchOptions } from "./support/chromium.js";
@@ -18,8 +21,8 @@ export { startDevServer, startStaticServer, type Server } from "./support/server
 export { nextFrame, waitForRest } from "./support/settle.js";
 
 export type { SeedRecord } from "./fixtures/records.js";
-
-export type Tab = "Measure" | "Tracker" | "Info" | "Me";
+export { SPLASH_MS, type Tab } from "./page-objects/app.js";
+export type { HistoryCard } from "./page-objects/tracker.js";
 
 /** Launches Chromium headless. */
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
@@ -48,56 +51,10 @@ export interface PageOptions {
   firstRun?: boolean;
 }
 
-/** How long the splash stays (src/shell/splashRules.ts). */
-export const SPLASH_MS = 5000;
-
-const contextsWithClock = new WeakSet<BrowserContext>();
-
-async function preparePage(page: Page, { initScript, clock, firstRun = false }: PageOptions): Promise<OpenedPage> {
+async function preparePage(page: Page, { initScript, clock, firstRun }: PageOptions): Promise<OpenedPage> {
   const log = new PageLog(page);
-  if (!firstRun) {
-    // Every test but the first-run ones starts as a later start: straight to the main navigation.
-    await page.addInitScript(() => {
-      try {
-        if (localStorage.getItem("first_time") === null) localStorage.setItem("first_time", "false");
-      } catch {
-        // Storage that refuses writes: the introduction is shown, as it would be to a user.
-      }
-    });
-  }
-  if (initScript) await page.addInitScript(initScript);
-  // One clock per context: a further page of a persistent context keeps the time it has.
-  if (clock === false) {
-    // The page's own timers, untouched.
-  } else if (!contextsWithClock.has(page.context())) {
-    contextsWithClock.add(page.context());
-    await page.clock.install(typeof clock === "object" ? { time: clock.time } : undefined);
-  } else if (typeof clock === "object") {
-    await page.clock.setSystemTime(clock.time);
-  }
+  await prepareAppPage(page, { firstRun, pageClock: clock, beforeApp: initScript });
   return { page, log, close: () => page.close() };
-}
-
-/**
- * Moves the page clock past the splash that every start shows, and waits until it has gone. The
- * splash's wait may start a moment after it is drawn, so the clock is moved again until it leaves.
- */
-export async function passSplash(page: Page): Promise<void> {
-  const splash = page.locator(".splash-screen");
-  await splash.waitFor();
-  if (!contextsWithClock.has(page.context())) {
-    await splash.waitFor({ state: "detached", timeout: SPLASH_MS + 10_000 });
-    return;
-  }
-  for (let attempt = 1; ; attempt++) {
-    await page.clock.fastForward(SPLASH_MS);
-    try {
-      await splash.waitFor({ state: "detached", timeout: 1000 });
-      return;
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
 }
 
 /** A page at 390 × 844 in a context of its own, which closes with it. */
@@ -145,80 +102,27 @@ export interface OpenOptions {
 }
 
 /** Loads the app, closes the notice and goes to `tab`. */
-export async function openApp(page: Page, url: string, options: OpenOptions = {}): Promise<void> {
-  await page.goto(url);
-  await showApp(page, options);
+export async function openApp(page: Page, url: string, { tab }: OpenOptions = {}): Promise<void> {
+  await new AppPage(page).open({ path: url, tab });
 }
 
 /** What follows a load or reload of the app: the splash passed, the not-FDA notice closed, the tab chosen. */
-export async function showApp(page: Page, { tab }: OpenOptions = {}): Promise<void> {
-  await passSplash(page);
-  await dismissMeasureNotice(page);
-  if (tab) await goToTab(page, tab);
+export async function showApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  await new AppPage(page).show(options);
 }
 
 export async function goToTab(page: Page, tab: Tab): Promise<void> {
-  const button = page.locator("nav.main-navigation-bar").getByRole("tab", { name: tab, exact: true });
-  await button.click();
-  await page.locator("nav.main-navigation-bar").getByRole("tab", { name: tab, exact: true, selected: true }).waitFor();
+  await new AppPage(page).goToTab(tab);
 }
 
-/**
- * The measure tab greets each new start with the not-FDA notice; tests that go elsewhere close it
- * first. Works in any language (the button is found by its place, not its text), and taps again
- * when a tap lands while the dialog is still sliding in.
- */
+/** Closes the not-FDA notice the measure tab greets each new start with. */
 export async function dismissMeasureNotice(page: Page): Promise<void> {
-  const gotIt = page.locator(".fda-notice ion-button.guidance-got-it");
-  for (let attempt = 1; ; attempt++) {
-    await gotIt.click();
-    try {
-      await gotIt.waitFor({ state: "detached", timeout: 3000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
-}
-
-/** From the measure tab's start layout to the run layout, whose button says START. */
-export async function openRunLayout(page: Page): Promise<void> {
-  await page.locator(".measure-heart").click();
-  await page.getByRole("button", { name: "START" }).waitFor();
-}
-
-/** From the start layout, a run begun: the status line counts. */
-export async function startRun(page: Page): Promise<void> {
-  await openRunLayout(page);
-  await page.getByRole("button", { name: "START" }).click();
-  await page.locator("[data-testid=run-status]").waitFor();
-}
-
-/** A record as its card in the tracker's history shows it. */
-export interface HistoryCard {
-  pulse: string;
-  day: string;
-  time: string;
-  /** The whole card as read, white space folded. */
-  text: string;
+  await new AppPage(page).dismissNotice();
 }
 
 /** The tracker tab's history list, newest first, as far as its cards are built. */
 export async function readHistory(page: Page): Promise<HistoryCard[]> {
-  await goToTab(page, "Tracker");
-  await page.getByRole("tab", { name: "History" }).click();
-  await page.locator(".record-card").first().waitFor();
-  return page.locator(".record-card").evaluateAll((cards) =>
-    cards.map((card) => {
-      const part = (selector: string) => card.querySelector(selector)?.textContent?.trim() ?? "";
-      return {
-        pulse: part(".record-card-pulse-value"),
-        day: part(".record-card-day"),
-        time: part(".record-card-time").replace(/\u202f/g, " "),
-        text: (card as HTMLElement).innerText.replace(/\s+/g, " ").trim(),
-      };
-    }),
-  );
+  return new TrackerPage(page).readHistory();
 }
 
 /** A browser and a server for one test file, and the pages opened on them. */
@@ -265,10 +169,8 @@ export async function startApp(options: SessionOptions = {}): Promise<AppSession
   };
 }
 
+/** Writes e2e/out/NAME.png and returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  mkdirSync(outDir, { recursive: true });
-  const path = join(outDir, `${name}.png`);
-  await page.screenshot({ path });
-  return path;
+  return new AppPage(page).screenshot(name);
 }
 

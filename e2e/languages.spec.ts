@@ -6,6 +6,7 @@ import { frFRANCE } from "../src/localisation/tables/fr_FRANCE.js";
 import { hnINDIA } from "../src/localisation/tables/hn_INDIA.js";
 import { expect, test } from "./fixtures/app.js";
 import type { AppPage } from "./page-objects/app.js";
+import { untilWorkerControls } from "./support/serviceWorker.js";
 import { waitForRest } from "./support/settle.js";
 
 /**
@@ -137,11 +138,7 @@ test.describe("a first start", () => {
 
   test("a language chosen without a network shows at once: its texts come from the service worker", async ({ page, app, log }) => {
     await page.goto("/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
-    });
+    await untilWorkerControls(page);
     // The other languages are kept once the first screen after the splash is up; that line is the
     // only sign the second wave is complete.
     await app.passSplash();

@@ -248,36 +248,34 @@ async function pulsesShown(page: Page): Promise<string[]> {
   return ring.map((entry) => entry.number ?? "").filter((number) => /^\d+$/.test(number) && number !== "00");
 }
 
-test("a fingertip at 30 bpm: no reading, never its harmonic, and the message that the pulse was too slow to measure", async ({ withCamera }) => {
-  const camera: FakeCamera = { file: "pulse-30.y4m", video: { bpm: 30, seconds: 32 } };
+// Runs that never show a pulse, each ended with the message that says why.
+for (const { title, camera, message, shot } of [
   {
+    title: "a fingertip at 30 bpm: no reading, never its harmonic, and the message that the pulse was too slow to measure",
+    camera: { file: "pulse-30.y4m", video: { bpm: 30, seconds: 32 } },
+    message: "Your pulse seemed slower than 40 beats per minute, below what this app can measure",
+    shot: "measure-pulse-too-slow",
+  },
+  {
+    title: "a red picture whose light flickers frame by frame, without a pulse: no pulse detected",
+    camera: { file: "flicker.y4m", video: { bpm: 0, seconds: 32, noPulse: true, flicker: 6 } },
+    message: "No pulse detected. Keep your fingertip still over the camera and the flash, then try again.",
+    shot: "measure-flicker",
+  },
+] satisfies { title: string; camera: FakeCamera; message: string; shot: string }[]) {
+  test(title, async ({ withCamera }) => {
     const { page, app, measure } = await withCamera(camera);
     await app.open();
     await measure.startRun();
     await waitForRunEnd(page);
     const shown = await pulsesShown(page);
     expect(shown, `no pulse was ever shown: ${shown.join(",")}`).toEqual([]);
-    await page.getByText("Your pulse seemed slower than 40 beats per minute, below what this app can measure").waitFor();
+    await page.getByText(message).waitFor();
     await expect(measure.pulseNumber).toHaveText("--");
     await expect(measure.nextButton).toHaveCount(0);
-    await app.screenshot("measure-pulse-too-slow");
-  }
-});
-
-test("a red picture whose light flickers frame by frame, without a pulse: no pulse detected", async ({ withCamera }) => {
-  const camera: FakeCamera = { file: "flicker.y4m", video: { bpm: 0, seconds: 32, noPulse: true, flicker: 6 } };
-  {
-    const { page, app, measure } = await withCamera(camera);
-    await app.open();
-    await measure.startRun();
-    await waitForRunEnd(page);
-    const shown = await pulsesShown(page);
-    expect(shown, `no pulse was ever shown: ${shown.join(",")}`).toEqual([]);
-    await page.getByText("No pulse detected. Keep your fingertip still over the camera and the flash, then try again.").waitFor();
-    await expect(measure.nextButton).toHaveCount(0);
-    await app.screenshot("measure-flicker");
-  }
-});
+    await app.screenshot(shot);
+  });
+}
 
 test("the camera's track is disabled at 40 %: its black frames end the run with the dark-picture message", async ({ withCamera }) => {
   const camera: FakeCamera = { file: "pulse-72-dark.y4m", video: { bpm: 72, seconds: 32 } };

@@ -6,31 +6,9 @@ import { join } from "node:path";
 import { build } from "vite";
 import { serveStatic } from "../scripts/static-server.mjs";
 import { expect, test } from "./fixtures/app.js";
-import { AppPage } from "./page-objects/app.js";
-import { EditorPage } from "./page-objects/editor.js";
 import type { Server } from "./support/servers.js";
+import { untilWorkerControls } from "./support/serviceWorker.js";
 import { waitForRest } from "./support/settle.js";
-
-/** Resolves once the service worker has installed every file and controls the page. */
-async function untilWorkerControls(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
-  });
-}
-
-/** Tracker → ADD → Add Manually → Save: a record at the page's current minute. */
-async function addRecordByHand(page: Page): Promise<void> {
-  const app = new AppPage(page);
-  const editor = new EditorPage(page);
-  await app.goToTab("Tracker");
-  await editor.addButton.click();
-  await editor.addManually.click();
-  await page.getByText("New Record").waitFor();
-  await editor.save.click();
-  await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
-}
 
 // A file, a worker and a browser of its own, as each file had before: after the other installable-app
 // tests in the same browser, the second build's service worker never took control of its page.
@@ -94,7 +72,7 @@ type ProbeWindow = typeof window & {
 const versionOf = (page: Page) => page.evaluate(() => (window as ProbeWindow).updateProbe.version);
 const checkForUpdate = (page: Page) => page.evaluate(() => (window as ProbeWindow).updateProbe.appUpdate().checkForUpdate());
 
-test("a new build waits for the user's yes, then reloads into it with the records kept", async ({ page, app, tracker, log }) => {
+test("a new build waits for the user's yes, then reloads into it with the records kept", async ({ page, app, editor, tracker, log }) => {
   // Two builds of its own: the first one takes a while.
   test.setTimeout(300_000);
   const builds = await twoBuilds();
@@ -102,7 +80,7 @@ test("a new build waits for the user's yes, then reloads into it with the record
     await page.goto(builds.server.url);
     await app.show();
     await untilWorkerControls(page);
-    await addRecordByHand(page);
+    await editor.addRecordByHand();
     const before = (await tracker.readHistory()).map((card) => card.text);
     expect(await versionOf(page)).toBe("A");
     expect(await checkForUpdate(page)).toBe("not-available");

@@ -4,17 +4,8 @@
 import type { BrowserContext, CDPSession, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app.js";
 import { AppPage } from "./page-objects/app.js";
-import { EditorPage } from "./page-objects/editor.js";
+import { untilWorkerControls } from "./support/serviceWorker.js";
 import { waitForRest } from "./support/settle.js";
-
-/** Resolves once the service worker has installed every file and controls the page. */
-async function untilWorkerControls(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
-  });
-}
 
 /** Every request of the context, the service worker's included, that left `origin`. */
 function requestsLeaving(context: BrowserContext, origin: string): string[] {
@@ -24,18 +15,6 @@ function requestsLeaving(context: BrowserContext, origin: string): string[] {
     if (!url.startsWith(origin) && !url.startsWith("data:") && !url.startsWith("blob:")) left.push(url);
   });
   return left;
-}
-
-/** Tracker → ADD → Add Manually → Save: a record at the page's current minute. */
-async function addRecordByHand(page: Page): Promise<void> {
-  const app = new AppPage(page);
-  const editor = new EditorPage(page);
-  await app.goToTab("Tracker");
-  await editor.addButton.click();
-  await editor.addManually.click();
-  await page.getByText("New Record").waitFor();
-  await editor.save.click();
-  await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
 }
 
 type PromptWindow = typeof window & { installPrompt?: Event };
@@ -151,7 +130,7 @@ test.describe("in a profile", () => {
   });
 });
 
-test("after one visit the app starts, saves and shows records, charts and articles with every request blocked", async ({ page, app, tracker, log, baseURL }) => {
+test("after one visit the app starts, saves and shows records, charts and articles with every request blocked", async ({ page, app, editor, tracker, log, baseURL }) => {
   await app.open();
   const left = requestsLeaving(page.context(), baseURL!);
   await untilWorkerControls(page);
@@ -166,7 +145,7 @@ test("after one visit the app starts, saves and shows records, charts and articl
   await page.getByRole("button", { name: "Measure", exact: true }).waitFor();
   await app.screenshot("pwa-offline-measure");
 
-  await addRecordByHand(page);
+  await editor.addRecordByHand();
   const cards = await tracker.readHistory();
   expect(cards.length).toBe(1);
   await page.getByRole("tab", { name: "Chart" }).click();

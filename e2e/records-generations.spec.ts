@@ -9,7 +9,7 @@ import { frFRANCE } from "../src/localisation/tables/fr_FRANCE.js";
 import { expect, test, type Profile } from "./fixtures/app.js";
 import { AppPage } from "./page-objects/app.js";
 import { EditorPage } from "./page-objects/editor.js";
-import { damageRecordsPage, hourlyReadings } from "./recordsFile.js";
+import { damageRecordsPage, databaseBytes, hourlyReadings } from "./recordsFile.js";
 import { accessibilityFaults } from "./support/axe.js";
 import { PageLog } from "./support/pageLog.js";
 import type { Server } from "./support/servers.js";
@@ -28,25 +28,6 @@ async function filesPage(profile: Profile, dev: Server): Promise<Page> {
   const page = await profile.newPage();
   await page.goto(`${dev.url}/e2e/pages/records-bench.html`);
   return page;
-}
-
-/** The records file's database bytes, as the pool of the private file system holds them (after its 4096-byte header). */
-async function databaseBytes(page: Page): Promise<Uint8Array> {
-  const base64 = await page.evaluate(async () => {
-    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
-    const files = await pool.getDirectoryHandle(".opaque");
-    for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const file = await handle.getFile();
-      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== "/hp_database.db") continue;
-      const bytes = new Uint8Array(await file.slice(4096).arrayBuffer());
-      let text = "";
-      for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-      return btoa(text);
-    }
-    throw new Error("the records file is not in the private file system");
-  });
-  return new Uint8Array(Buffer.from(base64, "base64"));
 }
 
 /** What the engine says of a database image: its integrity check, its record rows, its pages and the table's root page. */

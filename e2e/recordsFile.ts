@@ -1,5 +1,6 @@
-// The records file as the tests reach it in the private file system, and the readings they seed it with.
-import type { Page } from "playwright-core";
+// The records file as the tests reach it in the private file system (to read or damage its bytes),
+// and the readings they seed it with.
+import type { JSHandle, Page } from "playwright-core";
 import type { SeedRecord } from "./fixtures/records.js";
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -22,26 +23,62 @@ export function hourlyReadings(first: number, count: number): SeedRecord[] {
   });
 }
 
+/** Where the database's own bytes start in its file of the pool, after the pool's header. */
+const POOL_HEADER_BYTES = 4096;
+
 /**
- * Overwrites page `pageNumber` (1 is the first) of the records file with a pattern, where the
- * database Worker keeps it in the private file system (a pool of files with a header of 4096 bytes
- * each, before the database's own bytes). Returns the file's size in pages.
+ * The file of the private file system's pool that holds the records file (the database Worker's
+ * pool names each file it holds in the first bytes of its header).
  */
-export async function damageRecordsPage(page: Page, pageNumber: number): Promise<number> {
-  return page.evaluate(async (pageNumber) => {
+function recordsFileHandle(page: Page): Promise<JSHandle<FileSystemFileHandle>> {
+  return page.evaluateHandle(async () => {
     const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
     const files = await pool.getDirectoryHandle(".opaque");
     for await (const handle of (files as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-      const file = await handle.getFile();
-      const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) !== "/hp_database.db") continue;
-      const sizeBytes = new Uint8Array(await file.slice(4096 + 16, 4096 + 18).arrayBuffer());
-      const pageSize = sizeBytes[0]! * 256 + sizeBytes[1]! || 65536;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: "write", position: 4096 + (pageNumber - 1) * pageSize, data: new Uint8Array(pageSize).fill(0x5a) });
-      await writable.close();
-      return (file.size - 4096) / pageSize;
+      const header = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+      if (new TextDecoder().decode(header.subarray(0, header.indexOf(0))) === "/hp_database.db") return handle;
     }
     throw new Error("the records file is not in the private file system");
-  }, pageNumber);
+  });
+}
+
+/**
+ * Overwrites page `pageNumber` (1 is the first) of the records file with a pattern, where the
+ * database Worker keeps it in the private file system. Returns the file's size in pages.
+ */
+export async function damageRecordsPage(page: Page, pageNumber: number): Promise<number> {
+  const records = await recordsFileHandle(page);
+  try {
+    return await records.evaluate(
+      async (handle, { pageNumber, headerBytes }) => {
+        const file = await handle.getFile();
+        const sizeBytes = new Uint8Array(await file.slice(headerBytes + 16, headerBytes + 18).arrayBuffer());
+        const pageSize = sizeBytes[0]! * 256 + sizeBytes[1]! || 65536;
+        const writable = await handle.createWritable({ keepExistingData: true });
+        await writable.write({ type: "write", position: headerBytes + (pageNumber - 1) * pageSize, data: new Uint8Array(pageSize).fill(0x5a) });
+        await writable.close();
+        return (file.size - headerBytes) / pageSize;
+      },
+      { pageNumber, headerBytes: POOL_HEADER_BYTES },
+    );
+  } finally {
+    await records.dispose();
+  }
+}
+
+/** The records file's database bytes, as the pool of the private file system holds them. */
+export async function databaseBytes(page: Page): Promise<Uint8Array> {
+  const records = await recordsFileHandle(page);
+  let base64: string;
+  try {
+    base64 = await records.evaluate(async (handle, headerBytes) => {
+      const bytes = new Uint8Array(await (await handle.getFile()).slice(headerBytes).arrayBuffer());
+      let text = "";
+      for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+      return btoa(text);
+    }, POOL_HEADER_BYTES);
+  } finally {
+    await records.dispose();
+  }
+  return new Uint8Array(Buffer.from(base64, "base64"));
 }

@@ -4,6 +4,7 @@
 import { expect, test } from "./fixtures/app.js";
 import { recordPolicyViolations } from "./support/context.js";
 import type { PageLog } from "./support/pageLog.js";
+import { untilWorkerControls } from "./support/serviceWorker.js";
 
 const RUN_TIMEOUT_MS = 45_000;
 
@@ -46,11 +47,7 @@ test.describe("under the policy", () => {
   test("the database opens, the service worker takes over, and a fake-camera run measures", async ({ page, app, measure, log }) => {
     const violations = await recordPolicyViolations(page.context());
     await page.goto("/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller) return;
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
-    });
+    await untilWorkerControls(page);
     await app.show();
     // Shown once the records have been read from the opened database.
     await expect(page.getByText("Start My First Measurement!")).toBeVisible();

@@ -3,22 +3,7 @@
 // has been kept.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app.js";
-
-/** The files the service worker keeps after the first screen, as the build lists them. */
-async function secondWave(origin: string): Promise<Set<string>> {
-  const text = await (await fetch(`${origin}/offline-rest-list.js`)).text();
-  const list = JSON.parse(text.slice(text.indexOf("["), text.lastIndexOf("]") + 1)) as { url: string }[];
-  return new Set(list.map((entry) => new URL(entry.url, `${origin}/`).href));
-}
-
-/** The worker controls the page once it has kept the shell. */
-async function untilWorkerControls(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }));
-  });
-}
+import { secondWave, untilWorkerControls } from "./support/serviceWorker.js";
 
 /** The menu takes one tap each two seconds: a tap that lands while it rests is made again. */
 async function openEntry(page: Page, label: string, shown: Locator): Promise<void> {

@@ -255,6 +255,17 @@ async function showNextMonth(picker: Locator, from: string, to: string): Promise
   await picker.locator(".calendar-month-year-toggle", { hasText: to }).waitFor();
 }
 
+/** Select range → the next month, December 2026 → `firstDay` to `lastDay` → Save. */
+async function pickDecemberRange(page: Page, firstDay: number, lastDay: number): Promise<void> {
+  await page.getByRole("button", { name: "Select range" }).click();
+  const picker = page.getByRole("dialog", { name: "Select range" });
+  await showNextMonth(picker, "November 2026", "December 2026");
+  await picker.locator(`.calendar-day[data-day="${firstDay}"][data-month="12"]`).click();
+  await picker.locator(`.calendar-day[data-day="${lastDay}"][data-month="12"]`).click();
+  await picker.getByRole("button", { name: "Save" }).click();
+  await picker.waitFor({ state: "detached" });
+}
+
 test("a picked range narrows statistics, chart and history to its days; clearing it shows all again", async ({ profile, devServer }) => {
   const { page, log, app } = await openTracker(profile, devServer, RECORDS);
   await page.getByRole("button", { name: "Select range" }).click();
@@ -329,13 +340,7 @@ test("a picked range narrows statistics, chart and history to its days; clearing
 test("the line of a picked range prints its first reading's label whole", async ({ profile, devServer }) => {
   const { page, log, app } = await openTracker(profile, devServer, RECORDS);
   // 6–11 December: six readings, one a day, which put the first label at the chart's left edge.
-  await page.getByRole("button", { name: "Select range" }).click();
-  const picker = page.getByRole("dialog", { name: "Select range" });
-  await showNextMonth(picker, "November 2026", "December 2026");
-  await picker.locator('.calendar-day[data-day="6"][data-month="12"]').click();
-  await picker.locator('.calendar-day[data-day="11"][data-month="12"]').click();
-  await picker.getByRole("button", { name: "Save" }).click();
-  await picker.waitFor({ state: "detached" });
+  await pickDecemberRange(page, 6, 11);
   await page.getByRole("button", { name: "Show the line chart" }).click();
   const line = await shownChart(page);
   expect(line.type).toBe("line");
@@ -434,13 +439,7 @@ test("a record saved while the tracker is on screen shows at once in the statist
 
   // Inside a picked range, the range's figures follow too.
   await page.getByRole("tab", { name: "Chart" }).click();
-  await page.getByRole("button", { name: "Select range" }).click();
-  const picker = page.getByRole("dialog", { name: "Select range" });
-  await showNextMonth(picker, "November 2026", "December 2026");
-  await picker.locator('.calendar-day[data-day="1"][data-month="12"]').click();
-  await picker.locator('.calendar-day[data-day="3"][data-month="12"]').click();
-  await picker.getByRole("button", { name: "Save" }).click();
-  await picker.waitFor({ state: "detached" });
+  await pickDecemberRange(page, 1, 3);
   expect(await statistics(page)).toEqual(["Average 73 BPM", "Max 100 BPM", "Min 60 BPM"]);
   const inRange = record(41, timeText(2026, 12, 2, 12, 0));
   await saveThroughStore(page, inRange);

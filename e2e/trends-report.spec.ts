@@ -137,12 +137,8 @@ test("without records the Me tab's entry says there is nothing to report, and th
 });
 
 test("in the production build (its security policy, its bundles), a record added by hand gives a report to download", async ({ page, app, editor, settings, log }) => {
-  await app.open({ tab: "Tracker" });
-  await editor.addButton.click();
-  await editor.addManually.click();
-  await expect(page.getByText("New Record")).toBeVisible();
-  await editor.save.click();
-  await expect(app.tab("Measure", { selected: true })).toBeVisible({ timeout: 15_000 });
+  await app.open();
+  await editor.addRecordByHand();
   await app.goToTab("Me");
   const downloading = page.waitForEvent("download", { timeout: 30_000 });
   await settings.entry("share_report").click();

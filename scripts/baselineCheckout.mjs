@@ -19,3 +19,23 @@ export function checkOut(ref, into, currentFiles = []) {
   symlinkSync(realpathSync(join(projectRoot, "node_modules")), join(into, "node_modules"));
   for (const file of currentFiles) copyFileSync(join(projectRoot, file), join(into, file));
 }
+
+/**
+ * The source trees a bench builds and measures: the current checkout, and before it, with
+ * `--baseline`, the files of `ref` written under `workDir` (see `checkOut` for `currentFiles`).
+ */
+export function buildsToMeasure(workDir, ref, currentFiles = []) {
+  const builds = [{ name: "current", sourceRoot: projectRoot }];
+  if (ref) {
+    const sourceRoot = join(workDir, "baseline-source");
+    checkOut(ref, sourceRoot, currentFiles);
+    builds.unshift({ name: `baseline ${ref}`, sourceRoot });
+  }
+  return builds;
+}
+
+/** A production build of the app in `sourceRoot` into `outDir`; `options` adds to Vite's build options. */
+export async function buildApp(sourceRoot, outDir, options = {}) {
+  const { build } = await import("vite");
+  await build({ root: sourceRoot, configFile: join(sourceRoot, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, ...options } });
+}

@@ -2,7 +2,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { frameColourMeans } from "../src/measurement/frameConversion";
-import { colourNoiseRecordings, dataRoot, evaluate, framePlanes, loadUw, summarise, uniformFrame } from "./bench-accuracy";
+import { colourNoiseRecordings, evaluate, framePlanes, summarise, uniformFrame } from "./bench-accuracy";
+import { dataRoot, loadUw } from "./recordings";
 
 const uwFolder = join(dataRoot, "uw-oximetry-phone-cam");
 

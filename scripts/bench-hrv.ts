@@ -15,7 +15,7 @@
 //
 // Each set's last line is one JSON object. Only runs that end with a pulse can have figures (as in
 // the app); a run's truth is read over the same beats as its figures (the whole run or its last 20 s).
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { setLogSink } from "../src/core/log";
@@ -33,19 +33,14 @@ import { InstantClock } from "../src/platform/clock/clock.memory";
 import type { RecordRhythm } from "../src/records/heartRhythm";
 import { beatSeriesLuma, irregularBeatTimes, sinusBeatTimes } from "../src/test-support/beatSeriesFingertips";
 import { gaussian, seededRandom } from "../src/test-support/fingertipSignals";
-import { dataRoot, framePlanes, loadUw, uniformFrame, type Recording } from "./bench-accuracy";
+import { FINGERTIP_RGB } from "../src/test-support/syntheticFingertips";
+import { framePlanes, uniformFrame } from "./bench-accuracy";
+import { argument } from "./benchArguments";
+import { csvRows, dataRoot, loadUw, rgbFromCsv, type Recording } from "./recordings";
 
 const FPS = 30;
 const RUN_SECONDS = 25;
 const RUN_FRAMES = RUN_SECONDS * FPS;
-
-function argument(name: string): string | undefined {
-  const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return undefined;
-  const value = process.argv[index + 1];
-  if (value === undefined || value.startsWith("--")) throw new Error(`--${name} needs a value`);
-  return value;
-}
 
 // ---- one run through the app's code ---------------------------------------------------------
 
@@ -241,8 +236,6 @@ const TRUTH_HEADER = "noise        runs  with HRV  RMSSD MAE  RMSSD bias  SDNN M
 const NOISE_LEVELS = [0, 0.05, 0.1, 0.2, 0.3] as const;
 const TARGET_NOISE = 0.1;
 const SYNTHETIC_RR_RUNS = 200;
-/** The colour of a lit fingertip at luma 100; a change of luma moves all three channels alike. */
-const FINGERTIP_RGB = [228, 48, 33] as const;
 
 interface SyntheticRrRun extends TruthRun {
   rgb: Float64Array;
@@ -290,14 +283,6 @@ async function syntheticRr(): Promise<void> {
 
 // ---- csv ------------------------------------------------------------------------------------
 
-function csvRows(path: string): string[][] {
-  return readFileSync(path, "utf8")
-    .replace(/^\uFEFF/, "")
-    .split(/\r?\n/)
-    .filter((line) => line.trim() !== "")
-    .map((line) => line.split(","));
-}
-
 async function csvSet(root: string): Promise<void> {
   const names = readdirSync(root)
     .filter((name) => name.endsWith(".csv") && !name.endsWith(".beats.csv") && !name.endsWith(".truth.csv"))
@@ -307,17 +292,13 @@ async function csvSet(root: string): Promise<void> {
   for (const name of names) {
     const beatsPath = join(root, `${name}.beats.csv`);
     if (!existsSync(beatsPath)) throw new Error(`${beatsPath} is missing`);
-    const rows = csvRows(join(root, `${name}.csv`)).slice(1);
-    const rgb = new Float64Array(rows.length * 3);
-    rows.forEach((row, k) => {
-      for (let c = 0; c < 3; c++) rgb[3 * k + c] = Number(row[c]);
-    });
+    const { rgb, frames } = rgbFromCsv(join(root, `${name}.csv`));
     const beatsS = csvRows(beatsPath)
       .slice(1)
       .map((row) => Number(row[0]))
       .filter(Number.isFinite)
       .sort((a, b) => a - b);
-    for (let run = 0; (run + 1) * RUN_FRAMES <= rows.length; run++) {
+    for (let run = 0; (run + 1) * RUN_FRAMES <= frames; run++) {
       const truthRun = { name: `${name}@${run * RUN_SECONDS}s`, beatsS, firstFrame: run * RUN_FRAMES };
       scored.push(scoreAgainstTruth(truthRun, await replayRun(rgb, truthRun.firstFrame)));
     }

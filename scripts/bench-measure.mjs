@@ -30,10 +30,10 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { dismissMeasureNotice, launchBrowser, newPage, outDir, projectRoot, screenshot } from "../e2e/harness.ts";
+import { dismissMeasureNotice, launchBrowser, newPage, outDir, screenshot } from "../e2e/harness.ts";
 import { writeFingertipVideo } from "../e2e/measure-videos.ts";
 import { serveStatic } from "./static-server.mjs";
-import { checkOut } from "./baselineCheckout.mjs";
+import { buildApp, buildsToMeasure } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -63,12 +63,6 @@ const TARGETS = {
   framesReadCanvas4x: { least: 0.97 },
   longestTask4x: { most: 50 },
 };
-
-/** A production build of the app in `sourceRoot`. */
-async function buildApp(sourceRoot, buildDir) {
-  const { build } = await import("vite");
-  await build({ root: sourceRoot, configFile: join(sourceRoot, "vite.config.ts"), logLevel: "warn", build: { outDir: buildDir, emptyOutDir: true } });
-}
 
 /**
  * In the page before its scripts: counts the frames read, records long tasks and display-frame
@@ -234,13 +228,9 @@ async function main() {
   mkdirSync(join(outDir, "videos"), { recursive: true });
   const video = writeFingertipVideo(join(outDir, "videos", "bench-pulse-72-640x480.y4m"), { bpm: 72, seconds: 32, width: 640, height: 480, fps: FPS });
   let browser;
-  const builds = [{ name: "current", sourceRoot: projectRoot }];
+  let builds = [];
   try {
-    if (options.baseline) {
-      const sourceRoot = join(workDir, "baseline-source");
-      checkOut(options.baseline, sourceRoot);
-      builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
-    }
+    builds = buildsToMeasure(workDir, options.baseline);
     for (const [index, build] of builds.entries()) {
       build.dir = join(workDir, `build-${index}`);
       await buildApp(build.sourceRoot, build.dir);

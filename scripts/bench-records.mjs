@@ -18,10 +18,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { launchPersistent, pageIn, projectRoot } from "../e2e/harness.ts";
+import { launchPersistent, pageIn } from "../e2e/harness.ts";
 import { seededRandom } from "../src/test-support/seededRandom.mjs";
 import { serveStatic } from "./static-server.mjs";
-import { checkOut } from "./baselineCheckout.mjs";
+import { buildApp, buildsToMeasure } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({ options: { baseline: { type: "string" } } });
 
@@ -72,14 +72,9 @@ function makeRecords(count, firstMinute) {
   });
 }
 
-async function buildBench(sourceRoot, outDir) {
-  const { build } = await import("vite");
-  await build({
-    root: sourceRoot,
-    configFile: join(sourceRoot, "vite.config.ts"),
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { bench: join(sourceRoot, "e2e/pages/records-bench.html") } } },
-  });
+/** The bench page alone, built as the app is. */
+function buildBench(sourceRoot, outDir) {
+  return buildApp(sourceRoot, outDir, { rollupOptions: { input: { bench: join(sourceRoot, "e2e/pages/records-bench.html") } } });
 }
 
 /** Seeds a fresh profile with `size.count` records and times the store over it. */
@@ -169,12 +164,7 @@ async function benchReport(server) {
 
 async function main() {
   const workDir = mkdtempSync(join(tmpdir(), "corvanta-bench-records-"));
-  const builds = [{ name: "current", sourceRoot: projectRoot }];
-  if (options.baseline) {
-    const sourceRoot = join(workDir, "baseline-source");
-    checkOut(options.baseline, sourceRoot, ["e2e/pages/records-bench.html", "e2e/pages/records-bench.ts"]);
-    builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
-  }
+  const builds = buildsToMeasure(workDir, options.baseline, ["e2e/pages/records-bench.html", "e2e/pages/records-bench.ts"]);
   try {
     for (const [index, build] of builds.entries()) {
       const outDir = join(workDir, `build-${index}`);

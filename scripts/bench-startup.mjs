@@ -22,11 +22,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { launchBrowser, projectRoot } from "../e2e/harness.ts";
+import { launchBrowser } from "../e2e/harness.ts";
 import { compressDist } from "./compress-dist.mjs";
 import { duplicateTransfers, startSlowLink } from "./slow-link.mjs";
 import { serveStatic } from "./static-server.mjs";
-import { checkOut } from "./baselineCheckout.mjs";
+import { buildApp, buildsToMeasure } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -42,13 +42,6 @@ if (!Number.isInteger(ROUNDS) || ROUNDS < 1) throw new Error(`--rounds must be a
 const SPLASH_MS = 5000;
 const TARGETS = { splashToMeasureMs: 100, readyUnderSplashMs4x: 600, firstVisitSlow4gMs: 1500, duplicateFetches: 0 };
 const VIEWPORT = { width: 390, height: 844 };
-
-/** A production build of the app in `sourceRoot`, compressed as `npm run build` leaves it. */
-async function buildApp(sourceRoot, buildDir) {
-  const { build } = await import("vite");
-  await build({ root: sourceRoot, configFile: join(sourceRoot, "vite.config.ts"), logLevel: "warn", build: { outDir: buildDir, emptyOutDir: true } });
-  compressDist(buildDir);
-}
 
 // Before the app's first script: a later start (no introduction), and the moment the splash leaves.
 const PAGE_SETUP = () => {
@@ -211,17 +204,15 @@ const FIGURES = [
 
 async function main() {
   const workDir = mkdtempSync(join(tmpdir(), "corvanta-bench-startup-"));
-  const builds = [{ name: "current", sourceRoot: projectRoot }];
+  let builds = [];
   let browser;
   try {
-    if (options.baseline) {
-      const sourceRoot = join(workDir, "baseline-source");
-      checkOut(options.baseline, sourceRoot);
-      builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
-    }
+    builds = buildsToMeasure(workDir, options.baseline);
     for (const [index, build] of builds.entries()) {
       build.dir = join(workDir, `build-${index}`);
+      // Compressed as `npm run build` leaves it: the server sends what a phone would get.
       await buildApp(build.sourceRoot, build.dir);
+      compressDist(build.dir);
       build.server = await serveStatic(build.dir);
       build.results = [];
     }

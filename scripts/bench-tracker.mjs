@@ -21,9 +21,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
-import { dismissMeasureNotice, launchPersistent, outDir, pageIn, projectRoot, screenshot } from "../e2e/harness.ts";
+import { dismissMeasureNotice, launchPersistent, outDir, pageIn, screenshot } from "../e2e/harness.ts";
 import { serveStatic } from "./static-server.mjs";
-import { checkOut } from "./baselineCheckout.mjs";
+import { buildApp, buildsToMeasure } from "./baselineCheckout.mjs";
 
 const { values: options } = parseArgs({
   options: {
@@ -72,21 +72,13 @@ function makeRecords(count) {
 }
 
 /** A production build of the app in `sourceRoot`, together with the page that fills its database. */
-async function buildApp(sourceRoot, buildDir, { minify }) {
-  const { build } = await import("vite");
-  await build({
-    root: sourceRoot,
-    configFile: join(sourceRoot, "vite.config.ts"),
-    logLevel: "warn",
-    build: {
-      outDir: buildDir,
-      emptyOutDir: true,
-      minify,
-      rollupOptions: {
-        input: {
-          main: join(sourceRoot, "index.html"),
-          seed: join(sourceRoot, "e2e/pages/tracker-seed.html"),
-        },
+function buildWithSeedPage(sourceRoot, buildDir, { minify }) {
+  return buildApp(sourceRoot, buildDir, {
+    minify,
+    rollupOptions: {
+      input: {
+        main: join(sourceRoot, "index.html"),
+        seed: join(sourceRoot, "e2e/pages/tracker-seed.html"),
       },
     },
   });
@@ -280,15 +272,10 @@ async function main() {
   const servers = [];
   let context;
   try {
-    const builds = [{ name: "current", sourceRoot: projectRoot }];
-    if (options.baseline) {
-      const sourceRoot = join(workDir, "baseline-source");
-      checkOut(options.baseline, sourceRoot);
-      builds.unshift({ name: `baseline ${options.baseline}`, sourceRoot });
-    }
+    const builds = buildsToMeasure(workDir, options.baseline);
     for (const [index, build] of builds.entries()) {
       build.dir = join(workDir, `build-${index}`);
-      await buildApp(build.sourceRoot, build.dir, { minify: !options.profile });
+      await buildWithSeedPage(build.sourceRoot, build.dir, { minify: !options.profile });
     }
 
     context = await launchPersistent();

@@ -3,6 +3,7 @@
 // in any language.
 import type { Locator, Page } from "@playwright/test";
 import { enUS } from "../../src/localisation/tables/en_US.js";
+import { AppPage } from "./app.js";
 
 export class EditorPage {
   constructor(
@@ -70,6 +71,20 @@ export class EditorPage {
 
   private inSheet(name: string): Locator {
     return this.openSheet.getByRole("button", { name, exact: true });
+  }
+
+  /**
+   * Tracker → ADD → Add Manually → Save: a record at the page's current minute. Resolves once the
+   * app is back on the measure tab, where a saved record leads.
+   */
+  async addRecordByHand(): Promise<void> {
+    const app = new AppPage(this.page, this.texts);
+    await app.goToTab("Tracker");
+    await this.addButton.click();
+    await this.addManually.click();
+    await this.page.getByText(this.texts["new_record"]!, { exact: true }).waitFor();
+    await this.save.click();
+    await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
   }
 
   /** Picks `state` in the body-state picker and saves it. */
