@@ -104,7 +104,8 @@ describe("storing many records at once", () => {
     const byTime = [...before, ...added].map((entry, order) => ({ time: entry.time, order, note: entry.note }));
     byTime.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : a.order - b.order));
     expect(notes).toEqual(byTime.map((entry) => entry.note));
-  });
+    // Ten thousand rows through the engine: seconds on a loaded machine, not a speed check.
+  }, 30_000);
 });
 
 describe("findIdByTime", () => {

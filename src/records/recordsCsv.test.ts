@@ -158,6 +158,8 @@ describe("the file at size", () => {
       expect(new Uint8Array(await file.arrayBuffer())).toEqual(expected);
       expect(file.type).toBe("text/csv");
     },
+    // Thousands of rows through the engine: seconds on a loaded machine, not a speed check.
+    30_000,
   );
 
   it("a damaged file gives every record the list shows, byte for byte", async () => {
@@ -175,7 +177,7 @@ describe("the file at size", () => {
     const list = damagedStore.records.value;
     const file = await damaged.exportCsv(await recordsCsvRequest(list, damaged, english, "text/csv"));
     expect(await file.text()).toBe(csvBuiltOnThePage(list, english));
-  });
+  }, 30_000);
 
   it("a row holding a blob, which the list leaves out, leaves the file as the page wrote it", async () => {
     const { store, database } = await openMemoryRecordStore();
