@@ -7,10 +7,10 @@ import { expect, launchProfile, preparePage, test } from "./fixtures/app.js";
 import { AppPage } from "./page-objects/app.js";
 import { EditorPage } from "./page-objects/editor.js";
 import { TrackerPage } from "./page-objects/tracker.js";
+import { overwriteRecordsFile } from "./recordsFile.js";
 import { PageLog } from "./support/pageLog.js";
 import { waitForRest } from "./support/settle.js";
 
-const MAIN_FILE = "/hp_database.db";
 const BACKUP_FILE = "hp_database.backup.db";
 
 // One profile for the file's tests, in order: the record the first saves is in the later ones' backup.
@@ -85,41 +85,6 @@ function listFiles(page: Page): Promise<StoredFile[]> {
   });
 }
 
-/**
- * Spoils the pool's file that holds `name` (found by the name in its header): `at` bytes from its
- * start are overwritten with `bytes`. The pool's header is the first 4096 bytes; the database follows.
- * Returns the file's size before.
- */
-async function overwritePoolFile(page: Page, name: string, at: number, bytes: number[]): Promise<number> {
-  return page.evaluate(
-    async ({ name, at, bytes }) => {
-      // A closed tab's database Worker may still be winding down (on a loaded machine for many
-      // seconds) and write the pool again: the file is spoiled only once no tab holds the database's
-      // lock, as at a user's next start. Taking the lock waits for its holder to let it go.
-      try {
-        await navigator.locks.request("corvanta-records-database", { signal: AbortSignal.timeout(90_000) }, () => undefined);
-      } catch (error) {
-        const held = (await navigator.locks.query()).held?.map((lock) => `${lock.name} (${lock.clientId})`) ?? [];
-        throw new Error(`The database's lock stayed held; held: ${held.join(", ")}`, { cause: error });
-      }
-      const root = await navigator.storage.getDirectory();
-      const opaque = await (await root.getDirectoryHandle(".opfs-sahpool")).getDirectoryHandle(".opaque");
-      for await (const handle of (opaque as unknown as { values(): AsyncIterable<FileSystemFileHandle> }).values()) {
-        const file = await handle.getFile();
-        const header = new Uint8Array(await file.slice(0, 512).arrayBuffer());
-        const end = header.indexOf(0);
-        if (new TextDecoder().decode(header.subarray(0, end < 0 ? 512 : end)) !== name) continue;
-        const writable = await handle.createWritable({ keepExistingData: true });
-        await writable.write({ type: "write", position: at, data: new Uint8Array(bytes) });
-        await writable.close();
-        return file.size;
-      }
-      throw new Error(`No file of the pool holds ${name}`);
-    },
-    { name, at, bytes },
-  );
-}
-
 /** Waits until the backup file exists and was written after `since`; returns its entry. */
 async function backupWrittenAfter(page: Page, since: number): Promise<StoredFile> {
   let backup: StoredFile | undefined;
@@ -133,18 +98,6 @@ async function backupWrittenAfter(page: Page, since: number): Promise<StoredFile
     )
     .toBe(true);
   return backup!;
-}
-
-/** ADD → Add Manually → Save on the tracker: one record at the current minute. */
-async function saveRecord(page: Page): Promise<void> {
-  const app = new AppPage(page);
-  const editor = new EditorPage(page);
-  await app.tab("Tracker").click();
-  await editor.addButton.click();
-  await editor.addManually.click();
-  await page.getByText("New Record").waitFor();
-  await editor.save.click();
-  await app.tab("Measure", { selected: true }).waitFor({ timeout: 15_000 });
 }
 
 /** The backup's time as the offer shows it: en-US date and time. */
@@ -162,7 +115,7 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
   test.setTimeout(300_000);
   const app = await openApp();
   const before = Date.now();
-  await saveRecord(app.page);
+  await new EditorPage(app.page).addRecordByHand();
   const backup = await backupWrittenAfter(app.page, before - 1000);
   const saved = await historyTexts(app.page);
   expect(saved).toHaveLength(1);
@@ -176,7 +129,7 @@ test("a file the pool's header drops, or orphans, is offered back from the backu
   ];
   for (const [offer, fault, at, bytes] of faults) {
     const files = await fileSystemPage();
-    const sizeBefore = await overwritePoolFile(files.page, MAIN_FILE, at, bytes);
+    const sizeBefore = await overwriteRecordsFile(files.page, at, bytes);
     expect(sizeBefore, `the file held a database before the ${fault} fault`).toBeGreaterThan(4096 * 2);
     await files.close();
 
@@ -203,7 +156,7 @@ test("a file that cannot be opened leaves measuring usable, and starting afresh 
   // The database's own header (after the pool's 4096 bytes) overwritten: the engine takes it for no database.
   const marker = [...new TextEncoder().encode("spoilt spoilt spoilt")];
   const files = await fileSystemPage();
-  const damagedSize = await overwritePoolFile(files.page, MAIN_FILE, 4096, marker);
+  const damagedSize = await overwriteRecordsFile(files.page, 4096, marker);
   await files.close();
 
   const app = await openApp();

@@ -19,8 +19,29 @@ const START = new Date(2026, 11, 16, 8, 31, 0);
 
 let sqlite3: Awaited<ReturnType<typeof sqlite3InitModule>>;
 
+// The engine writes a warning for every statement it refuses before throwing the same failure,
+// which `examine` handles: the damaged images are refused on purpose. Those warnings are kept with
+// the test and shown only when it fails; any other warning of the engine is printed as before.
+const STATEMENT_FAILURE = "sqlite3_step() rc=";
+let refusedStatements: string[] = [];
+
 test.beforeAll(async () => {
+  // Read once by the engine when it starts.
+  (globalThis as { sqlite3ApiConfig?: { warn(...parts: unknown[]): void } }).sqlite3ApiConfig = {
+    warn: (...parts) => {
+      if (String(parts[0]).startsWith(STATEMENT_FAILURE)) refusedStatements.push(parts.map(String).join(" "));
+      else console.warn(...parts);
+    },
+  };
   sqlite3 = await sqlite3InitModule();
+});
+
+test.afterEach(async () => {
+  const info = test.info();
+  if (info.status !== info.expectedStatus && refusedStatements.length > 0) {
+    await info.attach("statements the engine refused", { body: refusedStatements.join("\n"), contentType: "text/plain" });
+  }
+  refusedStatements = [];
 });
 
 /** A page of the origin that does not start the app, so nothing holds the records file. */

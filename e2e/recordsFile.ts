@@ -82,3 +82,35 @@ export async function databaseBytes(page: Page): Promise<Uint8Array> {
   }
   return new Uint8Array(Buffer.from(base64, "base64"));
 }
+
+/**
+ * Overwrites the records file's pool file from `at` bytes of its start (the pool's header is the
+ * first 4096) with `bytes`, once no tab holds the database's lock, as at a user's next start: a
+ * closed tab's database Worker may still be winding down (on a loaded machine for many seconds) and
+ * write the pool again. Returns the pool file's size before.
+ */
+export async function overwriteRecordsFile(page: Page, at: number, bytes: number[]): Promise<number> {
+  await page.evaluate(async () => {
+    try {
+      await navigator.locks.request("corvanta-records-database", { signal: AbortSignal.timeout(90_000) }, () => undefined);
+    } catch (error) {
+      const held = (await navigator.locks.query()).held?.map((lock) => `${lock.name} (${lock.clientId})`) ?? [];
+      throw new Error(`The database's lock stayed held; held: ${held.join(", ")}`, { cause: error });
+    }
+  });
+  const records = await recordsFileHandle(page);
+  try {
+    return await records.evaluate(
+      async (handle, { at, bytes }) => {
+        const size = (await handle.getFile()).size;
+        const writable = await handle.createWritable({ keepExistingData: true });
+        await writable.write({ type: "write", position: at, data: new Uint8Array(bytes) });
+        await writable.close();
+        return size;
+      },
+      { at, bytes },
+    );
+  } finally {
+    await records.dispose();
+  }
+}
