@@ -418,9 +418,9 @@ describe("a whole run", () => {
       shown.push(displayed());
     }
     expect(shown[shown.length - 1]).toBe(75);
-    // Nothing is shown before the rhythm is confirmed (5 s of signal, held 3 s more), nothing made
-    // up meanwhile, and the pulse is there within 10 s of the finger on the lens.
-    expect(shown.slice(0, 8 * 30).every((value) => value === 0)).toBe(true);
+    // Nothing is shown before the rhythm is confirmed (5 s of signal, held 2.7 s more), nothing
+    // made up meanwhile, and the pulse is there within 10 s of the finger on the lens.
+    expect(shown.slice(0, 7.5 * 30).every((value) => value === 0)).toBe(true);
     expect(shown[10 * 30]).toBe(75);
     expect(handle.unsettledFrames).toBe(0);
   });

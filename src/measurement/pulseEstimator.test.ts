@@ -207,12 +207,12 @@ describe("the spectral pulse estimation", () => {
     }
   });
 
-  it("reports nothing until the rhythm has held for a while, and then within 10 s", () => {
+  it("reports nothing until the rhythm has held for a while, and then before 8 s of signal", () => {
     const reported = run({ bpm: 75, amplitude: 2 });
     const firstReading = reported.findIndex((value) => value > 0);
-    // Ten samples a second: at least 5 s for a first estimate, confirmed by one 3–6 s older.
-    expect(firstReading).toBeGreaterThanOrEqual(78);
-    expect(firstReading).toBeLessThan(100);
+    // Ten samples a second: at least 5 s for a first estimate, confirmed by one 2.7–6 s older.
+    expect(firstReading).toBeGreaterThanOrEqual(77);
+    expect(firstReading).toBeLessThan(80);
     expect(reported.slice(firstReading).every((value) => Math.abs(value - 75) <= 1)).toBe(true);
   });
 

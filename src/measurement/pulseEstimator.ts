@@ -121,7 +121,7 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   subharmonicMargin: 0.05,
   harmonicEvidenceOverFloor: 20,
   minimumQuality: 0.3,
-  confirmationSpansSeconds: [[3, 6]],
+  confirmationSpansSeconds: [[2.7, 6]],
   confirmationToleranceBpm: 6,
   stableSeconds: 2,
   minimumConfirmedShare: 0.5,
