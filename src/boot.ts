@@ -4,9 +4,9 @@
 // otherwise stay up for good.
 import loadFailureTexts from "virtual:load-failure-texts";
 import { logError } from "./core/log";
-import { showLoadFailure, splashShownAtMicros } from "./shell/pageSplash";
+import { showLoadFailure, splashShownAt } from "./shell/pageSplash";
 
-const shownAtMicros = splashShownAtMicros(performance);
+const shownAt = splashShownAt(performance);
 
 /** The saved language's texts (the preference "locale"), English for none or one of no table. */
 function failureTextsOfSavedLanguage() {
@@ -20,7 +20,7 @@ function failureTextsOfSavedLanguage() {
 }
 
 import("./main")
-  .then(({ startApp }) => startApp(shownAtMicros))
+  .then(({ startApp }) => startApp(shownAt))
   .catch((error: unknown) => {
     logError("The app could not be loaded: ", error);
     showLoadFailure(failureTextsOfSavedLanguage(), () => window.location.reload());

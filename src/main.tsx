@@ -9,7 +9,7 @@ import { config } from "./settings/config";
 import { composeApp } from "./shell/compositionRoot";
 import { diagnosticsRequested } from "./shell/diagnostics";
 import { ErrorBoundary, ErrorView } from "./shell/ErrorView";
-import { removePageSplash } from "./shell/pageSplash";
+import { removePageSplash, splashShownAtOnClock } from "./shell/pageSplash";
 import { RootApplication } from "./shell/RootApplication";
 import { splashRoute } from "./shell/SplashScreen";
 import { preloadMainNavigation } from "./shell/startRoutes";
@@ -27,10 +27,10 @@ function ReplacesPageSplash({ children }: { children: ReactNode }) {
 }
 
 /**
- * Starts the app under the page's splash, which has been on screen since `splashShownAtMicros`
- * (the system clock's microseconds): the app's splash takes it over and ends its five seconds.
+ * Starts the app under the page's splash, which has been on screen since `splashShownAt` (on the
+ * page's performance timeline): the app's splash takes it over and ends its five seconds.
  */
-export async function startApp(splashShownAtMicros: number): Promise<void> {
+export async function startApp(splashShownAt: number): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("The page has no #root element");
   const root = createRoot(container);
@@ -55,7 +55,7 @@ export async function startApp(splashShownAtMicros: number): Promise<void> {
     // The page's splash stays up while the language's texts load.
     await enterStartupLocale(localeCode, preferenceSchema.locale.fallback);
     // On the stack before the first render, so the first frame React paints is the splash.
-    app.navigator.replaceAll(splashRoute(splashShownAtMicros));
+    app.navigator.replaceAll(splashRoute(splashShownAtOnClock(splashShownAt, app.ports.clock, performance)));
     root.render(
       <ReplacesPageSplash>
         <ErrorBoundary>

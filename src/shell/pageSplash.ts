@@ -2,6 +2,8 @@
 // splash and the app's are the same markup under the same style (the page's own <style>), so the
 // user sees one splash from the first frame to the end of its five seconds.
 
+import type { Clock } from "../platform/clock/clock";
+
 /** The id of the page's own splash in index.html. */
 const PAGE_SPLASH_ID = "page-splash";
 
@@ -14,13 +16,19 @@ export interface LoadFailureTexts {
 }
 
 /**
- * When the page's splash was first on screen, as the system clock counts (microseconds since the
- * epoch, from the performance clock: src/platform/clock/clock.web.ts): the page's first paint when
- * it has happened, else now, as the splash is painted with the next frame.
+ * When the page's splash was first on screen, on the page's performance timeline (milliseconds):
+ * its first paint when that has happened, else now, as the splash is painted with the next frame.
  */
-export function splashShownAtMicros(timing: Pick<Performance, "timeOrigin" | "now" | "getEntriesByName">): number {
-  const firstPaint = timing.getEntriesByName("first-contentful-paint")[0];
-  return Math.floor((timing.timeOrigin + (firstPaint?.startTime ?? timing.now())) * 1000);
+export function splashShownAt(timeline: Pick<Performance, "now" | "getEntriesByName">): number {
+  return timeline.getEntriesByName("first-contentful-paint")[0]?.startTime ?? timeline.now();
+}
+
+/**
+ * That moment on `clock` (its microseconds): as long before the clock's now as it is before the
+ * timeline's. Only how long ago is taken from the timeline, which every later reading of it keeps.
+ */
+export function splashShownAtOnClock(shownAtMs: number, clock: Clock, timeline: Pick<Performance, "now">): number {
+  return clock.nowMicros() - Math.max(0, timeline.now() - shownAtMs) * 1000;
 }
 
 /**
