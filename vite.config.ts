@@ -289,7 +289,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
     sourcemap: "hidden",
-    // The size budget of one script, in kB before compression: the first script (the UI toolkit's
+    // The size budget of one script, in kB before compression: the app's script (the UI toolkit's
     // components, React, the app's start) is about 770 kB, 225 kB compressed; anything that grows a
     // chunk past this belongs in a lazily loaded chunk of its own, and the build says so.
     chunkSizeWarningLimit: 900,
