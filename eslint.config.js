@@ -32,7 +32,7 @@ const zones = [
   { category: "platform-engine", pattern: ["src/platform/database/sqliteConnection.ts", "src/platform/database/schemaLadder.ts", "src/platform/database/csvFile.ts"] },
   { category: "platform-contract", pattern: "src/platform/**" },
   ...features.map((name) => ({ category: name, pattern: `src/${name}/**` })),
-  { category: "shell", pattern: ["src/shell/**", "src/main.tsx"] },
+  { category: "shell", pattern: ["src/shell/**", "src/main.tsx", "src/boot.ts"] },
 ];
 
 const below = {

@@ -6,6 +6,14 @@ import { join, resolve } from "node:path";
 import { localePreloadScript } from "./scripts/locale-preload.mjs";
 import { HEADERS_FILE, metaPolicy, securityHeaders } from "./scripts/security-headers.mjs";
 import { preferenceSchema } from "./src/core/preferences.ts";
+import { LANGUAGE_OPTIONS } from "./src/localisation/languages/languageSelection.ts";
+import { enUS } from "./src/localisation/tables/en_US.ts";
+import { espSPAIN } from "./src/localisation/tables/esp_SPAIN.ts";
+import { frFRANCE } from "./src/localisation/tables/fr_FRANCE.ts";
+import { hnINDIA } from "./src/localisation/tables/hn_INDIA.ts";
+import { itITALY } from "./src/localisation/tables/it_ITALY.ts";
+import { poPORTUGAL } from "./src/localisation/tables/po_PORTUGAL.ts";
+import type { LoadFailureTexts } from "./src/shell/pageSplash.ts";
 import { firebaseSettingsFrom, ONLINE_PROBE_FILE, onlineProbeUrlFrom } from "./src/settings/config.ts";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -68,15 +76,90 @@ function preloadSavedLocale(): Plugin {
 }
 
 /**
+ * What the page's first script (src/boot.ts) says when the app's code cannot be loaded, in every
+ * language: taken from the translation tables when the page is built, so that script carries
+ * these few texts rather than the tables, which may be just as unreachable as the app.
+ */
+function loadFailureTexts(): Plugin {
+  const id = "virtual:load-failure-texts";
+  const tables: Record<string, Readonly<Record<string, string>>> = {
+    en_US: enUS,
+    esp_SPAIN: espSPAIN,
+    po_PORTUGAL: poPORTUGAL,
+    fr_FRANCE: frFRANCE,
+    it_ITALY: itITALY,
+    hn_INDIA: hnINDIA,
+  };
+  return {
+    name: "load-failure-texts",
+    resolveId: (source) => (source === id ? `\0${id}` : null),
+    load(loaded) {
+      if (loaded !== `\0${id}`) return null;
+      const texts: Record<string, LoadFailureTexts> = {};
+      for (const { localeCode, htmlLang } of LANGUAGE_OPTIONS) {
+        const table = tables[localeCode]!;
+        const text = (key: string) => {
+          const found = table[key];
+          if (!found) throw new Error(`The ${localeCode} table has no "${key}"`);
+          return found;
+        };
+        texts[localeCode] = { lang: htmlLang, message: text("app_not_loaded"), reload: text("reload_page") };
+      }
+      return `export default ${JSON.stringify(texts)};\n`;
+    },
+  };
+}
+
+/** The app's own script, loaded by the page's first one. */
+const APP_MODULE = /[\\/]src[\\/]main\.tsx$/;
+
+/**
+ * The page's first script is its only entry: it loads the app's own (src/main.tsx) under the
+ * splash. The page asks for that script, what it imports and its style at once, beside the first,
+ * rather than when the first has arrived and run.
+ */
+function preloadAppCode(): Plugin {
+  return {
+    name: "preload-app-code",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const app = Object.values(bundle).find((output) => output.type === "chunk" && APP_MODULE.test(output.facadeModuleId ?? ""));
+        if (!app || app.type !== "chunk") throw new Error("The build has no chunk of src/main.tsx");
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const output = bundle[fileName];
+          if (!output || output.type !== "chunk" || scripts.has(fileName) || output.isEntry) return;
+          scripts.add(fileName);
+          output.viteMetadata?.importedCss.forEach((file) => styles.add(file));
+          output.imports.forEach(visit);
+        };
+        visit(app.fileName);
+        return [
+          ...[...scripts].map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `/${file}` }, injectTo: "head" as const })),
+          // Fetched now, applied by the first script when the app's code is there (a style sheet
+          // here would hold the splash's first paint until it had arrived).
+          ...[...styles].map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `/${file}` }, injectTo: "head" as const })),
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The service worker keeps the app in two waves. The first, at install, is the shell: the page,
- * the code of the main navigation and its tabs with everything they import, the screens they open
+ * its first script and the app's own (src/main.tsx) with what they import, the code of the main navigation and its tabs with everything they import, the screens they open
  * (the record editor, the backups, the range picker, the measuring tips, the Me tab's pages), the UI toolkit's lazy
  * pieces, the database worker and its engine, the English texts a start falls back to, and the pictures of the splash and the measure
  * screen. The rest (other languages, article texts, charts, the cloud parts, the other pictures)
  * follows once the first screen is usable (public/offline-rest-sw.js), so it never competes with a
  * first start for a slow link. Anything new in the build lands in the second wave unless named here.
  */
-const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/](?:TrackerScreen|DateRangePicker)\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/](?:SettingsScreen\.tsx|messages[\\/]MessagePages\.tsx|privacy[\\/]PrivacyPage\.tsx)|localisation[\\/]languageOptions\.ts|records[\\/](?:RecordEditorScreen|BackupsScreen)\.tsx|measurement[\\/]guidance[\\/]MeasuringTipsSheet\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
+const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:main\.tsx|shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/](?:TrackerScreen|DateRangePicker)\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/](?:SettingsScreen\.tsx|messages[\\/]MessagePages\.tsx|privacy[\\/]PrivacyPage\.tsx)|localisation[\\/]languageOptions\.ts|records[\\/](?:RecordEditorScreen|BackupsScreen)\.tsx|measurement[\\/]guidance[\\/]MeasuringTipsSheet\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
 const FIRST_WAVE_FILES = /^(?:index\.html|manifest\.webmanifest|assets\/(?:database\.worker|sqlite3|locale-preload)-[^/]+|assets\/icon\.svg|assets\/icons\/.+|assets\/gif\/wave1.*|assets\/images\/(?:heart_splash|measure_heart|fda_alert|how_to_measure)\.\w+)$/;
 /** The list the second wave reads, written beside the service worker. */
 const OFFLINE_REST_LIST = "offline-rest-list.js";
@@ -127,7 +210,9 @@ const waves = offlineWaves();
 export default defineConfig(({ mode }) => ({
   plugins: [
     toolkitComponentsWithoutSideEffects(),
+    loadFailureTexts(),
     preloadSavedLocale(),
+    preloadAppCode(),
     waves.plugin,
     securityPolicy(mode),
     react(),
@@ -204,7 +289,7 @@ export default defineConfig(({ mode }) => ({
     target: "es2022",
     // The maps stay beside the build for reading crash reports; no file names them and no server sends them.
     sourcemap: "hidden",
-    // The size budget of one script, in kB before compression: the first script (the UI toolkit's
+    // The size budget of one script, in kB before compression: the app's script (the UI toolkit's
     // components, React, the app's start) is about 770 kB, 225 kB compressed; anything that grows a
     // chunk past this belongs in a lazily loaded chunk of its own, and the build says so.
     chunkSizeWarningLimit: 900,

@@ -12,7 +12,6 @@ import { openBackupsScreen } from "./splitScreens";
 import { OverlayHost } from "../services/OverlayHost";
 import type { ComposedApp } from "./compositionRoot";
 import { ErrorBoundary } from "./ErrorView";
-import { SplashScreen } from "./SplashScreen";
 
 export const APP_TITLE = "Corvanta";
 
@@ -60,9 +59,6 @@ export function RootApplication({ app }: { app: ComposedApp }) {
   useEffect(() => {
     document.title = APP_TITLE;
     const { navigator } = app;
-    if (navigator.stack.length === 0) {
-      navigator.replaceAll({ name: "splash", render: () => <SplashScreen /> });
-    }
     const stopBack = app.ports.systemBack.listen(() => navigator.systemBack());
     const stopJobs = startStartupJobs(app);
     return () => {

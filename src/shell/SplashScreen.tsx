@@ -1,22 +1,34 @@
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { logError } from "../core/log";
 import { NavigationController } from "../core/NavigationController";
-import { Navigator } from "../core/navigator";
+import { Navigator, type RouteSpec } from "../core/navigator";
 import { PreferencesStore } from "../core/preferences";
 import { registry } from "../core/registry";
 import { Devices } from "../platform/ports";
 import { assetUrl } from "../services/assetUrl";
 import { keepTheRestWhenIdle } from "./offlineRest";
+import { takeOverPageSplash } from "./pageSplash";
 import { mainNavigationRoute, preloadMainNavigation } from "./startRoutes";
 import { startSplash } from "./splashRules";
-import "./splash.css";
 
 /** The name and subtitle of the splash are the product's own, in every language. */
 export const SPLASH_TITLE = "Corvanta";
 export const SPLASH_SUBTITLE = "MONITOR & INSIGHTS";
 
-/** The first screen of every start: a beating heart and the app's name for five seconds. */
-export function SplashScreen() {
+/** The splash as the first page of the stack, on screen since `shownAtMicros` (see SplashScreen). */
+export function splashRoute(shownAtMicros: number): RouteSpec {
+  return { name: "splash", render: () => <SplashScreen shownAtMicros={shownAtMicros} /> };
+}
+
+/**
+ * The first screen of every start: a beating heart and the app's name for five seconds, counted
+ * from `shownAtMicros`, the clock's time when the page's own splash (index.html, whose style both
+ * wear) was first on screen; this one takes that one's place.
+ */
+export function SplashScreen({ shownAtMicros }: { shownAtMicros: number }) {
+  const heart = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => takeOverPageSplash(heart.current), []);
+
   useEffect(() => {
     preloadMainNavigation();
     const navigator = registry.get(Navigator);
@@ -27,6 +39,7 @@ export function SplashScreen() {
       preferences: registry.get(PreferencesStore),
       navigation: registry.get(NavigationController),
       clock: registry.get(Devices).ports.clock,
+      shownAtMicros,
       showIntroduction: () => {
         keepTheRestWhenIdle();
         (introduction ?? import("./FirstRunPager")).then(
@@ -43,12 +56,12 @@ export function SplashScreen() {
         keepTheRestWhenIdle();
       },
     });
-  }, []);
+  }, [shownAtMicros]);
 
   return (
     <main className="splash-screen" aria-label={SPLASH_TITLE}>
       <div className="splash-column">
-        <img className="splash-heart" src={assetUrl("assets/images/heart_splash.svg")} alt="" />
+        <img ref={heart} className="splash-heart" src={assetUrl("assets/images/heart_splash.svg")} alt="" />
         <h1 className="splash-title">{SPLASH_TITLE}</h1>
         <p className="splash-subtitle">{SPLASH_SUBTITLE}</p>
       </div>

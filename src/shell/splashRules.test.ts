@@ -7,7 +7,8 @@ import { advanceAndSettle } from "../test-support/settle";
 import { FirstRunPagerState, PAGER_BACK_MS, pageAfterSwipe } from "./pagerRules";
 import { SPLASH_DELAY_MS, startSplash } from "./splashRules";
 
-function splashWith(firstTime: string | undefined) {
+/** A splash started now, first shown `shownForMs` ago (by the page, before the app's code ran). */
+function splashWith(firstTime: string | undefined, shownForMs = 0) {
   const storage = new MemoryStorage();
   if (firstTime !== undefined) storage.setItem("first_time", firstTime);
   const clock = new ManualClock();
@@ -18,6 +19,7 @@ function splashWith(firstTime: string | undefined) {
     preferences: new PreferencesStore(storage),
     navigation,
     clock,
+    shownAtMicros: clock.nowMicros() - shownForMs * 1000,
     showIntroduction: () => shown.push("introduction"),
     showMainNavigation: () => shown.push(`main navigation on tab ${navigation.selectedTab.value}`),
   });
@@ -37,6 +39,21 @@ describe("the splash", () => {
     expect(shown).toEqual([next]);
     // Only Start Now ends the introduction for good: an abandoned first start shows it again.
     expect(storage.getItem("first_time")).toBe(storedAfter);
+  });
+
+  it.each([
+    [1200, SPLASH_DELAY_MS - 1200],
+    [SPLASH_DELAY_MS, 0],
+    [9000, 0], // the app's code arrived after the five seconds: the splash goes at once
+    [-2000, SPLASH_DELAY_MS], // a clock set back meanwhile never makes the splash longer
+  ])("first shown %i ms before the app's code ran, goes %i ms later", async (shownForMs, leftMs) => {
+    const { clock, shown } = splashWith("false", shownForMs);
+    if (leftMs > 0) {
+      await advanceAndSettle(clock, leftMs - 1);
+      expect(shown).toEqual([]);
+    }
+    await advanceAndSettle(clock, leftMs > 0 ? 1 : 0);
+    expect(shown).toEqual(["main navigation on tab 0"]);
   });
 
   it("leads nowhere once it is gone", async () => {

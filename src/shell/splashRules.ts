@@ -10,6 +10,8 @@ export interface SplashExits {
   readonly preferences: PreferencesStore;
   readonly navigation: NavigationController;
   readonly clock: Clock;
+  /** When the splash was first on screen, on `clock` (microseconds). */
+  readonly shownAtMicros: number;
   /** Puts the first-run introduction in the splash's place. */
   readonly showIntroduction: () => void;
   /** Puts the main navigation in the splash's place. */
@@ -17,13 +19,24 @@ export interface SplashExits {
 }
 
 /**
- * Starts the splash's wait: after it, the introduction on a first start ("first_time" absent or
- * true), otherwise the main navigation on the measure tab. Returns what stops the wait.
+ * What is left of the splash's wait at `nowMicros` for a splash first shown at `shownAtMicros`:
+ * none once it has been up for its time, never more than all of it.
+ */
+function splashWaitLeftMs(shownAtMicros: number, nowMicros: number): number {
+  const shownForMs = (nowMicros - shownAtMicros) / 1000;
+  return Math.min(SPLASH_DELAY_MS, Math.max(0, SPLASH_DELAY_MS - shownForMs));
+}
+
+/**
+ * Starts the splash's wait, five seconds from when the splash was first shown: after it, the
+ * introduction on a first start ("first_time" absent or true), otherwise the main navigation on
+ * the measure tab. Returns what stops the wait.
  */
 export function startSplash(exits: SplashExits): Cancel {
   const firstTime = exits.preferences.read("first_time");
   let stopped = false;
-  const cancelTimer = exits.clock.after(SPLASH_DELAY_MS, () => {
+  const waitMs = splashWaitLeftMs(exits.shownAtMicros, exits.clock.nowMicros());
+  const cancelTimer = exits.clock.after(waitMs, () => {
     void firstTime.then(async (isFirstStart) => {
       if (stopped) return;
       if (isFirstStart) {

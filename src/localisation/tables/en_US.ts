@@ -537,4 +537,6 @@ export const enUS = {
   report_summary: "Summary",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "This screen could not be loaded. Please check your connection and try again.",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "Corvanta could not be loaded. Please check your connection and reload the page.",
 } as const satisfies Readonly<Record<string, string>>;

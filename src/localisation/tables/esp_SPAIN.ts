@@ -540,4 +540,6 @@ export const espSPAIN: Readonly<Record<string, string>> = {
   report_summary: "Resumen",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "No se ha podido cargar esta pantalla. Comprueba la conexión e inténtalo de nuevo.",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "No se ha podido cargar Corvanta. Comprueba la conexión y vuelve a cargar la página.",
 };

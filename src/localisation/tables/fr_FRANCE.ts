@@ -541,4 +541,6 @@ export const frFRANCE: Readonly<Record<string, string>> = {
   report_summary: "Résumé",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "Cet écran n’a pas pu être chargé. Vérifiez votre connexion et réessayez.",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "Impossible de charger Corvanta. Vérifiez votre connexion et rechargez la page.",
 };

@@ -537,4 +537,6 @@ export const hnINDIA: Readonly<Record<string, string>> = {
   report_summary: "सारांश",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "यह स्क्रीन लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "Corvanta लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और पेज को फिर से लोड करें।",
 };

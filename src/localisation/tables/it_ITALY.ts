@@ -542,4 +542,6 @@ export const itITALY: Readonly<Record<string, string>> = {
   report_summary: "Riepilogo",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "Impossibile caricare questa schermata. Controlla la connessione e riprova.",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "Impossibile caricare Corvanta. Controlla la connessione e ricarica la pagina.",
 };

@@ -562,4 +562,6 @@ export const poPORTUGAL: Readonly<Record<string, string>> = {
   report_summary: "Resumo",
   // Screens fetched ahead: one whose code could not be fetched
   screen_not_loaded: "Não foi possível carregar este ecrã. Verifique a sua ligação e tente novamente.",
+  // The page's first script: the app's code could not be loaded
+  app_not_loaded: "Não foi possível carregar o Corvanta. Verifique a sua ligação e recarregue a página.",
 };
