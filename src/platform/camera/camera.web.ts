@@ -274,8 +274,8 @@ class WebCameraHandle implements CameraHandle {
     const buffers: StreamBuffers = { copies: new AlternatingBuffers(), reordered: new AlternatingBuffers() };
     // The video's own frame, where the browser can make one of it, is read as the frame stream's
     // are: its planes copied as they are, with no picture drawn, scaled and converted to RGBA on
-    // the way (most of this path's cost). A browser that cannot make or copy one gets the canvas
-    // from its first frame on, so a run is read one way throughout.
+    // the way (most of this path's cost). A browser that cannot make or copy one is read through
+    // the canvas from then on (from its first frame, where it cannot make one at all).
     let readsVideoFrames = typeof VideoFrame === "function";
     let stopped = false;
     let lastTime = -1;
