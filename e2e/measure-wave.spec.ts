@@ -6,7 +6,7 @@ import { profileMainThread, summariseProfile } from "./measure-profile.js";
 import { FRAME_FUNCTIONS } from "./measure-videos.js";
 
 const RUN_TIMEOUT_MS = 45_000;
-/** Where the page draws the live wave: what the profile counts as drawing. */
+/** Where the page works out the live wave's picture (painted by a Worker where the browser allows): what the profile counts as drawing. */
 const DRAWING_FUNCTIONS = ["paintFrame"];
 /** The share of the run's main thread that frame handling and drawing may take (read from the figures line). */
 const MAIN_THREAD_BUDGET = 0.03;
