@@ -154,13 +154,13 @@ function preloadAppCode(): Plugin {
  * The service worker keeps the app in two waves. The first, at install, is the shell: the page,
  * its first script and the app's own (src/main.tsx) with what they import, the code of the main navigation and its tabs with everything they import, the screens they open
  * (the record editor, the backups, the range picker, the measuring tips, the Me tab's pages), the UI toolkit's lazy
- * pieces, the database worker and its engine, the English texts a start falls back to, and the pictures of the splash and the measure
+ * pieces, the database worker and its engine, the live wave's worker, the English texts a start falls back to, and the pictures of the splash and the measure
  * screen. The rest (other languages, article texts, charts, the cloud parts, the other pictures)
  * follows once the first screen is usable (public/offline-rest-sw.js), so it never competes with a
  * first start for a slow link. Anything new in the build lands in the second wave unless named here.
  */
 const FIRST_WAVE_MODULES = /[\\/]src[\\/](?:main\.tsx|shell[\\/](?:MainNavigation|FirstRunPager)\.tsx|tracker[\\/](?:TrackerScreen|DateRangePicker)\.tsx|knowledge[\\/]KnowledgeScreen\.tsx|settings[\\/](?:SettingsScreen\.tsx|messages[\\/]MessagePages\.tsx|privacy[\\/]PrivacyPage\.tsx)|localisation[\\/]languageOptions\.ts|records[\\/](?:RecordEditorScreen|BackupsScreen)\.tsx|measurement[\\/]guidance[\\/]MeasuringTipsSheet\.tsx|localisation[\\/]tables[\\/]en_US\.ts)$/;
-const FIRST_WAVE_FILES = /^(?:index\.html|manifest\.webmanifest|assets\/(?:database\.worker|sqlite3|locale-preload)-[^/]+|assets\/icon\.svg|assets\/icons\/.+|assets\/gif\/wave1.*|assets\/images\/(?:heart_splash|measure_heart|fda_alert|how_to_measure)\.\w+)$/;
+const FIRST_WAVE_FILES = /^(?:index\.html|manifest\.webmanifest|assets\/(?:database\.worker|wave\.worker|sqlite3|locale-preload)-[^/]+|assets\/icon\.svg|assets\/icons\/.+|assets\/gif\/wave1.*|assets\/images\/(?:heart_splash|measure_heart|fda_alert|how_to_measure)\.\w+)$/;
 /** The list the second wave reads, written beside the service worker. */
 const OFFLINE_REST_LIST = "offline-rest-list.js";
 

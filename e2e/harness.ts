@@ -75,13 +75,14 @@ export async function pageIn(context: BrowserContext, options: PageOptions = {})
   return preparePage(await context.newPage(), options);
 }
 
-/** A persistent profile (the private file system survives a reload and a new page). */
-export async function launchPersistent(options: LaunchOptions & { userDataDir?: string } = {}): Promise<BrowserContext> {
+/** A persistent profile (the private file system survives a reload and a new page), at device pixel ratio 1 unless told. */
+export async function launchPersistent(options: LaunchOptions & { userDataDir?: string; deviceScaleFactor?: number } = {}): Promise<BrowserContext> {
   const dir = options.userDataDir ?? mkdtempSync(join(tmpdir(), "corvanta-profile-"));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: await findChromium(),
     headless: true,
     viewport: VIEWPORT,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     args: browserArgs(options),
   });
   await prepareContext(context);

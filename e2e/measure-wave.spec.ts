@@ -1,19 +1,19 @@
 // The live pulse wave of the run layout: drawn from the fake camera's fingertip video, with its beat
 // marks, the signal indicator, the pulse read out to screen readers, and what it costs the main thread.
-import type { Page } from "@playwright/test";
+import type { Page, Worker } from "@playwright/test";
 import { expect, test, type FakeCamera } from "./fixtures/app.js";
 import { profileMainThread, summariseProfile } from "./measure-profile.js";
 import { FRAME_FUNCTIONS } from "./measure-videos.js";
 
 const RUN_TIMEOUT_MS = 45_000;
-/** Where the page draws the live wave: what the profile counts as drawing. */
+/** Where the page works out the live wave's picture (painted by a Worker where the browser allows): what the profile counts as drawing. */
 const DRAWING_FUNCTIONS = ["paintFrame"];
 /** The share of the run's main thread that frame handling and drawing may take (read from the figures line). */
 const MAIN_THREAD_BUDGET = 0.03;
 
 interface WaveProbe {
   longTasks: { start: number; duration: number }[];
-  /** When the live wave's canvas was cleared for a new drawing. */
+  /** When the live wave's canvas was cleared for a new drawing by the page itself. */
   paints: number[];
   /** Each new text of the pulse's live region. */
   announcements: string[];
@@ -22,7 +22,7 @@ interface WaveProbe {
 
 type ProbeWindow = typeof window & { __waveProbe: WaveProbe };
 
-/** Records long tasks, the wave's paints and the live region's texts, from the first script on. */
+/** Records long tasks, the page's own paints of the wave and the live region's texts, from the first script on. */
 function instrument(): void {
   const probe: WaveProbe = { longTasks: [], paints: [], announcements: [], startAt: undefined };
   (window as ProbeWindow).__waveProbe = probe;
@@ -47,26 +47,81 @@ function instrument(): void {
   );
 }
 
+/** As on a browser that cannot hand a canvas to a Worker: the page paints the wave itself. */
+function withoutOffscreenCanvas(): void {
+  delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+}
+
 const probe = (page: Page) => page.evaluate(() => (window as ProbeWindow).__waveProbe);
 
-/** What the wave's canvas holds: drawn pixels, white ones (the beat marks), columns drawn in, and a fingerprint. */
-function readCanvas(page: Page) {
-  return page.locator("[data-testid=live-wave]").evaluate((canvas: HTMLCanvasElement) => {
-    const { width, height } = canvas;
-    const data = canvas.getContext("2d")!.getImageData(0, 0, width, height).data;
+type PaintingWorker = typeof globalThis & { __wavePaints?: number };
+
+/** The Worker that paints the live wave (the newest, where a run started several). */
+function waveWorker(page: Page): Worker | undefined {
+  return page.workers().findLast((worker) => worker.url().includes("wave.worker"));
+}
+
+/**
+ * The wave's paints so far: counted in the Worker that holds its canvas (from the first time this
+ * is asked; each paint clears the canvas first), or by the page where it paints the wave itself.
+ */
+async function paintCount(page: Page): Promise<number> {
+  const worker = waveWorker(page);
+  if (!worker) return (await probe(page)).paints.length;
+  return worker.evaluate(() => {
+    const scope = globalThis as PaintingWorker;
+    if (scope.__wavePaints === undefined) {
+      scope.__wavePaints = 0;
+      const clearRect = OffscreenCanvasRenderingContext2D.prototype.clearRect;
+      OffscreenCanvasRenderingContext2D.prototype.clearRect = function (...args) {
+        scope.__wavePaints! += 1;
+        clearRect.apply(this, args);
+      };
+    }
+    return scope.__wavePaints;
+  });
+}
+
+/**
+ * What the wave's canvas shows on screen (wherever it is painted): pixels of the line or the
+ * marks (set apart from the dark bar behind them), white ones (the beat marks), the share of
+ * columns drawn in, and a fingerprint.
+ */
+async function readCanvas(page: Page) {
+  const png = await page.locator("[data-testid=live-wave]").screenshot();
+  return page.evaluate(async (bytes) => {
+    const bitmap = await createImageBitmap(new Blob([new Uint8Array(bytes)], { type: "image/png" }));
+    const { width, height } = bitmap;
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext("2d")!;
+    context.drawImage(bitmap, 0, 0);
+    const data = context.getImageData(0, 0, width, height).data;
     let drawn = 0;
     let white = 0;
     const columns = new Set<number>();
     let fingerprint = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3]! < 128) continue;
-      drawn += 1;
-      columns.add((i / 4) % width);
-      fingerprint = (fingerprint * 31 + i) % 1_000_000_007;
-      if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230) white += 1;
+    for (let y = 0; y < height; y++) {
+      // The bar behind the wave: the row's commonest colour (a line crosses a row in a few pixels).
+      const row = 4 * width * y;
+      const counts = new Map<number, number>();
+      for (let x = 0; x < width; x++) {
+        const key = (data[row + 4 * x]! << 16) | (data[row + 4 * x + 1]! << 8) | data[row + 4 * x + 2]!;
+        counts.set(key, (counts.get(key) ?? 0) + 1);
+      }
+      const commonest = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0];
+      const background = [commonest >> 16, (commonest >> 8) & 0xff, commonest & 0xff];
+      for (let x = 0; x < width; x++) {
+        const i = row + 4 * x;
+        const difference = Math.abs(data[i]! - background[0]!) + Math.abs(data[i + 1]! - background[1]!) + Math.abs(data[i + 2]! - background[2]!);
+        if (difference < 96) continue;
+        drawn += 1;
+        columns.add(x);
+        fingerprint = (fingerprint * 31 + i) % 1_000_000_007;
+        if (data[i]! > 230 && data[i + 1]! > 230 && data[i + 2]! > 230) white += 1;
+      }
     }
     return { width, drawn, white, columnShare: columns.size / width, fingerprint };
-  });
+  }, [...png]);
 }
 
 const ringProgress = (page: Page) => page.getByRole("progressbar", { name: "Measurement progress", exact: true }).getAttribute("aria-valuenow").then(Number);
@@ -88,7 +143,7 @@ const pulseVideo: FakeCamera = { file: "wave-pulse-72.y4m", video: { bpm: 72, se
 /** Resolves once the page has drawn the wave `count` more times than `before`, within `timeoutMs`. */
 async function paintsAfter(page: Page, before: number, count: number, timeoutMs: number): Promise<void> {
   await expect
-    .poll(async () => (await probe(page)).paints.length - before, { timeout: timeoutMs, intervals: [50] })
+    .poll(async () => (await paintCount(page)) - before, { timeout: timeoutMs, intervals: [50] })
     .toBeGreaterThanOrEqual(count);
 }
 
@@ -106,7 +161,7 @@ test("a run draws the user's pulse wave with its beats in the top bar, says the 
   await wave.waitFor({ timeout: RUN_TIMEOUT_MS });
   await indicator(page, "weak").getByText("Weak signal").waitFor();
   // Some of the wave drawn before the picture is taken.
-  await paintsAfter(page, 0, 10, 5000);
+  await paintsAfter(page, await paintCount(page), 10, 5000);
   await app.screenshot("measure-wave-early");
 
   await indicator(page, "good").getByText("Good signal").waitFor({ timeout: RUN_TIMEOUT_MS });
@@ -115,12 +170,12 @@ test("a run draws the user's pulse wave with its beats in the top bar, says the 
   const first = await readCanvas(page);
   // The rate of drawing in the page's own time: what it drew in one second of wall time (the
   // figure this test reads; no stand-in clock runs here).
-  const paintsBefore = (await probe(page)).paints.length;
+  const paintsBefore = await paintCount(page);
   const sinceBefore = await page.evaluate(() => performance.now());
   await page.waitForFunction((from) => performance.now() - from >= 1000, sinceBefore, { polling: 100 });
-  const second = await readCanvas(page);
-  const paintsSince = (await probe(page)).paints.length - paintsBefore;
+  const paintsSince = (await paintCount(page)) - paintsBefore;
   const elapsedMs = await page.evaluate((from) => performance.now() - from, sinceBefore);
+  const second = await readCanvas(page);
   const paintsInASecond = Math.round((paintsSince * 1000) / elapsedMs);
   await app.screenshot("measure-wave-mid");
   expect(first.columnShare, "the line crosses the top bar (share of its columns)").toBeGreaterThan(0.9);
@@ -205,11 +260,11 @@ test("with reduced motion the wave is drawn afresh once a second instead of movi
   await measure.startRun();
   await page.locator("[data-testid=live-wave]").waitFor({ timeout: RUN_TIMEOUT_MS });
   await waitForProgress(page, 30);
-  const before = { canvas: await readCanvas(page), paints: (await probe(page)).paints.length };
+  const before = { canvas: await readCanvas(page), paints: await paintCount(page) };
   // Three seconds of wall time, not of the page clock: the redraws must follow the camera's frames,
   // which arrive in real time, so running the app's timers ahead would draw the same signal again.
   await page.waitForTimeout(3000);
-  const after = { canvas: await readCanvas(page), paints: (await probe(page)).paints.length };
+  const after = { canvas: await readCanvas(page), paints: await paintCount(page) };
   const paints = after.paints - before.paints;
   expect(paints, "paints in 3 s").toBeGreaterThanOrEqual(2);
   expect(paints, "paints in 3 s").toBeLessThanOrEqual(4);
@@ -218,4 +273,23 @@ test("with reduced motion the wave is drawn afresh once a second instead of movi
   expect(log.errors).toEqual([]);
 });
 
+test.describe("where the browser cannot hand a canvas to a Worker", () => {
+  // Both in one script run in the page (each function is sent as its text).
+  test.use({ beforeApp: { script: new Function(`(${instrument.toString()})(); (${withoutOffscreenCanvas.toString()})();`) as () => void } });
 
+  test("the page paints the wave itself, as the points come", async ({ withCamera }) => {
+    const { page, log, app, measure } = await withCamera(pulseVideo, { contextOptions: { deviceScaleFactor: 3 } });
+    await app.open();
+    await measure.startRun();
+    await page.locator("[data-testid=live-wave]").waitFor({ timeout: RUN_TIMEOUT_MS });
+    await indicator(page, "good").getByText("Good signal").waitFor({ timeout: RUN_TIMEOUT_MS });
+    expect(waveWorker(page), "no Worker paints the wave").toBeUndefined();
+    const before = await paintCount(page);
+    await paintsAfter(page, before, 10, 5000);
+    const canvas = await readCanvas(page);
+    await app.screenshot("measure-wave-on-page");
+    expect(canvas.columnShare, "the line crosses the top bar (share of its columns)").toBeGreaterThan(0.9);
+    expect(canvas.white, "beats are marked").toBeGreaterThan(0);
+    expect(log.errors).toEqual([]);
+  });
+});

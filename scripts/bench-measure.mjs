@@ -17,11 +17,15 @@
 // framesReadCanvas4x, longestTask4x (medians over the rounds), each with its target checked.
 //
 //   npm run bench:measure [-- --rounds N] [--baseline GIT-REF] [--slowdowns 1,4,6] [--paths stream,canvas]
-//                          [--css "STYLE"] [--trace]
+//                          [--css "STYLE"] [--trace] [--profile] [--diagnostics]
 //
+// The app runs as on a user's phone, with its debug lines off (every line a console reader gets
+// costs the page's main thread); --diagnostics measures it with them on, as the browser tests run it.
 // --css adds a style to every measured page (to see what a part costs, e.g. hiding it); --trace
 // prints, per run, how often the page rendered and where its main thread went (a trace's events by
-// their own time; tracing itself adds to the busy figure).
+// their own time; tracing itself adds to the busy figure); --profile builds without minifying and
+// prints, per run, the script functions that took the main thread's time (V8's sampling profiler,
+// each function's own time, what the browser did inside it included).
 //
 // --baseline builds the app as it was at GIT-REF too and measures both, run by run in turn, so a
 // busier moment of the machine weighs on both alike. Screenshots of each build's first run at 1× (at
@@ -45,6 +49,10 @@ const { values: options } = parseArgs({
     css: { type: "string" },
     // Prints where each run's main thread went (a trace's events by their own time).
     trace: { type: "boolean", default: false },
+    // Prints the script functions that took the main thread's time (an unminified build).
+    profile: { type: "boolean", default: false },
+    // Measures with the app's debug lines on the console, as the browser tests run it.
+    diagnostics: { type: "boolean", default: false },
   },
 });
 const ROUNDS = Number(options.rounds);
@@ -69,9 +77,10 @@ const TARGETS = {
  * gaps once the run starts (START tapped), and on the canvas path hides
  * the track processor.
  */
-function instrument({ hideProcessor, gapMs, extraCss }) {
+function instrument({ hideProcessor, gapMs, extraCss, diagnostics }) {
   const GAP_PROBE_MS = 50;
   localStorage.setItem("rated", "true");
+  localStorage.setItem("diagnostics", String(diagnostics));
   if (hideProcessor) delete window.MediaStreamTrackProcessor;
   const probe = { reads: 0, firstReadAt: undefined, lastReadAt: undefined, longTasks: [], gaps: 0, startAt: undefined };
   window.__benchProbe = probe;
@@ -130,7 +139,7 @@ async function taskSeconds(session) {
 
 /** One measuring run from START to the end of the run. */
 async function measureRun(browser, build, path, slowdown, shotPrefix) {
-  const initScript = `(${instrument.toString()})(${JSON.stringify({ hideProcessor: path === "canvas", gapMs: GAP_MS, extraCss: options.css })})`;
+  const initScript = `(${instrument.toString()})(${JSON.stringify({ hideProcessor: path === "canvas", gapMs: GAP_MS, extraCss: options.css, diagnostics: options.diagnostics })})`;
   const { page, log, close } = await newPage(browser, { clock: false, contextOptions: { deviceScaleFactor: 3 } });
   try {
     await page.addInitScript({ content: initScript });
@@ -144,6 +153,11 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
     await session.send("Performance.enable");
     await session.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     if (options.trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    if (options.profile) {
+      await session.send("Profiler.enable");
+      await session.send("Profiler.setSamplingInterval", { interval: 200 });
+      await session.send("Profiler.start");
+    }
     const tasksBefore = await taskSeconds(session);
     const wallBefore = Date.now();
     await start.click();
@@ -156,10 +170,12 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
     const wallMs = Date.now() - wallBefore;
     const tasksAfter = await taskSeconds(session);
     if (options.trace) printMainThread(JSON.parse(String(await browser.stopTracing())), wallMs);
+    if (options.profile) printProfile((await session.send("Profiler.stop")).profile, wallMs);
     await page.evaluate(() => (window.__benchProbe.endAt = performance.now()));
     const probe = await page.evaluate(() => {
       const { reads, firstReadAt, lastReadAt, longTasks, gaps, startAt, endAt } = window.__benchProbe;
-      return { reads, readSpanMs: lastReadAt - firstReadAt, gaps, spanMs: endAt - startAt, longTasks: longTasks.filter((task) => task.start >= startAt) };
+      const run = longTasks.filter((task) => task.start >= startAt).map((task) => ({ ...task, start: task.start - startAt }));
+      return { reads, readSpanMs: lastReadAt - firstReadAt, gaps, spanMs: endAt - startAt, longTasks: run };
     });
     await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     if (shotPrefix) await screenshot(page, `${shotPrefix}-finished`);
@@ -174,6 +190,7 @@ async function measureRun(browser, build, path, slowdown, shotPrefix) {
       gaps: probe.gaps,
       longTasks: probe.longTasks.length,
       longestTask: Math.max(0, ...probe.longTasks.map((task) => task.duration)),
+      longTaskStarts: probe.longTasks.map((task) => task.start),
     };
   } finally {
     await close();
@@ -216,6 +233,21 @@ function printMainThread(trace, wallMs) {
   console.log(`  main thread, own ms per second: ${top.map(([name, micros]) => `${name} ${(micros / wallMs).toFixed(1)}`).join(", ")}`);
 }
 
+/** The script functions by their own time in a CPU profile, most first, in ms per second of the run. */
+function printProfile(profile, wallMs) {
+  const own = new Map();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const intervals = profile.timeDeltas;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const { callFrame } = byId.get(profile.samples[i]);
+    const file = callFrame.url.split("/").at(-1);
+    const key = `${callFrame.functionName || "(anonymous)"}${file ? ` ${file}:${callFrame.lineNumber + 1}` : ""}`;
+    own.set(key, (own.get(key) ?? 0) + (intervals[i + 1] ?? 0));
+  }
+  const top = [...own].filter(([key]) => key !== "(idle)").sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log(`  script functions, own ms per second:\n${top.map(([key, micros]) => `    ${(micros / wallMs).toFixed(1).padStart(6)}  ${key}`).join("\n")}`);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -233,7 +265,7 @@ async function main() {
     builds = buildsToMeasure(workDir, options.baseline);
     for (const [index, build] of builds.entries()) {
       build.dir = join(workDir, `build-${index}`);
-      await buildApp(build.sourceRoot, build.dir);
+      await buildApp(build.sourceRoot, build.dir, options.profile ? { minify: false } : {});
       build.server = await serveStatic(build.dir);
       build.results = new Map();
     }
@@ -250,7 +282,8 @@ async function main() {
             console.log(
               `${build.name.padEnd(20)} ${key.padEnd(10)} frames read ${result.reads}/${result.delivered} ` +
                 `${result.framesRead.toFixed(3)}, busy ${result.busyMsPerS.toFixed(0)} ms/s, gaps > ${GAP_MS} ms ${result.gaps}, ` +
-                `long tasks ${result.longTasks} (longest ${result.longestTask.toFixed(0)} ms)`,
+                `long tasks ${result.longTasks} (longest ${result.longestTask.toFixed(0)} ms)` +
+                (result.longTasks > 0 ? ` at ${result.longTaskStarts.map((start) => `${(start / 1000).toFixed(1)} s`).join(", ")} after START` : ""),
             );
           }
         }

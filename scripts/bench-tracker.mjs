@@ -9,7 +9,15 @@
 // Every figure is the median over the rounds; each round opens a new page. The last line printed is
 // one JSON object of the five medians in milliseconds.
 //
-//   npm run bench:tracker [-- --rounds N] [--baseline GIT-REF] [--profile] [--cpu-slowdown F]
+//   npm run bench:tracker [-- --rounds N] [--baseline GIT-REF] [--profile] [--cpu-slowdown F] [--line-chart]
+//
+// --line-chart measures instead what drawing the line chart costs on a phone: a 390 × 844 screen
+// at device pixel ratio 3 with the CPU 4× slower, from the tap on "Show the line chart" until
+// 2.5 s later (its drawing animation and a margin), with 200 records (fewer points than the
+// screen's CSS width: the line is animated) and with 10,000 (thinned to the width: drawn at once),
+// each with the line's animation as the app has it and with reduced motion (no animation at all).
+// It prints the long tasks (how many, their sum, the longest) and the main thread's busy time in
+// that window, medians over the rounds with every round in brackets, and one JSON line.
 //
 // --baseline builds the app as it was at GIT-REF as well and measures both builds round by round in
 // the same browser, so the comparison does not depend on how busy the machine was at another time.
@@ -31,6 +39,7 @@ const { values: options } = parseArgs({
     baseline: { type: "string" },
     profile: { type: "boolean", default: false },
     "cpu-slowdown": { type: "string", default: "1" },
+    "line-chart": { type: "boolean", default: false },
   },
 });
 const ROUNDS = Number(options.rounds);
@@ -260,6 +269,94 @@ async function measureRound(context, testCase, shotName) {
   }
 }
 
+const LINE_CHART = { sizes: [200, 10_000], deviceScaleFactor: 3, slowdown: 4, settleMs: 2500 };
+
+/**
+ * The line chart's drawing on one new page at the phone's density, the CPU slowed: the long tasks
+ * and the main thread's busy time from the tap on "Show the line chart" until the drawing has settled.
+ */
+async function measureLineChart(context, testCase, reducedMotion, shotName) {
+  const opened = await pageIn(context);
+  const { page, log } = opened;
+  try {
+    // Before the app's scripts: the chart library reads it once, when it loads.
+    await page.emulateMedia({ reducedMotion: reducedMotion ? "reduce" : "no-preference" });
+    await page.goto(testCase.server.url);
+    await opened.log.waitFor("Getting Maximum and Minimum Records", 120_000);
+    await dismissMeasureNotice(page);
+    await timeUntil(page, '[data-tab="tracker"]', STATISTICS_AND_BARS, testCase.allAverage);
+    await page.waitForTimeout(1000);
+    const session = await page.context().newCDPSession(page);
+    await session.send("Performance.enable");
+    await session.send("Emulation.setCPUThrottlingRate", { rate: LINE_CHART.slowdown });
+    await page.evaluate(() => {
+      window.longTasks = [];
+      new PerformanceObserver((list) => window.longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: "longtask" });
+    });
+    const taskSeconds = async () => (await session.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "TaskDuration").value;
+    const before = await taskSeconds();
+    const started = Date.now();
+    await page.getByRole("button", { name: "Show the line chart" }).click();
+    await page.locator(".tracker-line canvas").waitFor();
+    await page.waitForTimeout(LINE_CHART.settleMs);
+    const busyMs = (await taskSeconds()) - before;
+    const wallMs = Date.now() - started;
+    const longTasks = await page.evaluate(() => window.longTasks);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    if (shotName) await screenshot(page, shotName);
+    if (log.errors.length > 0) throw new Error(`page errors: ${log.errors.join("; ")}`);
+    return {
+      longTasks: longTasks.length,
+      longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+      longestTask: Math.max(0, ...longTasks),
+      busyMs: busyMs * 1000,
+      busyShare: (busyMs * 1000) / wallMs,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+async function lineChartStudy(builds, servers) {
+  const context = await launchPersistent({ deviceScaleFactor: LINE_CHART.deviceScaleFactor });
+  try {
+    const cases = [];
+    for (const build of builds) {
+      for (const size of LINE_CHART.sizes) {
+        const testCase = await prepareCase(context, build.dir, makeRecords(size));
+        servers.push(testCase.server);
+        for (const reducedMotion of [false, true]) cases.push({ build: build.name, size, reducedMotion, testCase, results: [] });
+        console.log(`${build.name}: seeded ${size} records`);
+      }
+    }
+    for (let index = 0; index < ROUNDS; index++) {
+      for (const entry of cases) {
+        const shot = index === 0 && entry.build === "current" ? `bench-tracker-line-dpr3-${entry.size}${entry.reducedMotion ? "-still" : ""}` : undefined;
+        entry.results.push(await measureLineChart(context, entry.testCase, entry.reducedMotion, shot));
+      }
+      console.log(`round ${index + 1} of ${ROUNDS} done`);
+    }
+    console.log(`\nthe line chart's drawing, ${LINE_CHART.deviceScaleFactor}× pixels, CPU ${LINE_CHART.slowdown}× slower, ${LINE_CHART.settleMs} ms from the tap: medians over ${ROUNDS} round(s) (every round in brackets)`);
+    const summary = {};
+    for (const entry of cases) {
+      const motion = entry.reducedMotion ? "reduced motion (no animation)" : "as the app animates it";
+      console.log(`${entry.build}, ${entry.size} records, ${motion}:`);
+      for (const figure of ["longTasks", "longTaskMs", "longestTask", "busyMs"]) {
+        const values = entry.results.map((result) => result[figure]);
+        console.log(`  ${figure.padEnd(12)} ${median(values).toFixed(0).padStart(6)}   [${values.map((value) => value.toFixed(0)).join(", ")}]`);
+      }
+      if (entry.build === "current") {
+        const key = `lineChart${entry.size >= 1000 ? `${entry.size / 1000}k` : entry.size}${entry.reducedMotion ? "Still" : ""}`;
+        summary[`${key}LongTaskMs`] = round(median(entry.results.map((result) => result.longTaskMs)));
+        summary[`${key}LongestTask`] = round(median(entry.results.map((result) => result.longestTask)));
+      }
+    }
+    console.log(JSON.stringify(summary));
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;
@@ -278,6 +375,10 @@ async function main() {
       await buildWithSeedPage(build.sourceRoot, build.dir, { minify: !options.profile });
     }
 
+    if (options["line-chart"]) {
+      await lineChartStudy(builds, servers);
+      return;
+    }
     context = await launchPersistent();
     const cases = [];
     for (const build of builds) {

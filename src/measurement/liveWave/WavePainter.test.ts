@@ -123,4 +123,44 @@ describe("the live wave's painter", () => {
     frames.displayFrame();
     expect(paints.length).toBe(0);
   });
+
+  it("with a Worker painting, hands each change over once at the end of its task, asking for no display frame of its own", async () => {
+    const posted: string[] = [];
+    class LoadedWorker {
+      onmessage: ((event: { data: unknown }) => void) | null = null;
+      onerror = null;
+      constructor() {
+        queueMicrotask(() => this.onmessage?.({ data: { kind: "ready" } }));
+      }
+      postMessage(message: { kind: string }) {
+        posted.push(message.kind);
+      }
+      terminate() {}
+    }
+    vi.stubGlobal("Worker", LoadedWorker);
+    const { canvas } = countingCanvas();
+    const painter = new WavePainter(
+      Object.assign(canvas, { transferControlToOffscreen: () => ({}) }),
+      wave,
+      clock,
+      { line: "#e91e63", beat: "#fff" },
+      () => false,
+      () => true,
+    );
+    painter.start();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(posted).toEqual(["canvas", "size", "paint"]);
+
+    cameraFrame();
+    wave.restart();
+    cameraFrame();
+    expect(frames.pending).toBe(0);
+    await Promise.resolve();
+    expect(posted.slice(3)).toEqual(["paint"]);
+    painter.stop();
+    cameraFrame();
+    await Promise.resolve();
+    expect(posted.length).toBe(4);
+  });
 });

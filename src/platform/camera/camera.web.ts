@@ -4,8 +4,9 @@ import { AlternatingBuffers, RgbaToI420, sampledSize } from "./reusedFrames";
 
 /**
  * The browser's camera: the rear camera preferred, a small picture, frames read as `VideoFrame`
- * planes where the browser has a track processor, and from a hidden `<video>` through a canvas
- * where it has not. The "low" preset asks for about 352 × 288 at 30 frames a second; every
+ * planes where the browser has a track processor, and from a hidden `<video>` where it has not:
+ * as a `VideoFrame` made of the video's picture where the browser can make one, else through a
+ * canvas. The "low" preset asks for about 352 × 288 at 30 frames a second; every
  * request is an ideal, never exact, so a camera that cannot meet it still opens.
  */
 export const LOW_PRESET = { width: 352, height: 288, frameRate: 30 } as const;
@@ -95,16 +96,22 @@ interface StreamBuffers {
 
 /**
  * A `VideoFrame` offered to the receiver; closed as soon as it is read or refused. Its visible
- * picture is copied, planes packed tight, into one of the stream's buffers.
+ * picture is copied, planes packed tight, into one of the stream's buffers. `onReadFailed` hears
+ * of a frame whose pixels could not be copied.
  */
-function incomingVideoFrame(frame: VideoFrame, buffers: StreamBuffers): IncomingFrame & { readonly settled: boolean } {
+function incomingVideoFrame(
+  frame: VideoFrame,
+  buffers: StreamBuffers,
+  timestampMicros: number | undefined,
+  onReadFailed?: () => void,
+): IncomingFrame & { readonly settled: boolean } {
   let settled = false;
   const width = frame.visibleRect?.width ?? frame.displayWidth;
   const height = frame.visibleRect?.height ?? frame.displayHeight;
   return {
     width,
     height,
-    timestampMicros: frame.timestamp,
+    timestampMicros,
     get settled() {
       return settled;
     },
@@ -117,6 +124,9 @@ function incomingVideoFrame(frame: VideoFrame, buffers: StreamBuffers): Incoming
         const buffer = buffers.copies.take(frame.allocationSize());
         const layout = await frame.copyTo(buffer);
         return frameFromLayout(format, width, height, buffer, layout, buffers.reordered);
+      } catch (error) {
+        onReadFailed?.();
+        throw error;
       } finally {
         frame.close();
       }
@@ -137,6 +147,20 @@ function offer(onFrame: FrameCallback, incoming: IncomingFrame & { readonly sett
     // A receiver that neither read nor released the frame must not hold the stream up.
     if (!incoming.settled) incoming.release();
   }
+}
+
+/** The picture a video shows now as a `VideoFrame` whose planes can be copied; undefined where the browser cannot give one. */
+function videoFrameOf(video: HTMLVideoElement): VideoFrame | undefined {
+  let frame: VideoFrame;
+  try {
+    frame = new VideoFrame(video);
+  } catch {
+    return undefined;
+  }
+  // A frame held in the graphics memory has no pixel format to copy from.
+  if (frame.format) return frame;
+  frame.close();
+  return undefined;
 }
 
 class WebCameraHandle implements CameraHandle {
@@ -218,7 +242,7 @@ class WebCameraHandle implements CameraHandle {
             value.close();
             break;
           }
-          offer(onFrame, incomingVideoFrame(value, buffers));
+          offer(onFrame, incomingVideoFrame(value, buffers, value.timestamp));
         }
       } catch {
         // The stream ends with an error when its track stops; the ending is told below.
@@ -247,12 +271,24 @@ class WebCameraHandle implements CameraHandle {
     const context = canvas.getContext("2d", { willReadFrequently: true });
     if (!context) throw new Error("No canvas to read the camera's frames from");
     const converter = new RgbaToI420();
+    const buffers: StreamBuffers = { copies: new AlternatingBuffers(), reordered: new AlternatingBuffers() };
+    // The video's own frame, where the browser can make one of it, is read as the frame stream's
+    // are: its planes copied as they are, with no picture drawn, scaled and converted to RGBA on
+    // the way (most of this path's cost). A browser that cannot make or copy one is read through
+    // the canvas from then on (from its first frame, where it cannot make one at all).
+    let readsVideoFrames = typeof VideoFrame === "function";
     let stopped = false;
     let lastTime = -1;
     const offerCurrent = (timestampMicros: number | undefined) => {
       const videoWidth = video.videoWidth;
       const videoHeight = video.videoHeight;
       if (videoWidth === 0 || videoHeight === 0) return;
+      const frame = readsVideoFrames ? videoFrameOf(video) : undefined;
+      if (frame) {
+        offer(onFrame, incomingVideoFrame(frame, buffers, timestampMicros, () => (readsVideoFrames = false)));
+        return;
+      }
+      readsVideoFrames = false;
       const { width, height } = sampledSize(videoWidth, videoHeight);
       let settled = false;
       offer(onFrame, {
