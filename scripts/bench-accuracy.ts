@@ -3,7 +3,7 @@
 //
 //   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise|noise-rgb [--path DIR] [--lag S]
 //                             [--estimator spectral|threshold] [--brightness every|analysed] [--channels luma,red,green,blue]
-//                             [--runs-out FILE] [--why]
+//                             [--settings JSON] [--runs-out FILE] [--why]
 //
 // `synthetic`, `noise` and `noise-rgb` are generated here, seeded: fingertips with a pulse of every
 // rate (reported with the share of runs without a reading per band of rates), and lit fingertips
@@ -471,7 +471,15 @@ async function main(): Promise<void> {
   if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with a noise set or --estimator threshold");
   const channels = (argument("channels") ?? DEFAULT_SPECTRAL_SETTINGS.channels.join(",")).split(",") as PulseChannel[];
   if (channels.some((channel) => !PULSE_CHANNELS.includes(channel))) throw new Error(`--channels ${channels.join(",")}: a list of ${PULSE_CHANNELS.join(", ")}`);
-  const settings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
+  // `--settings JSON` overrides the estimator's settings for a variant (objects merged one level deep).
+  const overrides = JSON.parse(argument("settings") ?? "{}") as Record<string, unknown>;
+  const settings: SpectralSettings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
+  for (const [key, value] of Object.entries(overrides)) {
+    const current = (settings as unknown as Record<string, unknown>)[key];
+    if (current === undefined) throw new Error(`--settings: no setting ${key}`);
+    (settings as unknown as Record<string, unknown>)[key] =
+      typeof current === "object" && !Array.isArray(current) && typeof value === "object" ? { ...current, ...value } : value;
+  }
   const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why, settings });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
