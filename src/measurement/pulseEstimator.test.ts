@@ -4,7 +4,7 @@ import { ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimati
 import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
-import { FINGERTIP_RGB, NOISE_KINDS, syntheticNoiseColourRun, syntheticNoiseRun, syntheticPulseRun } from "../test-support/syntheticFingertips";
+import { FINGERTIP_RGB, NOISE_KINDS, syntheticNoiseColourRun, syntheticNoiseRun } from "../test-support/syntheticFingertips";
 
 const START_MICROS = Date.UTC(2026, 0, 1) * 1000;
 
@@ -198,14 +198,6 @@ describe("the spectral pulse estimation", () => {
     for (let seed = 1; seed <= 6; seed++) {
       expect(last(runColours(syntheticNoiseColourRun(seed, kind).rgb).reported)).toBe(0);
     }
-  });
-
-  // This fingertip's beats alternate in strength: its strongest spectral rhythm lies at half its
-  // rate, while its beats keep coming at the whole rate.
-  it("reads a pulse at its beats' rate when its strongest rhythm lies at half of it", () => {
-    const fingertip = syntheticPulseRun(324);
-    const truth = fingertip.bpmPerSecond.slice(15).reduce((a, b) => a + b, 0) / 10;
-    expect(Math.abs(last(run(fingertip.luma)) - truth)).toBeLessThanOrEqual(2);
   });
 
   it("keeps a fundamental with a strong second harmonic instead of doubling it", () => {

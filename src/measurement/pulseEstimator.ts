@@ -1,4 +1,3 @@
-import { beatSeriesEvidence, type BeatSeriesRule } from "./beats/beatSeries";
 import { chooseChannel, isReadableStream, type ChannelScore } from "./channelChoice";
 import type { PulseEstimation } from "./pulseEstimation";
 import { LOWEST_SHOWN_PULSE, HIGHEST_SHOWN_PULSE } from "./pulseRule";
@@ -56,17 +55,6 @@ export interface SpectralSettings {
   readonly harmonicEvidenceOverFloor: number;
   /** An estimate is adequate when its quality reaches this. */
   readonly minimumQuality: number;
-  /**
-   * An estimate is taken at twice its rate when the beats of the stream's last
-   * `beatSeriesSeconds` form a regular series there (`beatSeries`) and cover more of the beats they
-   * should than at the estimate's own rate: a pulse whose beats alternate in strength puts its
-   * strongest rhythm at half the heart's rate, which the spectrum cannot tell from a slow heart, and
-   * its beats can.
-   */
-  readonly beatSeriesSeconds: number;
-  readonly beatSeries: BeatSeriesRule;
-  /** A stream's beats are looked at at most once in this many seconds; the verdict holds meanwhile for rates within `confirmationToleranceBpm`. */
-  readonly beatSeriesCheckSeconds: number;
   /**
    * An adequate estimate counts only when, in each of these spans of seconds before it, there was
    * an adequate estimate within `confirmationToleranceBpm`: a rhythm that holds over time is a
@@ -133,9 +121,6 @@ export const DEFAULT_SPECTRAL_SETTINGS: SpectralSettings = {
   subharmonicMargin: 0.05,
   harmonicEvidenceOverFloor: 20,
   minimumQuality: 0.3,
-  beatSeriesSeconds: 10,
-  beatSeries: { minimumIntervals: 6, minimumAcceptedShare: 0.6, rateTolerance: 0.05, mostIntervalSpread: 0.05 },
-  beatSeriesCheckSeconds: 1,
   confirmationSpansSeconds: [[2.7, 6]],
   confirmationToleranceBpm: 6,
   stableSeconds: 2,
@@ -500,8 +485,6 @@ interface Stream {
   /** Whether the stream could be read over the last window. */
   readable: boolean;
   last: SpectralEstimate | undefined;
-  /** The last look at the stream's beats: when, at which estimated rate, and whether they showed twice it. */
-  beatSeries: { readonly timeMs: number; readonly bpm: number; readonly doubled: boolean } | undefined;
 }
 
 /**
@@ -563,7 +546,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
     }
     this.times.push(timeMs);
     for (const stream of this.streams) stream.values.push(channelValue(sample, stream.channel) ?? Number.NaN);
-    this.dropSamplesBefore(timeMs - Math.max(this.settings.windowSeconds, this.settings.beatSeriesSeconds) * 1000 - 1000);
+    this.dropSamplesBefore(timeMs - this.settings.windowSeconds * 1000 - 1000);
 
     for (const stream of this.streams) this.estimateStream(stream, timeMs);
     const channel = chooseChannel(this.scores(), this.chosen?.channel, {
@@ -601,8 +584,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
     const windowStart = timeMs - this.settings.windowSeconds * 1000;
     while (from < this.times.length - 1 && this.times[from]! < windowStart) from++;
     stream.readable = stream.channel === "luma" || isReadableStream(stream.values, from);
-    const spectral = stream.readable ? estimatePulse(this.times, stream.values, this.settings) : undefined;
-    const estimate = spectral && this.beatsShowTwice(stream, timeMs, spectral) ? { ...spectral, bpm: 2 * spectral.bpm } : spectral;
+    const estimate = stream.readable ? estimatePulse(this.times, stream.values, this.settings) : undefined;
     stream.last = estimate;
     if (estimate) {
       const adequate = isAdequate(estimate, this.settings);
@@ -616,29 +598,6 @@ export class SpectralPulseEstimation implements PulseEstimation {
     const oldest = timeMs - this.longestLookBackMs();
     while (drop < stream.estimates.length && stream.estimates[drop]!.timeMs < oldest) drop++;
     if (drop > 0) stream.estimates.splice(0, drop);
-  }
-
-  /**
-   * Whether the stream's beats run at twice the estimate's rate: a regular series there that
-   * covers more of its beats than a series at the estimate's own rate covers of its. Looked at
-   * only for an adequate estimate whose double is in the range, and at most once in
-   * `beatSeriesCheckSeconds` per stream; a verdict found at a rate near the estimate's stands until
-   * then.
-   */
-  private beatsShowTwice(stream: Stream, timeMs: number, estimate: SpectralEstimate): boolean {
-    const settings = this.settings;
-    if (!isAdequate(estimate, settings) || 2 * estimate.bpm > settings.highestBpm) return false;
-    const last = stream.beatSeries;
-    if (last && timeMs - last.timeMs < settings.beatSeriesCheckSeconds * 1000) {
-      return last.doubled && Math.abs(last.bpm - estimate.bpm) <= settings.confirmationToleranceBpm;
-    }
-    let from = 0;
-    const start = timeMs - settings.beatSeriesSeconds * 1000;
-    while (from < this.times.length - 1 && this.times[from]! < start) from++;
-    const twice = beatSeriesEvidence(this.times, stream.values, from, 2 * estimate.bpm, settings.beatSeries);
-    const doubled = twice.holds && twice.acceptedShare > beatSeriesEvidence(this.times, stream.values, from, estimate.bpm, settings.beatSeries).acceptedShare;
-    stream.beatSeries = { timeMs, bpm: estimate.bpm, doubled };
-    return doubled;
   }
 
   /** Keeps `value` as the reported pulse; returns it when it changed. */
@@ -691,7 +650,7 @@ export class SpectralPulseEstimation implements PulseEstimation {
 
   private forgetSignal(): void {
     this.times = [];
-    this.streams = this.settings.channels.map((channel) => ({ channel, values: [], estimates: [], snrDb: undefined, readable: false, last: undefined, beatSeries: undefined }));
+    this.streams = this.settings.channels.map((channel) => ({ channel, values: [], estimates: [], snrDb: undefined, readable: false, last: undefined }));
     // Every run starts on the first stream (luma, which every frame gives): another must prove clearer.
     this.chosen = this.streams[0];
     this.lastConfirmedMs = Number.NEGATIVE_INFINITY;
