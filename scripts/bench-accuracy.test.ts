@@ -2,7 +2,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { frameColourMeans } from "../src/measurement/frameConversion";
-import { colourNoiseRecordings, evaluate, framePlanes, summarise, uniformFrame } from "./bench-accuracy";
+import { colourNoiseRecordings, evaluate, framePlanes, settingsWith, summarise, uniformFrame } from "./bench-accuracy";
+import { DEFAULT_SPECTRAL_SETTINGS } from "../src/measurement/pulseEstimator";
 import { dataRoot, loadUw } from "./recordings";
 
 const uwFolder = join(dataRoot, "uw-oximetry-phone-cam");
@@ -56,5 +57,13 @@ describe("the benchmark's frames and sets", () => {
     };
     expect(Math.abs(correlation(channel(0), channel(1)))).toBeLessThan(0.5);
     expect(Math.abs(correlation(channel(1), channel(2)))).toBeLessThan(0.5);
+  });
+});
+
+describe("a variant's settings", () => {
+  it("overrides the named settings, keeps the rest, and refuses a name the estimator does not have", () => {
+    const variant = settingsWith(DEFAULT_SPECTRAL_SETTINGS, { minimumQuality: 0.2, confirmationSpansSeconds: [[3, 6]] });
+    expect(variant).toEqual({ ...DEFAULT_SPECTRAL_SETTINGS, minimumQuality: 0.2, confirmationSpansSeconds: [[3, 6]] });
+    expect(() => settingsWith(DEFAULT_SPECTRAL_SETTINGS, { minimumQualty: 0.2 })).toThrow(/minimumQualty/);
   });
 });

@@ -3,7 +3,7 @@
 //
 //   npm run bench:accuracy -- --set uw|mths|csv|synthetic|noise|noise-rgb [--path DIR] [--lag S]
 //                             [--estimator spectral|threshold] [--brightness every|analysed] [--channels luma,red,green,blue]
-//                             [--runs-out FILE] [--why]
+//                             [--settings JSON] [--runs-out FILE] [--why]
 //
 // `synthetic`, `noise` and `noise-rgb` are generated here, seeded: fingertips with a pulse of every
 // rate (reported with the share of runs without a reading per band of rates), and lit fingertips
@@ -443,6 +443,19 @@ function printNoiseTable(results: RunResult[]): void {
   }
 }
 
+/**
+ * The estimator's settings with a variant's overrides (`--settings JSON`); a name the settings do
+ * not have is refused rather than measured as if it had changed something.
+ */
+export function settingsWith(base: SpectralSettings, overrides: Record<string, unknown>): SpectralSettings {
+  const settings: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    if (!(key in settings)) throw new Error(`--settings: there is no setting ${key}`);
+    settings[key] = value;
+  }
+  return settings as unknown as SpectralSettings;
+}
+
 async function main(): Promise<void> {
   const set = argument("set") ?? "uw";
   const estimator = (argument("estimator") ?? "spectral") as EstimatorName;
@@ -471,7 +484,7 @@ async function main(): Promise<void> {
   if (why && (noise || estimator !== "spectral")) throw new Error("--why reads the spectral estimator's runs with a reference: not with a noise set or --estimator threshold");
   const channels = (argument("channels") ?? DEFAULT_SPECTRAL_SETTINGS.channels.join(",")).split(",") as PulseChannel[];
   if (channels.some((channel) => !PULSE_CHANNELS.includes(channel))) throw new Error(`--channels ${channels.join(",")}: a list of ${PULSE_CHANNELS.join(", ")}`);
-  const settings = { ...DEFAULT_SPECTRAL_SETTINGS, channels };
+  const settings = settingsWith({ ...DEFAULT_SPECTRAL_SETTINGS, channels }, JSON.parse(argument("settings") ?? "{}") as Record<string, unknown>);
   const results = await evaluate(recordings, { lag, estimator, brightnessFromEveryFrame: brightness === "every", keepRunsWithoutReference: noise, why, settings });
   console.log(
     `${set}: ${recordings.length} recordings, ${results.length} runs, estimator ${estimator}, brightness from ${brightness === "every" ? "every frame" : "the analysed frames"}, lag ${lag} s, ${((Date.now() - started) / 1000).toFixed(1)} s`,
