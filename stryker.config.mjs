@@ -1,6 +1,10 @@
 // Mutation testing of the pure rules: plain-function modules whose tests sit beside them.
 // Run with `npm run mutation` (not part of `npm test`: it takes minutes and most of the CPU).
-// One file alone: `npm run mutation -- --mutate src/core/dates.ts`.
+// One file alone: `npm run mutation -- --mutate src/core/dates.ts`, against the test files that
+// import it (see `testsOfNamedFiles`).
+
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
 
 // The test runner's threads cannot change their time zone, so the zone the backup-generation tests
 // set for themselves is the whole run's.
@@ -30,11 +34,59 @@ const pureFiles = [
   "src/knowledge/catalogue.ts",
 ];
 
+const testFolders = ["src", "scripts", "functions/src"];
+const testFileName = /\.test\.tsx?$/;
+const moduleSpecifier = /(?:\bfrom|\bimport)\s*\(?\s*["']([^"']+)["']/g;
+
+/** The files named with `--mutate` (or `-m`) on the command line, without their line ranges. */
+function filesNamedToMutate(argv) {
+  const named = [];
+  for (let i = 0; i < argv.length; i++) {
+    const argument = argv[i];
+    if (argument === "--mutate" || argument === "-m") named.push(...(argv[++i] ?? "").split(","));
+    else if (argument.startsWith("--mutate=")) named.push(...argument.slice("--mutate=".length).split(","));
+  }
+  return named.filter(Boolean).map((file) => file.replace(/(:\d+)+-\d+(:\d+)?$/, ""));
+}
+
+const withoutExtension = (file) => file.replace(/\.(ts|tsx|js|mjs)$/, "");
+
+/**
+ * The unit test files that import one of `files` themselves; undefined when a name is a pattern or
+ * a file has no such test.
+ *
+ * The whole run gives each mutant every test whose imports reach the mutated file, the slow
+ * recorded-signal and report tests among them, and every test a mutant reaches runs for every
+ * mutant that survives it: a file of the estimator alone takes hours that way. Its own tests (and
+ * the few others that import it) are the ones written to pin it, and whatever they leave alive is
+ * what the score is for. `--testFiles` on the command line still chooses others.
+ */
+function testsOfNamedFiles(files) {
+  if (files.length === 0 || files.some((file) => /[*?{}[\]!]/.test(file))) return undefined;
+  const targets = new Set(files.map((file) => withoutExtension(path.resolve(file))));
+  const tests = testFolders.flatMap((folder) =>
+    readdirSync(folder, { recursive: true })
+      .filter((name) => testFileName.test(name) && !name.split(path.sep).includes("node_modules"))
+      .map((name) => path.join(folder, name)),
+  );
+  const importsOf = (test) =>
+    Array.from(readFileSync(test, "utf8").matchAll(moduleSpecifier), (match) => match[1])
+      .filter((specifier) => specifier.startsWith("."))
+      .map((specifier) => withoutExtension(path.resolve(path.dirname(test), specifier)));
+  const importing = tests.map((test) => ({ test, imports: importsOf(test).filter((module) => targets.has(module)) }));
+  const reached = new Set(importing.flatMap(({ imports }) => imports));
+  if (reached.size < targets.size) return undefined;
+  return importing.filter(({ imports }) => imports.length > 0).map(({ test }) => test).sort();
+}
+
+const testFiles = testsOfNamedFiles(filesNamedToMutate(process.argv));
+
 export default {
   testRunner: "vitest",
   vitest: { configFile: "vitest.mutation.config.ts" },
   plugins: ["@stryker-mutator/vitest-runner"],
   mutate: pureFiles,
+  ...(testFiles ? { testFiles } : {}),
   coverageAnalysis: "perTest",
   // Other work shares the machine: a few test processes at a time.
   concurrency: 4,
