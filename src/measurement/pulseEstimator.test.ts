@@ -266,6 +266,41 @@ describe("the spectral pulse estimation", () => {
     expect(held.streams[0]!.estimates.length).toBeGreaterThanOrEqual(61);
   });
 
+  it("tells no stream, quality or ratio before its first sample, after the finger leaves and after a restart", () => {
+    const estimation = new SpectralPulseEstimation();
+    const nothing = () => {
+      expect(estimation.quality()).toBeUndefined();
+      expect(estimation.channel()).toBeUndefined();
+      expect(estimation.scores()).toEqual(ESTIMATED_CHANNELS.map((channel) => ({ channel, snrDb: undefined })));
+    };
+    nothing();
+    expect(last(run({ bpm: 80, amplitude: 2 }, 20, estimation))).toBe(80);
+    // Samples of brightness alone: luma is read and scored, the colours cannot be.
+    expect(estimation.quality()).toBeGreaterThan(0.3);
+    expect(estimation.channel()).toBe("luma");
+    expect(estimation.scores().map((score) => [score.channel, score.snrDb !== undefined && score.snrDb > 0])).toEqual([
+      ["luma", true],
+      ["red", false],
+      ["green", false],
+    ]);
+    run({ bpm: 80, amplitude: 2 }, 1, estimation, () => false, { fromSeconds: 20, shown: 80 });
+    nothing();
+    run({ bpm: 80, amplitude: 2 }, 20, estimation, () => true, { fromSeconds: 21 });
+    estimation.restart();
+    nothing();
+  });
+
+  it("starts a run after a restart from nothing, and reports its pulse afresh", () => {
+    const estimation = new SpectralPulseEstimation();
+    expect(last(run({ bpm: 80, amplitude: 2, seed: 3 }, 20, estimation))).toBe(80);
+    estimation.restart();
+    // The next run follows at once, with the same rhythm: it needs signal of its own for a
+    // reading, and the same rate is reported to the screen again, which showed none as it started.
+    const again = run({ bpm: 80, amplitude: 2, seed: 3 }, 20, estimation, () => true, { fromSeconds: 20 });
+    expect(again.slice(0, 70).every((value) => value === 0)).toBe(true);
+    expect(last(again)).toBe(80);
+  });
+
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {
     const times = Array.from({ length: 50 }, (_, i) => i * 100);
     expect(estimatePulse(times, times.map(() => 100))).toBeUndefined();
@@ -301,6 +336,21 @@ describe("one estimate from ten seconds of signal", () => {
     const estimate = estimatePulse(times, signal(bpm, [0.5, 1, 0.5]))!;
     expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.15);
     expect(estimate.quality).toBeGreaterThan(0.85);
+  });
+  // A beat whose dicrotic wave puts most of its power into the third harmonic scores best at three
+  // times its rate; the rate itself carries all three.
+  it.each([50.6, 52.3, 61.7])("takes a third of the best-scored rate when the pulse's third harmonic outweighs it: %s bpm", (bpm) => {
+    const estimate = estimatePulse(times, signal(bpm, [0.4, 0.3, 1]))!;
+    expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.6);
+    expect(estimate.quality).toBeGreaterThan(0.8);
+  });
+
+  // Near the band's low edge the band-pass takes away much of the fundamental: its size is read
+  // back through the filter's gain there.
+  it.each([45.3, 48.7])("takes half the best-scored rate near the band's low edge: %s bpm", (bpm) => {
+    const estimate = estimatePulse(times, signal(bpm, [0.5, 1, 0.5]))!;
+    expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.9);
+    expect(estimate.quality).toBeGreaterThan(0.75);
   });
 });
 
