@@ -1,7 +1,7 @@
 // Mutation testing of the pure rules: plain-function modules whose tests sit beside them.
 // Run with `npm run mutation` (not part of `npm test`: it takes minutes and most of the CPU).
-// One file alone: `npm run mutation -- --mutate src/core/dates.ts`, against the test files that
-// import it (see `testsOfNamedFiles`).
+// One file alone: `npm run mutation -- --mutate src/core/dates.ts`, against its own tests (see
+// `testsOfNamedFiles`).
 
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -52,18 +52,19 @@ function filesNamedToMutate(argv) {
 const withoutExtension = (file) => file.replace(/\.(ts|tsx|js|mjs)$/, "");
 
 /**
- * The unit test files that import one of `files` themselves; undefined when a name is a pattern or
- * a file has no such test.
+ * The tests a run of the named files alone gives each mutant: each file's own test file beside
+ * it, or where it has none, the test files that import it themselves; undefined (every test whose
+ * imports reach the mutated code) when a name is a pattern or a file has neither.
  *
- * The whole run gives each mutant every test whose imports reach the mutated file, the slow
- * recorded-signal and report tests among them, and every test a mutant reaches runs for every
- * mutant that survives it: a file of the estimator alone takes hours that way. Its own tests (and
- * the few others that import it) are the ones written to pin it, and whatever they leave alive is
- * what the score is for. `--testFiles` on the command line still chooses others.
+ * The whole run gives each mutant every test whose imports reach it, the estimator's recorded and
+ * synthetic runs among them, and the instrumented code makes those many times slower: every
+ * mutant that survives runs them all again, and a file of the signal tools alone takes hours that
+ * way. A pure file's own tests are the ones written to pin it, and a mutant only a distant test
+ * kills is one its own tests leave unpinned; any other tests can only kill more. `--testFiles` on
+ * the command line chooses others.
  */
 function testsOfNamedFiles(files) {
   if (files.length === 0 || files.some((file) => /[*?{}[\]!]/.test(file))) return undefined;
-  const targets = new Set(files.map((file) => withoutExtension(path.resolve(file))));
   const tests = testFolders.flatMap((folder) =>
     readdirSync(folder, { recursive: true })
       .filter((name) => testFileName.test(name) && !name.split(path.sep).includes("node_modules"))
@@ -73,10 +74,15 @@ function testsOfNamedFiles(files) {
     Array.from(readFileSync(test, "utf8").matchAll(moduleSpecifier), (match) => match[1])
       .filter((specifier) => specifier.startsWith("."))
       .map((specifier) => withoutExtension(path.resolve(path.dirname(test), specifier)));
-  const importing = tests.map((test) => ({ test, imports: importsOf(test).filter((module) => targets.has(module)) }));
-  const reached = new Set(importing.flatMap(({ imports }) => imports));
-  if (reached.size < targets.size) return undefined;
-  return importing.filter(({ imports }) => imports.length > 0).map(({ test }) => test).sort();
+  const chosen = new Set();
+  for (const file of files) {
+    const module = withoutExtension(path.resolve(file));
+    const own = tests.filter((test) => withoutExtension(path.resolve(test)).replace(/\.test$/, "") === module);
+    const importing = own.length > 0 ? own : tests.filter((test) => importsOf(test).includes(module));
+    if (importing.length === 0) return undefined;
+    for (const test of importing) chosen.add(test);
+  }
+  return [...chosen].sort();
 }
 
 const testFiles = testsOfNamedFiles(filesNamedToMutate(process.argv));
