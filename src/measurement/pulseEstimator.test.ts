@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
-import { ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
+import { DEFAULT_SPECTRAL_SETTINGS, ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
 import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
@@ -337,6 +337,19 @@ describe("one estimate from ten seconds of signal", () => {
     expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.15);
     expect(estimate.quality).toBeGreaterThan(0.85);
   });
+  // Candidates between the whole rates of the band's spectrum are measured on their own, and read
+  // back through the filter's gain there as the spectrum's rates are: a finer grid finds the same.
+  it.each([44.3, 60, 72.4, 88.8, 133.3])("finds the same rate on a grid of half and quarter beats per minute: %s bpm", (bpm) => {
+    for (const harmonics of [[1], [0.5, 1, 0.5]]) {
+      const onWholeRates = estimatePulse(times, signal(bpm, harmonics));
+      for (const gridStepBpm of [0.5, 0.25]) {
+        const finer = estimatePulse(times, signal(bpm, harmonics), { ...DEFAULT_SPECTRAL_SETTINGS, gridStepBpm });
+        expect(finer === undefined).toBe(onWholeRates === undefined);
+        if (finer && onWholeRates) expect(Math.abs(finer.bpm - onWholeRates.bpm)).toBeLessThan(0.01);
+      }
+    }
+  });
+
   // A beat whose dicrotic wave puts most of its power into the third harmonic scores best at three
   // times its rate; the rate itself carries all three.
   it.each([50.6, 52.3, 61.7])("takes a third of the best-scored rate when the pulse's third harmonic outweighs it: %s bpm", (bpm) => {
