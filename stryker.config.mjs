@@ -60,8 +60,7 @@ const withoutExtension = (file) => file.replace(/\.(ts|tsx|js|mjs)$/, "");
  * synthetic runs among them, and the instrumented code makes those many times slower: every
  * mutant that survives runs them all again, and a file of the signal tools alone takes hours that
  * way. A pure file's own tests are the ones written to pin it, and a mutant only a distant test
- * kills is one its own tests leave unpinned; any other tests can only kill more. `--testFiles` on
- * the command line chooses others.
+ * kills is one its own tests leave unpinned; any other tests can only kill more.
  */
 function testsOfNamedFiles(files) {
   if (files.length === 0 || files.some((file) => /[*?{}[\]!]/.test(file))) return undefined;
@@ -85,14 +84,17 @@ function testsOfNamedFiles(files) {
   return [...chosen].sort();
 }
 
+// Handed to the test runner's configuration (`vitest.mutation.config.ts`), which the test
+// processes read with this environment.
 const testFiles = testsOfNamedFiles(filesNamedToMutate(process.argv));
+if (testFiles) process.env.MUTATION_TEST_FILES = JSON.stringify(testFiles);
+else delete process.env.MUTATION_TEST_FILES;
 
 export default {
   testRunner: "vitest",
   vitest: { configFile: "vitest.mutation.config.ts" },
   plugins: ["@stryker-mutator/vitest-runner"],
   mutate: pureFiles,
-  ...(testFiles ? { testFiles } : {}),
   coverageAnalysis: "perTest",
   // Other work shares the machine: a few test processes at a time.
   concurrency: 4,
