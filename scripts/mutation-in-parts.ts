@@ -96,6 +96,8 @@ function main(argv: string[]): number {
   const passed = partsAt >= 0 ? [...rest.slice(0, partsAt), ...rest.slice(partsAt + 2)] : rest;
   const parts = partsOf(declarationSpans(file, source), count, lineCount);
   const reportFile = "reports/mutation/mutation.json";
+  const wholeReport = path.join("reports/mutation", `${path.basename(file).replace(/\.[^.]+$/, "")}.whole.json`);
+  mkdirSync(path.dirname(wholeReport), { recursive: true });
   const mutants: ReportedMutant[] = [];
   let merged: MutationReport | undefined;
   for (const [i, part] of parts.entries()) {
@@ -115,14 +117,15 @@ function main(argv: string[]): number {
     // Each run numbers its mutants from 0: in the whole file's report they get the part's number too.
     mutants.push(...entry.mutants.map((mutant) => ({ ...mutant, id: `${i + 1}.${mutant.id}` })));
     merged = { ...report, files: { [name]: { ...entry, mutants } } };
+    // Written after every part, so that a run stopped half-way still shows what it measured.
+    writeFileSync(wholeReport, JSON.stringify(merged));
+    const sofar = summarise(mutants);
+    console.log(`So far, parts 1–${i + 1}: ${sofar.score.toFixed(2)} % of ${sofar.mutants} mutants.`);
   }
   if (!merged) {
     console.log("No mutants in the file.");
     return 0;
   }
-  const wholeReport = path.join("reports/mutation", `${path.basename(file).replace(/\.[^.]+$/, "")}.whole.json`);
-  mkdirSync(path.dirname(wholeReport), { recursive: true });
-  writeFileSync(wholeReport, JSON.stringify(merged));
   const summary = summarise(mutants);
   console.log(
     `\n${file}, whole, in ${parts.length} parts: ${summary.score.toFixed(2)} % — ${summary.mutants} mutants, ${summary.killed} killed, ` +
