@@ -306,6 +306,21 @@ describe("the spectral pulse estimation", () => {
     expect(estimatePulse(times, times.map(() => 100))).toBeUndefined();
     const longer = Array.from({ length: 100 }, (_, i) => i * 100);
     expect(estimatePulse(longer, longer.map(() => 0))).toBeUndefined();
+    expect(estimatePulse([], [])).toBeUndefined();
+    expect(estimatePulse([5], [100])).toBeUndefined();
+  });
+
+  // The span is measured from the first sample, wherever in the run it lies.
+  it.each([
+    { fromMs: 0, seconds: 4.9, found: false },
+    { fromMs: 600_000, seconds: 4.9, found: false },
+    { fromMs: 0, seconds: 5, found: true },
+    { fromMs: 600_000, seconds: 5, found: true },
+  ])("estimates a clear pulse from $seconds s of signal from $fromMs ms on: $found", ({ fromMs, seconds, found }) => {
+    const times = Array.from({ length: seconds * 10 + 1 }, (_, i) => fromMs + i * 100);
+    const estimate = estimatePulse(times, times.map((t) => 100 + Math.sin((2 * Math.PI * 72 * t) / 60_000)));
+    expect(estimate !== undefined).toBe(found);
+    if (estimate) expect(Math.abs(estimate.bpm - 72)).toBeLessThan(1);
   });
 
   it("follows the time stamps when frames come at an uneven rate", () => {
@@ -329,6 +344,11 @@ describe("one estimate from ten seconds of signal", () => {
 
   it.each([60, 72.4, 88.8, 133.3])("finds a sinusoid of %s bpm between the candidate rates, within 0.15 bpm", (bpm) => {
     expect(Math.abs(estimatePulse(times, signal(bpm, [1]))!.bpm - bpm)).toBeLessThan(0.15);
+  });
+
+  // The range's top candidates and the one beyond it tell a peak at its edge from a slope.
+  it.each([198.6, 199.4, 200])("finds a sinusoid of %s bpm at the top of the range, within 0.25 bpm", (bpm) => {
+    expect(Math.abs(estimatePulse(times, signal(bpm, [1]))!.bpm - bpm)).toBeLessThan(0.25);
   });
 
   it.each([70.3, 74.8, 81.1, 88.4, 95.5])("takes half the best-scored rate when the pulse's second harmonic outweighs it: %s bpm", (bpm) => {
