@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PulseSample } from "./PulseSample";
-import { ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
+import { DEFAULT_SPECTRAL_SETTINGS, ESTIMATED_CHANNELS, estimatePulse, powerLawFloor, SpectralPulseEstimation } from "./pulseEstimator";
 import { LOWEST_SHOWN_PULSE } from "./pulseRule";
 import { clipToRobustSpread } from "./signalFilters";
 import { fingertipLumaSeries, type FingertipSignal } from "../test-support/fingertipSignals";
@@ -266,11 +266,61 @@ describe("the spectral pulse estimation", () => {
     expect(held.streams[0]!.estimates.length).toBeGreaterThanOrEqual(61);
   });
 
+  it("tells no stream, quality or ratio before its first sample, after the finger leaves and after a restart", () => {
+    const estimation = new SpectralPulseEstimation();
+    const nothing = () => {
+      expect(estimation.quality()).toBeUndefined();
+      expect(estimation.channel()).toBeUndefined();
+      expect(estimation.scores()).toEqual(ESTIMATED_CHANNELS.map((channel) => ({ channel, snrDb: undefined })));
+    };
+    nothing();
+    expect(last(run({ bpm: 80, amplitude: 2 }, 20, estimation))).toBe(80);
+    // Samples of brightness alone: luma is read and scored, the colours cannot be.
+    expect(estimation.quality()).toBeGreaterThan(0.3);
+    expect(estimation.channel()).toBe("luma");
+    expect(estimation.scores().map((score) => [score.channel, score.snrDb !== undefined && score.snrDb > 0])).toEqual([
+      ["luma", true],
+      ["red", false],
+      ["green", false],
+    ]);
+    run({ bpm: 80, amplitude: 2 }, 1, estimation, () => false, { fromSeconds: 20, shown: 80 });
+    nothing();
+    run({ bpm: 80, amplitude: 2 }, 20, estimation, () => true, { fromSeconds: 21 });
+    estimation.restart();
+    nothing();
+  });
+
+  it("starts a run after a restart from nothing, and reports its pulse afresh", () => {
+    const estimation = new SpectralPulseEstimation();
+    expect(last(run({ bpm: 80, amplitude: 2, seed: 3 }, 20, estimation))).toBe(80);
+    estimation.restart();
+    // The next run follows at once, with the same rhythm: it needs signal of its own for a
+    // reading, and the same rate is reported to the screen again, which showed none as it started.
+    const again = run({ bpm: 80, amplitude: 2, seed: 3 }, 20, estimation, () => true, { fromSeconds: 20 });
+    expect(again.slice(0, 70).every((value) => value === 0)).toBe(true);
+    expect(last(again)).toBe(80);
+  });
+
   it("gives no estimate from less than the minimum of signal, or from a signal at zero", () => {
     const times = Array.from({ length: 50 }, (_, i) => i * 100);
     expect(estimatePulse(times, times.map(() => 100))).toBeUndefined();
     const longer = Array.from({ length: 100 }, (_, i) => i * 100);
     expect(estimatePulse(longer, longer.map(() => 0))).toBeUndefined();
+    expect(estimatePulse([], [])).toBeUndefined();
+    expect(estimatePulse([5], [100])).toBeUndefined();
+  });
+
+  // The span is measured from the first sample, wherever in the run it lies.
+  it.each([
+    { fromMs: 0, seconds: 4.9, found: false },
+    { fromMs: 600_000, seconds: 4.9, found: false },
+    { fromMs: 0, seconds: 5, found: true },
+    { fromMs: 600_000, seconds: 5, found: true },
+  ])("estimates a clear pulse from $seconds s of signal from $fromMs ms on: $found", ({ fromMs, seconds, found }) => {
+    const times = Array.from({ length: seconds * 10 + 1 }, (_, i) => fromMs + i * 100);
+    const estimate = estimatePulse(times, times.map((t) => 100 + Math.sin((2 * Math.PI * 72 * t) / 60_000)));
+    expect(estimate !== undefined).toBe(found);
+    if (estimate) expect(Math.abs(estimate.bpm - 72)).toBeLessThan(1);
   });
 
   it("follows the time stamps when frames come at an uneven rate", () => {
@@ -296,11 +346,44 @@ describe("one estimate from ten seconds of signal", () => {
     expect(Math.abs(estimatePulse(times, signal(bpm, [1]))!.bpm - bpm)).toBeLessThan(0.15);
   });
 
+  // The range's top candidates and the one beyond it tell a peak at its edge from a slope.
+  it.each([198.6, 199.4, 200])("finds a sinusoid of %s bpm at the top of the range, within 0.25 bpm", (bpm) => {
+    expect(Math.abs(estimatePulse(times, signal(bpm, [1]))!.bpm - bpm)).toBeLessThan(0.25);
+  });
+
   it.each([70.3, 74.8, 81.1, 88.4, 95.5])("takes half the best-scored rate when the pulse's second harmonic outweighs it: %s bpm", (bpm) => {
     // Twice the rate scores best, yet the rate itself carries the odd harmonics too.
     const estimate = estimatePulse(times, signal(bpm, [0.5, 1, 0.5]))!;
     expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.15);
     expect(estimate.quality).toBeGreaterThan(0.85);
+  });
+  // Candidates between the whole rates of the band's spectrum are measured on their own, and read
+  // back through the filter's gain there as the spectrum's rates are: a finer grid finds the same.
+  it.each([44.3, 60, 72.4, 88.8, 133.3])("finds the same rate on a grid of half and quarter beats per minute: %s bpm", (bpm) => {
+    for (const harmonics of [[1], [0.5, 1, 0.5]]) {
+      const onWholeRates = estimatePulse(times, signal(bpm, harmonics));
+      for (const gridStepBpm of [0.5, 0.25]) {
+        const finer = estimatePulse(times, signal(bpm, harmonics), { ...DEFAULT_SPECTRAL_SETTINGS, gridStepBpm });
+        expect(finer === undefined).toBe(onWholeRates === undefined);
+        if (finer && onWholeRates) expect(Math.abs(finer.bpm - onWholeRates.bpm)).toBeLessThan(0.01);
+      }
+    }
+  });
+
+  // A beat whose dicrotic wave puts most of its power into the third harmonic scores best at three
+  // times its rate; the rate itself carries all three.
+  it.each([50.6, 52.3, 61.7])("takes a third of the best-scored rate when the pulse's third harmonic outweighs it: %s bpm", (bpm) => {
+    const estimate = estimatePulse(times, signal(bpm, [0.4, 0.3, 1]))!;
+    expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.6);
+    expect(estimate.quality).toBeGreaterThan(0.8);
+  });
+
+  // Near the band's low edge the band-pass takes away much of the fundamental: its size is read
+  // back through the filter's gain there.
+  it.each([45.3, 48.7])("takes half the best-scored rate near the band's low edge: %s bpm", (bpm) => {
+    const estimate = estimatePulse(times, signal(bpm, [0.5, 1, 0.5]))!;
+    expect(Math.abs(estimate.bpm - bpm)).toBeLessThan(0.9);
+    expect(estimate.quality).toBeGreaterThan(0.75);
   });
 });
 

@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { bandPassSections, butterworthSection, filterForwardBackward, medianOf, removeLinearTrend, resampleUniform } from "./signalFilters";
+import {
+  applyHannWindow,
+  bandPassSections,
+  butterworthSection,
+  clipToRobustSpread,
+  filterForwardBackward,
+  medianOf,
+  powerAt,
+  powerGain,
+  removeLinearTrend,
+  resampleUniform,
+} from "./signalFilters";
 
 const rounded = (data: ArrayLike<number>) => Array.from(data, (value) => Math.round(value * 1e9) / 1e9 + 0);
 
@@ -37,6 +48,16 @@ describe("filterForwardBackward", () => {
     for (let i = 0; i < 60; i++) expect(Math.abs(filtered[i]! - ramp[i]!)).toBeLessThan(0.01);
   });
 
+  // Forwards and backwards, a steady wave comes out scaled by the sections' power gain and not moved
+  // at all: a filter run one way only, or a pass left facing backwards, shifts it or mirrors it.
+  it.each([0.3, 1.2, 3])("scales a wave of %s Hz by the band-pass's power gain and leaves it in place", (hz) => {
+    const sections = bandPassSections(0.6, 4, rate);
+    const signal = sine(hz, 600);
+    const filtered = filterForwardBackward(signal, sections, 2 * rate);
+    const gain = powerGain(sections, hz, rate);
+    for (let i = 150; i < 450; i++) expect(filtered[i]).toBeCloseTo(gain * signal[i]!, 9);
+  });
+
   it("takes away a rate outside the band", () => {
     const filtered = filterForwardBackward(sine(0.1, 300), bandPassSections(0.6, 4, rate), 2 * rate);
     expect(Math.max(...filtered.slice(50, 250).map(Math.abs))).toBeLessThan(0.05);
@@ -48,6 +69,85 @@ describe("filterForwardBackward", () => {
     const short = filterForwardBackward(Float64Array.from([5, 6, 7]), [butterworthSection("lowpass", 1, rate)], 20);
     expect(short).toHaveLength(3);
     expect(Array.from(short).every(Number.isFinite)).toBe(true);
+  });
+});
+
+describe("the Butterworth sections", () => {
+  // A second-order Butterworth section made by the bilinear transform passes the power
+  // 1 / (1 + r⁴), r the ratio of the pre-warped frequency to the cut-off's (its inverse for a high-pass).
+  const rate = 10;
+  const cutoff = 1;
+  const ratio = (hz: number) => Math.tan((Math.PI * hz) / rate) / Math.tan((Math.PI * cutoff) / rate);
+  it.each([0, 0.3, 1, 2, 3.5, 4.9])("pass the power of the Butterworth response at %s Hz", (hz) => {
+    const lowpass = powerGain([butterworthSection("lowpass", cutoff, rate)], hz, rate);
+    const highpass = powerGain([butterworthSection("highpass", cutoff, rate)], hz, rate);
+    expect(lowpass).toBeCloseTo(1 / (1 + ratio(hz) ** 4), 12);
+    expect(highpass).toBeCloseTo(hz === 0 ? 0 : 1 / (1 + ratio(hz) ** -4), 12);
+  });
+
+  it("make a band-pass of a high-pass at its low edge and a low-pass at its high edge", () => {
+    const band = bandPassSections(0.6, 4, rate);
+    for (const hz of [0.2, 0.6, 1.2, 4, 4.5]) {
+      const product = powerGain([butterworthSection("highpass", 0.6, rate)], hz, rate) * powerGain([butterworthSection("lowpass", 4, rate)], hz, rate);
+      expect(powerGain(band, hz, rate)).toBeCloseTo(product, 12);
+    }
+    expect(powerGain(band, 0.6, rate)).toBeCloseTo(0.5, 1);
+    expect(powerGain(band, 1.5, rate)).toBeGreaterThan(0.95);
+  });
+});
+
+describe("powerAt", () => {
+  // Goertzel's recurrence gives the squared size of the signal's Fourier sum at one frequency.
+  const data = Float64Array.from({ length: 50 }, (_, i) => Math.sin(i * 0.7) + 0.5 * Math.cos(i * 2.3) + ((i * 37) % 11) / 10);
+  const fourierPower = (hz: number, rate: number) => {
+    let re = 0;
+    let im = 0;
+    data.forEach((value, i) => {
+      re += value * Math.cos((2 * Math.PI * hz * i) / rate);
+      im -= value * Math.sin((2 * Math.PI * hz * i) / rate);
+    });
+    return re ** 2 + im ** 2;
+  };
+  it.each([0, 0.35, 1.2, 2.5, 4.95, 7])("is the power of the Fourier sum at %s Hz (10 samples a second)", (hz) => {
+    expect(powerAt(data, hz, 10)).toBeCloseTo(fourierPower(hz, 10), 8);
+  });
+
+  it("gives a whole number of periods of a sinusoid of size A over N samples the power (A N / 2)²", () => {
+    const wave = Float64Array.from({ length: 100 }, (_, i) => 3 * Math.sin((2 * Math.PI * 1.5 * i) / 10));
+    expect(powerAt(wave, 1.5, 10)).toBeCloseTo((3 * 100 / 2) ** 2, 6);
+    expect(powerAt(wave, 2.5, 10)).toBeCloseTo(0, 6);
+    expect(powerAt(new Float64Array(0), 1, 10)).toBe(0);
+  });
+});
+
+describe("applyHannWindow", () => {
+  it.each([
+    { name: "five samples", data: [2, 2, 2, 2, 2], out: [0, 1, 2, 1, 0] },
+    { name: "four samples", data: [4, 4, 4, 4], out: [0, 3, 3, 0] },
+    { name: "two samples", data: [5, 6], out: [0, 0] },
+    { name: "one sample, left as it is", data: [5], out: [5] },
+    { name: "nothing", data: [], out: [] },
+  ])("tapers the ends to nothing: $name", ({ data, out }) => {
+    const signal = Float64Array.from(data);
+    applyHannWindow(signal);
+    expect(rounded(signal)).toEqual(out);
+  });
+});
+
+describe("clipToRobustSpread", () => {
+  // Distances from zero 1, 1, 2, 2, 10: their median is 2, so the limit is 1.4826 × 2 × the deviations.
+  const swings = [1, -1, 2, -2, 10];
+  it.each([
+    { deviations: 0.25, out: [0.7413, -0.7413, 0.7413, -0.7413, 0.7413] },
+    { deviations: 1, out: [1, -1, 2, -2, 2.9652] },
+    { deviations: 5, out: swings },
+    { deviations: 0, out: swings },
+    { deviations: -1, out: swings },
+    { deviations: Number.NaN, out: swings },
+  ])("clips to ±1.4826 median distances times $deviations, and only to a positive limit", ({ deviations, out }) => {
+    const signal = Float64Array.from(swings);
+    clipToRobustSpread(signal, deviations);
+    expect(rounded(signal)).toEqual(rounded(out));
   });
 });
 
