@@ -78,25 +78,50 @@ export class BeatCollector {
   }
 
   /** The figures with the stream they came from and the beats they were read from. */
-  analyse(pulseBpm: number): RhythmAnalysis & { readonly channel: PulseChannel | undefined } {
-    let best: RhythmAnalysis & { readonly channel: PulseChannel | undefined } = { rhythm: { kind: "notEnoughCleanBeats" }, spanBeats: [], channel: undefined };
-    const whole = this.heldWithinKeptSeconds();
-    for (const channel of PULSE_CHANNELS) {
-      const series = this.series(channel);
-      const n = series.times.length;
-      // A stream with frames missing (colours some frames did not carry) is not this run's whole picture.
-      if (n === 0 || n < whole) continue;
-      const search = searchBeats(series, pulseBpm);
-      if (!(search.relativeNoise <= MOST_RELATIVE_NOISE)) continue;
-      const analysis = analyseRhythm(search.beats, { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
-      const { rhythm } = analysis;
-      if (rhythm.kind !== "figures" || !agreesWithPulse(rhythm.figures.meanIntervalMs, pulseBpm)) continue;
-      if (best.rhythm.kind !== "figures" || rhythm.figures.signalQuality > best.rhythm.figures.signalQuality) best = { ...analysis, channel };
-    }
-    return best;
+  analyse(pulseBpm: number): StreamAnalysis {
+    const frames = this.keptFrames();
+    return PULSE_CHANNELS.reduce((best, channel) => clearerAnalysis(best, analyseStream(frames, channel, pulseBpm)), NO_CLEAN_BEATS);
   }
 
-  private heldWithinKeptSeconds(): number {
-    return this.series("luma").times.length;
+  /** Every stream's kept frames as they are now, for figures worked out after the collector has moved on. */
+  keptFrames(): KeptFrames {
+    const streams = new Map(PULSE_CHANNELS.map((channel) => [channel, this.series(channel)]));
+    return { streams, wholeRun: streams.get("luma")!.times.length };
   }
+}
+
+/** A copy of the collector's frames: each stream's series, and how many frames the whole run holds. */
+export interface KeptFrames {
+  readonly streams: ReadonlyMap<PulseChannel, FrameSeries>;
+  readonly wholeRun: number;
+}
+
+export type StreamAnalysis = RhythmAnalysis & { readonly channel: PulseChannel | undefined };
+
+/** What a run whose streams gave no figures ends with. */
+export const NO_CLEAN_BEATS: StreamAnalysis = { rhythm: { kind: "notEnoughCleanBeats" }, spanBeats: [], channel: undefined };
+
+/**
+ * One stream's figures at the run's pulse, or undefined when the stream cannot give any: frames
+ * missing, too noisy for its beats' differences, too few clean beats, or beats at another rate than
+ * the pulse's. The costly step of the figures (the beat search), one stream at a time.
+ */
+export function analyseStream(frames: KeptFrames, channel: PulseChannel, pulseBpm: number): StreamAnalysis | undefined {
+  const series = frames.streams.get(channel);
+  const n = series?.times.length ?? 0;
+  // A stream with frames missing (colours some frames did not carry) is not this run's whole picture.
+  if (!series || n === 0 || n < frames.wholeRun) return undefined;
+  const search = searchBeats(series, pulseBpm);
+  if (!(search.relativeNoise <= MOST_RELATIVE_NOISE)) return undefined;
+  const analysis = analyseRhythm(search.beats, { fromMicros: series.times[0]!, toMicros: series.times[n - 1]! });
+  const { rhythm } = analysis;
+  if (rhythm.kind !== "figures" || !agreesWithPulse(rhythm.figures.meanIntervalMs, pulseBpm)) return undefined;
+  return { ...analysis, channel };
+}
+
+/** The stream whose beats passed the beat check best; of two alike, the one found first. */
+export function clearerAnalysis(best: StreamAnalysis, candidate: StreamAnalysis | undefined): StreamAnalysis {
+  if (candidate?.rhythm.kind !== "figures") return best;
+  if (best.rhythm.kind !== "figures" || candidate.rhythm.figures.signalQuality > best.rhythm.figures.signalQuality) return candidate;
+  return best;
 }

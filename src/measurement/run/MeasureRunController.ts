@@ -2,9 +2,10 @@ import { ObservableValue } from "../../core/observable";
 import type { BeepPort } from "../../platform/beep/beep";
 import type { CameraPermissionPort, CameraRequestAnswer } from "../../platform/cameraPermission/cameraPermission";
 import type { Cancel, Clock } from "../../platform/clock/clock";
-import { log } from "../../core/log";
+import { log, logError } from "../../core/log";
 import { recordRhythmOf, type RecordRhythm, type RunRhythm } from "../../records/heartRhythm";
-import { BeatCollector } from "../beats/BeatCollector";
+import { analyseStream, BeatCollector, clearerAnalysis, NO_CLEAN_BEATS, type KeptFrames } from "../beats/BeatCollector";
+import { PULSE_CHANNELS } from "../PulseSample";
 import type { CameraOutcome } from "../cameraOutcome";
 import type { RunSamplerEvents } from "../FrameSamplers";
 import type { MeasureSettingsController } from "../MeasureSettingsController";
@@ -108,6 +109,8 @@ export class MeasureRunController {
   private readonly beats = new BeatCollector();
   /** The run's last estimate as the estimator gave it (the shown pulse is rounded and bounded). */
   private lastEstimate = 0;
+  /** The ended run's figures are being worked out: settles once they are set, or dropped with their run. */
+  private rhythmPending: Promise<void> | undefined;
 
   constructor(
     private readonly settings: RunSettings,
@@ -149,7 +152,7 @@ export class MeasureRunController {
       const answer = await this.askForCamera();
       // Even when the prompt was accepted the user taps again, so that a run never starts
       // while the browser's prompt is still on its way out.
-      if (this.attached && answer === "granted before") this.startOrFinish();
+      const started = this.attached && answer === "granted before" ? this.startOrFinish() : undefined;
       // A browser that cannot tell the permission's state keeps saying "prompt": the grant counts
       // for the next START, or START would ask for ever and never measure.
       if (answer === "granted") this.grantedByRequest = true;
@@ -157,6 +160,7 @@ export class MeasureRunController {
       if (this.attached && answer === "unavailable") this.env.showCameraUnavailable();
       // A prompt closed without an answer blocks nothing: the next START asks again.
       this.env.logUsageEvent(SCREEN_KEY, UsageAction.startOrNext);
+      await started;
     });
   }
 
@@ -178,13 +182,13 @@ export class MeasureRunController {
     return this.env.permission.request();
   }
 
-  /** Starts a run, or hands a finished run's pulse on to the record editor. */
-  startOrFinish(): void {
-    if (this.measuring.value || this.handedOver) return;
-    if (endedWithPulse(this.view)) {
-      this.finish();
-      return;
-    }
+  /**
+   * Starts a run, or hands a finished run's pulse on to the record editor; the promise settles once
+   * that has been done (it waits for the run's figures when they are still being worked out).
+   */
+  startOrFinish(): Promise<void> | undefined {
+    if (this.measuring.value || this.handedOver) return undefined;
+    if (endedWithPulse(this.view)) return this.finish();
     // A run that ended without a reading starts over from nothing.
     if (this.progress.value > FINISH_ABOVE) this.progress.value = 0;
     this.displayedPulse.value = 0;
@@ -201,6 +205,7 @@ export class MeasureRunController {
     this.measuring.value = true;
     this.stopped.value = false;
     this.startRunTimer();
+    return undefined;
   }
 
   /** The Cancel button of the run layout. */
@@ -358,8 +363,22 @@ export class MeasureRunController {
     this.idle.value = true;
   }
 
-  private finish(): void {
+  /** NEXT: the pulse and its figures go to the editor (or the rating prompt) once the figures are there. */
+  private finish(): Promise<void> | undefined {
     this.handedOver = true;
+    const pending = this.rhythmPending;
+    if (!pending) {
+      this.handOver();
+      return undefined;
+    }
+    const runNumber = this.runNumber;
+    return pending.then(() => {
+      // A run reset or left meanwhile has nothing left to hand on.
+      if (runNumber === this.runNumber) this.handOver();
+    });
+  }
+
+  private handOver(): void {
     const pulse = this.displayedPulse.value;
     const rhythm = recordRhythmOf(this.rhythm.value);
     const prompt = this.env.offerRatingPrompt(pulse, rhythm);
@@ -408,11 +427,41 @@ export class MeasureRunController {
     }
   }
 
-  /** A run that ends with a pulse gets its beat figures (or why there are none); one without a reading gets none. */
+  /**
+   * A run that ends with a pulse gets its beat figures (or why there are none); one without a reading
+   * gets none. Each stream's beat search takes tens of milliseconds on a slow phone, so the figures
+   * are worked out after the run's last tick, a stream at a time, the page getting its turn (the end
+   * of the run drawn, taps answered) between them.
+   */
   private completeRhythm(): void {
-    this.rhythm.value = endedWithPulse(this.view) && this.lastEstimate > 0 ? this.beats.rhythm(this.lastEstimate) : undefined;
+    this.rhythm.value = undefined;
+    const withPulse = endedWithPulse(this.view) && this.lastEstimate > 0;
+    const frames = withPulse ? this.beats.keptFrames() : undefined;
     this.beats.restart();
-    if (this.rhythm.value) log("The run's beats: ", this.rhythm.value);
+    if (!frames) return;
+    const pending = this.workOutRhythm(frames, this.lastEstimate, this.runNumber);
+    this.rhythmPending = pending;
+    void pending.finally(() => {
+      if (this.rhythmPending === pending) this.rhythmPending = undefined;
+    });
+  }
+
+  /** The figures of run `runNumber`; dropped when that run is reset, left or followed by another meanwhile. */
+  private async workOutRhythm(frames: KeptFrames, pulseBpm: number, runNumber: number): Promise<void> {
+    let best = NO_CLEAN_BEATS;
+    try {
+      for (const channel of PULSE_CHANNELS) {
+        await this.env.clock.yieldTask();
+        if (runNumber !== this.runNumber) return;
+        best = clearerAnalysis(best, analyseStream(frames, channel, pulseBpm));
+      }
+    } catch (error) {
+      // NEXT waits for the figures: a fault in them must not keep the pulse from the editor.
+      logError("The run's beats could not be worked out: ", error);
+      return;
+    }
+    this.rhythm.value = best.rhythm;
+    log("The run's beats: ", best.rhythm);
   }
 
   private stopRunTimer(): void {

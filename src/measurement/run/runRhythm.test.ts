@@ -5,7 +5,9 @@ import { FakeCameraPermission } from "../../platform/cameraPermission/cameraPerm
 import { ManualClock } from "../../platform/clock/clock.memory";
 import { beatSeriesLuma, intervalsMs, irregularBeatTimes, sinusBeatTimes, BEAT_SERIES_FPS } from "../../test-support/beatSeriesFingertips";
 import { MeasureSettingsController } from "../MeasureSettingsController";
-import { KEPT_FRAMES } from "../beats/BeatCollector";
+import { BeatCollector, KEPT_FRAMES } from "../beats/BeatCollector";
+import type { PulseSample } from "../PulseSample";
+import { recordRhythmOf, type RecordRhythm } from "../../records/heartRhythm";
 import { intervalStatistics } from "../beats/rhythmFigures";
 import { RUN_TICK_MS, MeasureRunController, type RunEnvironment } from "./MeasureRunController";
 
@@ -18,35 +20,50 @@ afterEach(() => logs.restore());
 function makeRun() {
   const clock = new ManualClock();
   const noop = () => undefined;
+  /** Each opening of the editor, and each rating offer when `ratingPrompt` is set, with what it was handed. */
+  const handedOn: { to: "editor" | "rating prompt"; pulse: number; rhythm: RecordRhythm | undefined }[] = [];
+  const offers = { ratingPrompt: undefined as Promise<void> | undefined };
   const env: RunEnvironment = {
     permission: new FakeCameraPermission(),
     beep: new CountingBeep(),
     clock,
     logUsageEvent: noop,
-    openRecordEditor: noop,
+    openRecordEditor: (pulse, rhythm) => void handedOn.push({ to: "editor", pulse, rhythm }),
     showCameraBlocked: noop,
     showCameraUnavailable: noop,
     showFdaNotice: async () => undefined,
     showMeasuringTips: noop,
     closeApplication: noop,
-    offerRatingPrompt: () => undefined,
+    offerRatingPrompt: (pulse, rhythm) => {
+      if (offers.ratingPrompt) handedOn.push({ to: "rating prompt", pulse, rhythm });
+      return offers.ratingPrompt;
+    },
     offerExitRatingPrompt: () => false,
   };
   const run = new MeasureRunController(new MeasureSettingsController(), env);
   const ticks = (count: number) => clock.advance(count * RUN_TICK_MS);
-  return { run, ticks };
+  return { run, ticks, clock, handedOn, offers };
 }
 
 /**
  * Hands the run's sampler events the frames of a fingertip whose beats fall at the given onsets: the
  * red carries the pulse, green and blue sit nearly dark and flat, as under a torch-lit fingertip.
  */
-function deliverFrames(events: ReturnType<MeasureRunController["samplerEvents"]>, onsets: number[], seconds: number, startMicros = 0, noise = 0.1): void {
+function deliverFrames(events: ReturnType<MeasureRunController["samplerEvents"]>, onsets: number[], seconds: number, startMicros = 0, noise = 0.1): PulseSample[] {
   const luma = beatSeriesLuma({ beatTimesS: onsets, seconds, amplitude: 2, noise, baseLuma: 90 });
-  luma.forEach((value, k) => {
+  return Array.from(luma, (value, k) => {
     const time = startMicros + Math.round((k * 1e6) / BEAT_SERIES_FPS);
-    events.onFrame?.({ time, value, colour: { red: 2.4 * value, green: 1.5, blue: 1.2 } });
+    const sample = { time, value, colour: { red: 2.4 * value, green: 1.5, blue: 1.2 } };
+    events.onFrame?.(sample);
+    return sample;
   });
+}
+
+/** The figures of these frames worked out at once, in one piece. */
+function figuresAtOnce(samples: readonly PulseSample[], pulseBpm: number) {
+  const collector = new BeatCollector();
+  for (const sample of samples) collector.add(sample);
+  return collector.rhythm(pulseBpm);
 }
 
 async function startedRun() {
@@ -141,5 +158,75 @@ describe("a run's beat figures", () => {
     run.onPulse(75);
     await ticks(51);
     expect(run.rhythm.value?.kind).toBe("figures");
+  });
+});
+
+describe("a run's beat figures worked out after its last tick", () => {
+  /** A run of 25 s of regular beats at 68 a minute whose last tick has come, its figures held back. */
+  async function endedRun(seed = 5) {
+    const made = await startedRun();
+    const samples = deliverFrames(made.events, sinusBeatTimes({ meanBpm: 68, jitterMs: 25, breathShare: 0.03, seed }), 25);
+    made.run.onPulse(68);
+    await made.ticks(50);
+    made.clock.holdYields();
+    await made.ticks(1);
+    return { ...made, samples };
+  }
+
+  it("come once the page has had its turns, the same figures as worked out in one piece", async () => {
+    const { run, clock, samples } = await endedRun();
+    expect([run.measuring.value, run.view.progress, run.rhythm.value]).toEqual([false, 100, undefined]);
+    expect(clock.pendingYields).toBe(1);
+    await clock.passYields();
+    const rhythm = run.rhythm.value;
+    expect(rhythm?.kind).toBe("figures");
+    expect(rhythm).toEqual(figuresAtOnce(samples, 68));
+  });
+
+  it.each([
+    { to: "editor", prompt: false },
+    { to: "rating prompt", prompt: true },
+  ] as const)("NEXT tapped before they come hands them to the $to once they are there, once for two taps", async ({ to, prompt }) => {
+    const { run, clock, handedOn, offers, samples } = await endedRun();
+    if (prompt) offers.ratingPrompt = new Promise(() => undefined);
+    const next = run.pressStartOrNext();
+    void run.pressStartOrNext();
+    await Promise.resolve();
+    expect(handedOn).toEqual([]);
+    await clock.passYields();
+    await next;
+    const rhythm = recordRhythmOf(figuresAtOnce(samples, 68));
+    expect(rhythm).toBeDefined();
+    expect(handedOn).toEqual([{ to, pulse: 68, rhythm }]);
+  });
+
+  it.each([
+    ["a reset", (run: MeasureRunController) => run.resetRun()],
+    ["Cancel", (run: MeasureRunController) => run.cancelRun()],
+    ["the screen going away", (run: MeasureRunController) => run.dispose()],
+  ])("%s before they come leaves none, and a NEXT tapped meanwhile hands nothing on", async (_, leave) => {
+    const { run, clock, handedOn } = await endedRun();
+    const next = run.pressStartOrNext();
+    leave(run);
+    await clock.passYields();
+    await next;
+    expect([run.rhythm.value, run.idle.value, handedOn]).toEqual([undefined, true, []]);
+  });
+
+  it("a new run never shows the old run's figures, and ends with its own", async () => {
+    const { run, clock, ticks } = await endedRun();
+    run.resetRun();
+    await run.startMeasuring();
+    await run.pressStartOrNext();
+    const events = run.samplerEvents();
+    events.onCamera({ kind: "opened" });
+    await clock.passYields();
+    expect([run.measuring.value, run.rhythm.value]).toEqual([true, undefined]);
+
+    const samples = deliverFrames(events, irregularBeatTimes(84, 0.25, 25, 9), 25);
+    run.onPulse(84);
+    await ticks(51);
+    expect(run.rhythm.value).toEqual(figuresAtOnce(samples, 84));
+    expect(run.rhythm.value?.kind === "figures" && run.rhythm.value.figures.irregular).toBe(true);
   });
 });

@@ -63,6 +63,31 @@ describe("the manual clock", () => {
   });
 });
 
+describe("the manual clock's turns for the page", () => {
+  it("pass as an advance settles, also those asked for after one; held, they wait through advances until passed", async () => {
+    const clock = new ManualClock();
+    const steps: string[] = [];
+    const work = async (name: string) => {
+      for (const step of ["a", "b"]) {
+        await clock.yieldTask();
+        steps.push(`${name}${step}`);
+      }
+    };
+    void work("first");
+    expect(steps).toEqual([]);
+    await clock.advance(0);
+    expect(steps).toEqual(["firsta", "firstb"]);
+
+    clock.holdYields();
+    void work("second");
+    await clock.advance(1000);
+    expect([steps.length, clock.pendingYields]).toEqual([2, 1]);
+    await clock.passYields();
+    expect(steps.slice(2)).toEqual(["seconda", "secondb"]);
+    expect(clock.pendingYields).toBe(0);
+  });
+});
+
 describe("the instant clock", () => {
   it("ends waits at once, runs a one-off timer soon unless cancelled, and never ticks", async () => {
     const clock: Clock = new InstantClock(() => 42);

@@ -8,11 +8,17 @@ interface Scheduled {
   period?: number;
 }
 
-/** A clock that moves only when told: `advance` runs every timer that falls due, in order. */
+/**
+ * A clock that moves only when told: `advance` runs every timer that falls due, in order, and lets
+ * the page's turns asked for meanwhile (`yieldTask`) pass as it settles, unless the test holds them.
+ */
 export class ManualClock implements Clock {
   private nowMs: number;
   private nextId = 1;
   private scheduled: Scheduled[] = [];
+  /** The turns asked for and not yet passed. */
+  private yields: (() => void)[] = [];
+  private yieldsHeld = false;
 
   constructor(startMs = Date.UTC(2026, 0, 1)) {
     this.nowMs = startMs;
@@ -20,6 +26,10 @@ export class ManualClock implements Clock {
 
   get pendingTimers(): number {
     return this.scheduled.length;
+  }
+
+  get pendingYields(): number {
+    return this.yields.length;
   }
 
   nowMicros(): number {
@@ -38,6 +48,21 @@ export class ManualClock implements Clock {
     return this.schedule({ id: this.nextId++, due: this.nowMs + ms, callback, period: Math.max(1, ms) });
   }
 
+  yieldTask(): Promise<void> {
+    return new Promise((resolve) => this.yields.push(resolve));
+  }
+
+  /** Keeps every turn asked for from now on waiting, through any advance, until `passYields`. */
+  holdYields(): void {
+    this.yieldsHeld = true;
+  }
+
+  /** Lets the waiting turns pass, and those the work after them asks for, until none is asked for. */
+  passYields(): Promise<void> {
+    this.yieldsHeld = false;
+    return this.settleWithYields();
+  }
+
   /**
    * Moves the time on by `ms`, running what falls due in order, at once; the promise lets the work
    * those timers started settle.
@@ -53,7 +78,17 @@ export class ManualClock implements Clock {
       next.callback();
     }
     this.nowMs = end;
-    return settle();
+    return this.settleWithYields();
+  }
+
+  private async settleWithYields(): Promise<void> {
+    await settle();
+    while (!this.yieldsHeld && this.yields.length > 0) {
+      const waiting = this.yields;
+      this.yields = [];
+      for (const resolve of waiting) resolve();
+      await settle();
+    }
   }
 
   private schedule(entry: Scheduled): Cancel {
@@ -88,6 +123,10 @@ export class InstantClock implements Clock {
 
   every(): Cancel {
     return () => undefined;
+  }
+
+  yieldTask(): Promise<void> {
+    return Promise.resolve();
   }
 }
 

@@ -11,4 +11,9 @@ export interface Clock {
   after(ms: number, callback: () => void): Cancel;
   /** Calls `callback` every `ms` milliseconds. */
   every(ms: number, callback: () => void): Cancel;
+  /**
+   * Resolves once the page has had a turn (input, rendering, other tasks): for splitting work of
+   * many milliseconds into tasks of their own. It waits for no time, so a paused clock does not hold it.
+   */
+  yieldTask(): Promise<void>;
 }

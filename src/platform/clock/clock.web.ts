@@ -1,5 +1,28 @@
 import type { Clock } from "./clock";
 
+/** The prioritised task scheduler, where the browser has one (not yet in every engine's types). */
+interface TaskScheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * A turn for the page: the scheduler's own yield where there is one (its continuation keeps its
+ * place ahead of other tasks), else a message, which is a task of its own without a timer's
+ * clamping and which no faked timer holds up.
+ */
+function yieldTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.yield === "function") return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 /** The platform's timers, with the resolution of the performance clock where there is one. */
 export function createSystemClock(): Clock {
   return {
@@ -19,5 +42,6 @@ export function createSystemClock(): Clock {
       const id = setInterval(callback, ms);
       return () => clearInterval(id);
     },
+    yieldTask,
   } satisfies Clock;
 }
