@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { espSPAIN } from "../src/localisation/tables/esp_SPAIN.js";
 import { expect, test } from "./fixtures/app.js";
 import { SPLASH_MS } from "./page-objects/app.js";
+import { holdPageClock } from "./support/clock.js";
 
 const pager = (page: Page) => page.locator(".first-run-pager");
 /** The page of the introduction on screen: the others are hidden from the accessibility tree. */
@@ -33,7 +34,7 @@ async function pagerAt(page: Page, index: number): Promise<void> {
 
 /** Stops the page clock, so only the test moves the waits along. */
 async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
 }
 
 /** A swipe across the pager from `from` to `to` (fractions of its width), in `steps` moves per half. */

@@ -3,6 +3,7 @@
 // animations (turns and opacity), never by anything the page must lay out or paint at every frame.
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app.js";
+import { holdPageClock } from "./support/clock.js";
 
 const RUN_TIMEOUT_MS = 45_000;
 
@@ -83,7 +84,7 @@ test("the ring's arc runs as far as the progress, in one even line, moved by com
     await expect.poll(progressNow, { timeout: RUN_TIMEOUT_MS }).toBeGreaterThanOrEqual(target);
     // The run's timer stands still (the page clock is paused) while the arc comes to rest.
     // (A moment ahead: the page's time runs on while the pause is asked for.)
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await holdPageClock(page, 500);
     const progress = await progressNow();
     await ringAtRest(measure.ring);
     const pixels = await ringPixels(page, await measure.ring.screenshot());

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app.js";
 import { waitForRest } from "./support/settle.js";
+import { holdPageClock } from "./support/clock.js";
 
 /** What the how-to-measure probe page offers the test. */
 type ProbeWindow = typeof window & { probe: { moves: string[]; stackNames(): string[] } };
@@ -203,8 +204,7 @@ test("the how-to-measure page of the introduction: forward after the 5 s busy wa
   await app.screenshot("measure-how-to-page");
 
   // The page's clock stands still from here, so a loaded machine cannot move the wait along.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await holdPageClock(page);
   await page.getByRole("button", { name: "next" }).click();
   await page.getByRole("alertdialog").waitFor();
   await page.getByRole("button", { name: "next" }).click({ force: true }); // a second tap starts nothing

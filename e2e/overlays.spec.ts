@@ -2,6 +2,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures/app.js";
 import { waitForRest } from "./support/settle.js";
+import { holdPageClock } from "./support/clock.js";
 
 interface ToastOptions {
   durationMs?: number;
@@ -32,7 +33,7 @@ async function openProbe(page: Page, devUrl: string): Promise<void> {
 test("toasts, the alert banner and the busy dialog look and behave as shared services", async ({ page, app, devServer }) => {
   await openProbe(page, devServer.url);
   // The page's clock stands still between the steps, so a loaded machine cannot age the toasts.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
 
   await page.evaluate((text) => (window as ProbeWindow).probe.showAlertBanner("Alert", text), FLASH_WARNING);
   await page.evaluate(() => (window as ProbeWindow).probe.showErrorToast("Please check Internet connection"));
@@ -63,7 +64,7 @@ test("toasts, the alert banner and the busy dialog look and behave as shared ser
 
 test("a toast that reports lost work stays to be read, takes taps, and its close button takes it away", async ({ page, app, devServer }) => {
   await openProbe(page, devServer.url);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
   const showNotSaved = () =>
     page.evaluate(() => {
       const probeWindow = window as ProbeWindow;

@@ -6,6 +6,7 @@ import { AppPage } from "./page-objects/app.js";
 import { TrackerPage } from "./page-objects/tracker.js";
 import { PageLog } from "./support/pageLog.js";
 import { waitForRest } from "./support/settle.js";
+import { holdPageClock } from "./support/clock.js";
 
 // The minute every record of this file is saved at; the page clock starts there and runs on.
 const START = new Date(2026, 11, 16, 8, 31, 0);
@@ -204,7 +205,7 @@ test("a record saved one second before the page closes is there when the app is 
   await (await openAddRecordSheet()).click();
   await page.getByText("New Record").waitFor();
   // The page's timers stand still from here: the busy dialog cannot run out before the page goes.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await busy().waitFor();
   // A second of real time, not of the page clock: the write runs in the database Worker meanwhile,

@@ -9,6 +9,7 @@ import { AppPage } from "./page-objects/app.js";
 import { SettingsPage } from "./page-objects/settings.js";
 import { PageLog } from "./support/pageLog.js";
 import { waitForRest } from "./support/settle.js";
+import { holdPageClock } from "./support/clock.js";
 
 type LaunchWindow = typeof window & { __launched: string[] };
 
@@ -136,7 +137,7 @@ test.describe("with the mail application stood in for", () => {
     await app.open({ tab: "Me" });
     // The entries' 2 s guard is checked below: the page's time stands still from here, so a slow
     // machine cannot let the guard run out between the taps.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+    await holdPageClock(page, 1000);
     await entry(page, "Feedback").click();
     const feedback = page.locator(".feedback-page");
     await feedback.getByText("FEEDBACK", { exact: true }).waitFor();
@@ -230,7 +231,7 @@ test("Export as file: three records, read back from the download byte for byte, 
   const rateUs = (await entry(page, "Rate us").boundingBox())!;
   // The busy dialog's 3 s run on the page clock alone from here, so a loaded machine cannot end
   // them before the test looks.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
   const downloaded = page.waitForEvent("download");
   await entry(page, "Export as file").click();
   const busy = page.getByRole("alertdialog");
