@@ -6,7 +6,7 @@ import type { SeedRecord } from "./fixtures/records.js";
 import { AppPage } from "./page-objects/app.js";
 import { PageLog } from "./support/pageLog.js";
 import type { Server } from "./support/servers.js";
-import { nextFrame, waitForRest } from "./support/settle.js";
+import { waitForRest } from "./support/settle.js";
 
 type ChartWindow = typeof window & { chartLibrary?: { Chart: typeof import("chart.js").Chart } };
 
@@ -184,11 +184,9 @@ async function drag(page: Page, dx: number): Promise<void> {
   const x = box!.x + box!.width / 2 - dx / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(x + (dx * step) / 8, y);
-    // The gesture takes its speed from the moves' times: a frame apart, as a finger's are.
-    await nextFrame(page);
-  }
+  // The gesture takes its speed only from moves less than 100 ms apart: sent one after another,
+  // not a frame apart, as a loaded machine can draw its frames further apart than that.
+  await page.mouse.move(x + dx, y, { steps: 8 });
   await page.mouse.up();
 }
 
