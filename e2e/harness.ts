@@ -18,7 +18,7 @@ export { ONLINE_PROBE, prepareContext, recordPolicyViolations } from "./support/
 export { PageLog, type LineMatch } from "./support/pageLog.js";
 export { outDir, projectRoot } from "./support/paths.js";
 export { startDevServer, startStaticServer, type Server } from "./support/servers.js";
-export { nextFrame, waitForRest } from "./support/settle.js";
+export { waitForRest } from "./support/settle.js";
 
 export type { SeedRecord } from "./fixtures/records.js";
 export { SPLASH_MS, type Tab } from "./page-objects/app.js";

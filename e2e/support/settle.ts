@@ -1,5 +1,5 @@
 // Waiting for the page to come to rest before a screenshot or a measurement of a place.
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 
 /**
  * Waits until `locator` is shown and has come to rest: no finite animation or transition runs in
@@ -38,10 +38,5 @@ export async function waitForRest(locator: Locator, timeoutMs = 10_000): Promise
   } finally {
     clearTimeout(timer);
   }
-}
-
-/** Resolves after the page has drawn its next frame: input events sent on either side get apart. */
-export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
