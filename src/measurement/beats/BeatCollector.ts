@@ -1,4 +1,3 @@
-import type { RunRhythm } from "../../records/heartRhythm";
 import { channelValue, PULSE_CHANNELS, type PulseChannel, type PulseSample } from "../PulseSample";
 import { searchBeats, type FrameSeries } from "./beatFinder";
 import { analyseRhythm, type RhythmAnalysis } from "./rhythmFigures";
@@ -70,11 +69,6 @@ export class BeatCollector {
       values.push(stream[i]!);
     }
     return { times, values };
-  }
-
-  /** The run's beat figures at its confirmed pulse (beats per minute), from its clearest stream (the beat check refuses the beats of a clipped stretch). */
-  rhythm(pulseBpm: number): RunRhythm {
-    return this.analyse(pulseBpm).rhythm;
   }
 
   /** The figures with the stream they came from and the beats they were read from. */

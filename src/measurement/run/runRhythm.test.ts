@@ -63,7 +63,7 @@ function deliverFrames(events: ReturnType<MeasureRunController["samplerEvents"]>
 function figuresAtOnce(samples: readonly PulseSample[], pulseBpm: number) {
   const collector = new BeatCollector();
   for (const sample of samples) collector.add(sample);
-  return collector.rhythm(pulseBpm);
+  return collector.analyse(pulseBpm).rhythm;
 }
 
 async function startedRun() {
